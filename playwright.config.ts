@@ -1,0 +1,40 @@
+import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './scripts/chromium.mjs';
+
+const APP_PORT = 8100;
+const GATEWAY_PORT = 8787;
+
+export default defineConfig({
+  testDir: './e2e',
+  fullyParallel: false,
+  workers: 2,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list'], ['html', { open: 'never' }]],
+  use: {
+    baseURL: `http://127.0.0.1:${APP_PORT}`,
+    viewport: { width: 390, height: 844 },
+    locale: 'pt-BR',
+    launchOptions: {
+      executablePath: findChromium() ?? undefined,
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    },
+    trace: 'retain-on-failure',
+  },
+  webServer: [
+    {
+      command: 'node dev-gateway/server.mjs',
+      url: `http://127.0.0.1:${GATEWAY_PORT}/public/ip`,
+      env: { GATEWAY_PORT: String(GATEWAY_PORT) },
+      reuseExistingServer: !process.env['CI'],
+    },
+    {
+      command: `npx ng serve --port ${APP_PORT} --host 127.0.0.1`,
+      url: `http://127.0.0.1:${APP_PORT}`,
+      timeout: 180_000,
+      reuseExistingServer: !process.env['CI'],
+    },
+  ],
+});

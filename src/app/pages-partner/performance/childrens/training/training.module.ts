@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+
+import { TrainingPageRoutingModule } from './training-routing.module';
+import { TrainingPage } from './training.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, TrainingPageRoutingModule],
+  declarations: [TrainingPage],
+})
+export class TrainingPageModule {}

@@ -1,0 +1,22 @@
+export type SqlValue = string | number | null | Uint8Array;
+export type SqlRow = Record<string, SqlValue>;
+export type BatchStatement = string | [string, SqlValue[]];
+
+export interface SqlResult {
+  rows: SqlRow[];
+  rowsAffected: number;
+  insertId?: number;
+}
+
+/** An open SQLite database. */
+export interface SqliteDatabase {
+  executeSql(statement: string, params?: SqlValue[]): Promise<SqlResult>;
+  /** Runs every statement in one transaction: all or none. */
+  sqlBatch(statements: BatchStatement[]): Promise<void>;
+}
+
+/** The device's SQLite facility. */
+export abstract class SqliteFacility {
+  abstract open(name: string): Promise<SqliteDatabase>;
+  abstract deleteDatabase(name: string): Promise<void>;
+}

@@ -1,0 +1,36 @@
+/** Values supplied with the build (see scripts/settings.mjs and the README). */
+export interface AppSettings {
+  API_BASE_URL: string;
+  API_GERAL_URL: string;
+  SEAL_PASSPHRASE: string;
+  RECAPTCHA_SITE_KEY: string;
+  FB_PIXEL_ID: string;
+  FIREBASE_API_KEY: string;
+  FIREBASE_AUTH_DOMAIN: string;
+  FIREBASE_DATABASE_URL: string;
+  FIREBASE_PROJECT_ID: string;
+  FIREBASE_STORAGE_BUCKET: string;
+  FIREBASE_MESSAGING_SENDER_ID: string;
+  FIREBASE_APP_ID: string;
+  FIREBASE_MEASUREMENT_ID: string;
+  FIREBASE_QUILLON_API_KEY: string;
+  FIREBASE_QUILLON_AUTH_DOMAIN: string;
+  FIREBASE_QUILLON_PROJECT_ID: string;
+  FIREBASE_QUILLON_STORAGE_BUCKET: string;
+  FIREBASE_QUILLON_MESSAGING_SENDER_ID: string;
+  FIREBASE_QUILLON_APP_ID: string;
+  FIREBASE_QUILLON_MEASUREMENT_ID: string;
+  STORE_PACKAGE_MAIN: string;
+  STORE_PACKAGE_QUILLON: string;
+  POSTAL_CODE_URL: string;
+  IP_LOOKUP_URL: string;
+  STATES_URL: string;
+  CONTRACTS_URL: string;
+  LEADS_URL: string;
+  ENROLMENT_SITE_URL: string;
+  STUDENT_CENTRE_URL: string;
+  POSTAL_CONTRACT: string;
+  ORIGIN_POSTAL_CODE: string;
+  IS_APP_QUILLON: boolean;
+  APP_VERSION: string;
+}

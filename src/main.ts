@@ -1,0 +1,16 @@
+import { enableProdMode } from '@angular/core';
+import { platformBrowser } from '@angular/platform-browser';
+
+import { AppModule } from './app/app.module';
+import { environment } from './environments/environment';
+import { loadAdvertisingPixel } from './app/platform/advertising-pixel';
+
+if (environment.production) {
+  enableProdMode();
+}
+
+loadAdvertisingPixel();
+
+platformBrowser()
+  .bootstrapModule(AppModule)
+  .catch((err: unknown) => console.error('App failed to start', err));

@@ -1,0 +1,33 @@
+import 'fake-indexeddb/auto';
+
+// zone.js does not patch jsdom's window; Ionic's helpers look these up.
+const win = window as unknown as Record<string, unknown>;
+win['__zone_symbol__addEventListener'] ??= window.addEventListener.bind(window);
+win['__zone_symbol__removeEventListener'] ??= window.removeEventListener.bind(window);
+window.matchMedia ??= ((query: string) => ({
+  matches: false,
+  media: query,
+  onchange: null,
+  addListener: () => undefined,
+  removeListener: () => undefined,
+  addEventListener: () => undefined,
+  removeEventListener: () => undefined,
+  dispatchEvent: () => false,
+})) as unknown as typeof window.matchMedia;
+
+// An unexpected console.error fails the test that caused it; tests that expect
+// one spy on console.error themselves.
+let unexpected: unknown[][] = [];
+const originalError = console.error;
+beforeEach(() => {
+  unexpected = [];
+  console.error = (...args: unknown[]) => {
+    unexpected.push(args);
+  };
+});
+afterEach(() => {
+  console.error = originalError;
+  if (unexpected.length) {
+    throw new Error(`unexpected console.error: ${unexpected.map((a) => a.map(String).join(' ')).join(' | ')}`);
+  }
+});
