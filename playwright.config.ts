@@ -3,12 +3,14 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
 const APP_PORT = 8100;
+const QUILLON_PORT = 8101;
 const GATEWAY_PORT = 8787;
 
 export default defineConfig({
   testDir: './e2e',
   fullyParallel: false,
-  workers: 2,
+  // One worker: the tests share the development gateway and its fault settings.
+  workers: 1,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -19,7 +21,12 @@ export default defineConfig({
     locale: 'pt-BR',
     launchOptions: {
       executablePath: findChromium() ?? undefined,
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
     },
     trace: 'retain-on-failure',
   },
@@ -33,6 +40,13 @@ export default defineConfig({
     {
       command: `npx ng serve --port ${APP_PORT} --host 127.0.0.1`,
       url: `http://127.0.0.1:${APP_PORT}`,
+      timeout: 180_000,
+      reuseExistingServer: !process.env['CI'],
+    },
+    // The second edition, for the tests that look at it (`test.use({ baseURL: QUILLON_URL })`).
+    {
+      command: `npx ng serve --configuration quillon --port ${QUILLON_PORT} --host 127.0.0.1`,
+      url: `http://127.0.0.1:${QUILLON_PORT}`,
       timeout: 180_000,
       reuseExistingServer: !process.env['CI'],
     },

@@ -5,5 +5,7 @@ export default defineConfig({
     environment: 'jsdom',
     server: { deps: { inline: [/@ionic\//, /@stencil\//, /ionicons/] } },
     testTimeout: 15000,
+    // Code under test logs on purpose; an unexpected console.error still fails the test.
+    onConsoleLog: () => false,
   },
 });

@@ -14,7 +14,9 @@ const start = (cmd, args) => {
 spawn('node', ['scripts/settings.mjs'], { stdio: 'inherit' }).on('exit', (code) => {
   if (code) process.exit(code);
   start('node', ['dev-gateway/server.mjs']);
-  start('npx', ['ng', 'serve', '--port', '8100', '--host', '127.0.0.1']);
+  // `npm run start:quillon` serves the second edition.
+  const edition = process.argv[2] === 'quillon' ? ['--configuration', 'quillon'] : [];
+  start('npx', ['ng', 'serve', '--port', '8100', '--host', '127.0.0.1', ...edition]);
 });
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => children.forEach((child) => child.kill(signal)));

@@ -39,7 +39,9 @@ const plain = (text) => text.replace(/\x1b\[[0-9;]*m/g, '');
 
 const parseVitest = (out) => {
   const m = /unit: (\d+) passed, (\d+) failed, (\d+) skipped/.exec(plain(out));
-  return m ? { passed: +m[1], failed: +m[2], skipped: +m[3] } : { passed: 0, failed: 1, skipped: 0 };
+  return m
+    ? { passed: +m[1], failed: +m[2], skipped: +m[3] }
+    : { passed: 0, failed: 1, skipped: 0 };
 };
 const parseNode = (out) => ({
   passed: num(plain(out), /^# pass (\d+)/m),

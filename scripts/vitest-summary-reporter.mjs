@@ -11,6 +11,8 @@ export default class SummaryReporter {
       }
     };
     for (const mod of testModules) walk(mod.children);
-    console.log(`unit: ${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`);
+    console.log(
+      `unit: ${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`,
+    );
   }
 }

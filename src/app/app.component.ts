@@ -1,6 +1,30 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../environments/environment';
+import { PushRegistrationBody } from './pages/login/login.models';
+import { LoginService } from './pages/login/login.service';
+import { AppLifecycle } from './platform/app-lifecycle';
+import { DeviceInfo } from './platform/device-info';
+import { DevicePlatform } from './platform/device-platform';
+import { KeyValueStore } from './platform/key-value-store';
+import { PushMessaging, PushMessageRecord } from './platform/push-messaging';
+import { ScreenOrientationFacility } from './platform/screen-orientation';
+import { SplashScreenFacility } from './platform/splash-screen';
+import { StatusBarFacility } from './platform/status-bar';
+import { ForceUpdateService } from './services/app-start/force-update.service';
+import { PushMessageHandler } from './services/app-start/push-message.handler';
+import { PushPayload } from './services/app-start/push-payload';
+import { CreateDatabaseService } from './services/database/create-database.service';
+import { CountRow, UtilDBService } from './services/database/util-db.service';
+import { NetworkStatusService } from './services/network-status/network-status.service';
+import { StorageKeys } from './services/storage/storage-keys';
+import { ToastService } from './services/toast/toast.service';
+
+const NOTCH_MODELS = ['iPhone12,1', 'iPhone12,3', 'iPhone12,5'];
+
+/** True when the count failed or found a row. */
+const holdsUser = (row: CountRow | false): boolean => !row || !(Number(row.qtd) <= 0);
 
 @Component({
   selector: 'app-root',
@@ -9,13 +33,164 @@ import { environment } from '../environments/environment';
   standalone: false,
 })
 export class AppComponent {
-  splash = true;
-  isIos = false;
+  /** The splash overlay is drawn while this holds (not on iOS). */
+  readonly splash = signal(true);
+  _count_student = false;
+  _count_partner = false;
+  ip?: string;
   readonly environment = environment;
+  readonly isIos: boolean;
+
+  constructor(
+    private readonly platform: DevicePlatform,
+    private readonly statusBar: StatusBarFacility,
+    private readonly splashScreen: SplashScreenFacility,
+    private readonly orientation: ScreenOrientationFacility,
+    private readonly push: PushMessaging,
+    private readonly device: DeviceInfo,
+    private readonly kv: KeyValueStore,
+    private readonly db: UtilDBService,
+    private readonly createDatabase: CreateDatabaseService,
+    private readonly loginService: LoginService,
+    private readonly network: NetworkStatusService,
+    private readonly lifecycle: AppLifecycle,
+    private readonly pushHandler: PushMessageHandler,
+    private readonly forceUpdate: ForceUpdateService,
+    private readonly toast: ToastService,
+  ) {
+    this.isIos = platform.isIos();
+    void this.initializeApp();
+  }
 
   get splashPicture(): string {
     return environment.is_app_quillon
       ? 'assets/img/APP_Loading_splash_quillon.png'
       : 'assets/img/APP_Loading_splash.png';
+  }
+
+  async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    const ios = this.platform.isIos();
+    if (ios) {
+      void this.splashScreen.show();
+    }
+    void this.statusBar.setBackgroundColor(ios ? '#b4b4b4' : '#ffffff');
+    await this.kv
+      .set(StorageKeys.loadPages, null)
+      .catch((err: unknown) => console.error('loadPages not reset', err));
+    void this.orientation.lockPortrait();
+    this.splash.set(true);
+    void this.statusBar.styleDefault();
+
+    let token = await this.push.getToken().catch(() => '');
+    if (ios) {
+      void this.splashScreen.hide();
+      if (!(await this.push.hasPermission().catch(() => false))) {
+        await this.push.requestPermission().catch(() => false);
+      }
+    }
+    let tokenSettled = false;
+    this.push.tokenRefresh().subscribe((fresh) => {
+      if (fresh && !tokenSettled) {
+        token = fresh;
+      }
+    });
+
+    this._count_student = false;
+    this._count_partner = false;
+    if (holdsUser(await this.db.countTable('student'))) {
+      this._count_student = true;
+      environment.typeUser = 'student';
+    }
+    if (holdsUser(await this.db.countTable('partner'))) {
+      this._count_partner = true;
+      environment.typeUser = 'partner';
+    }
+
+    this.push.messages().subscribe({
+      next: (message) => void this.onPushMessage(message),
+      error: (err: unknown) => console.error('push message stream failed', err),
+    });
+
+    tokenSettled = true;
+    environment.tokenNotify = token;
+    environment.deviceUUID = await this.device.getId().catch(() => '');
+    const model = await this.device.getModel().catch(() => '');
+    environment.platform_margin_bottom_personalized = NOTCH_MODELS.some((m) => model.includes(m));
+
+    try {
+      await this.createDatabase.createDB();
+    } catch (err) {
+      console.error('local database could not be prepared', err);
+      void this.toast.closeButton(
+        'Não foi possível abrir os dados do aplicativo. Feche e abra o app novamente.',
+      );
+    }
+
+    setTimeout(() => {
+      environment._notify_received = false;
+      this.splash.set(false);
+    }, 10000);
+    this.lifecycle.backButton().subscribe(() => undefined);
+    this.lifecycle.resume().subscribe(() => void this.forceUpdated(false));
+    void this.orientation.unlock();
+    this.splash.set(false);
+    if (!ios) {
+      void this.forceUpdated(false);
+    }
+    await this.registerAnonymously();
+  }
+
+  onPushMessage(message: PushMessageRecord): Promise<void> {
+    return this.pushHandler.onMessage(message, this._count_student || this._count_partner);
+  }
+
+  eventNotification(payload: PushPayload): Promise<void> {
+    return this.pushHandler.eventNotification(payload);
+  }
+
+  redirectNotify(payload: PushPayload): Promise<void> {
+    return this.pushHandler.redirectNotify(payload);
+  }
+
+  forceUpdated(recursion = false): Promise<void> {
+    return this.forceUpdate.forceUpdated(recursion);
+  }
+
+  closeAllModals(): Promise<void> {
+    return this.pushHandler.closeAllModals();
+  }
+
+  closeAllAlerts(): Promise<void> {
+    return this.pushHandler.closeAllAlerts();
+  }
+
+  private async registerAnonymously(): Promise<void> {
+    if (!this.network.isOnline()) {
+      return;
+    }
+    try {
+      const answer = await firstValueFrom(this.loginService.getIPAddress());
+      this.ip = answer.ip;
+      environment.ip = answer.ip;
+    } catch {
+      console.warn('public IP lookup failed');
+    }
+    if (this._count_student || this._count_partner || !environment.tokenNotify) {
+      return;
+    }
+    const body: PushRegistrationBody = {
+      origin: this.platform.isIos() ? 'app-ios' : 'app-android',
+      tokenNotify: environment.tokenNotify,
+      deviceUUID: environment.deviceUUID,
+      ...(environment.is_app_quillon ? { certifier: 'Faculdade Dorwen' } : {}),
+      ...(this.ip ? { ip: this.ip } : {}),
+    };
+    try {
+      await firstValueFrom(this.loginService.sendNotificationData(body));
+      console.info('device registered for push messages');
+    } catch {
+      console.warn('anonymous push registration failed');
+    }
   }
 }

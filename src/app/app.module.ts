@@ -10,7 +10,11 @@ import { providePlatform } from './platform/platform.providers';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot({ hardwareBackButton: false }), AppRoutingModule],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot({ hardwareBackButton: false, innerHTMLTemplatesEnabled: true }),
+    AppRoutingModule,
+  ],
   providers: [
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),

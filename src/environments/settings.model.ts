@@ -29,6 +29,10 @@ export interface AppSettings {
   LEADS_URL: string;
   ENROLMENT_SITE_URL: string;
   STUDENT_CENTRE_URL: string;
+  PARTNER_PORTAL_URL: string;
+  GOOGLE_WEB_CLIENT_ID: string;
+  PREVIEW_VIDEO_URL: string;
+  FILE_HOSTING_URL: string;
   POSTAL_CONTRACT: string;
   ORIGIN_POSTAL_CODE: string;
   IS_APP_QUILLON: boolean;

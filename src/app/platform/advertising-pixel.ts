@@ -1,6 +1,10 @@
 import { settings } from '../../environments/environment';
 
-type Fbq = ((...args: unknown[]) => void) & { queue?: unknown[][]; loaded?: boolean; version?: string };
+type Fbq = ((...args: unknown[]) => void) & {
+  queue?: unknown[][];
+  loaded?: boolean;
+  version?: string;
+};
 
 /** Loads the advertising pixel and reports "PageView" when a pixel id is configured. */
 export function loadAdvertisingPixel(pixelId = settings.FB_PIXEL_ID): void {

@@ -1,6 +1,85 @@
-import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import {
+  EnvironmentProviders,
+  Provider,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+} from '@angular/core';
+
+import { environment } from '../../environments/environment';
+import { Analytics } from './analytics';
+import { AppLifecycle } from './app-lifecycle';
+import { CameraPermission } from './camera-permission';
+import { InAppBrowser, SystemBrowser } from './browsers';
+import { DeviceInfo } from './device-info';
+import { DevicePlatform } from './device-platform';
+import { FilePicker } from './file-picker';
+import { KeyValueStore } from './key-value-store';
+import { KeyboardEvents } from './keyboard';
+import { NetworkFacility } from './network';
+import { PushMessaging } from './push-messaging';
+import { Recaptcha } from './recaptcha';
+import { RemoteConfig } from './remote-config';
+import { ScreenOrientationFacility } from './screen-orientation';
+import { SocialSignIn } from './social-sign-in';
+import { SplashScreenFacility } from './splash-screen';
+import { SqliteFacility } from './sqlite';
+import { StatusBarFacility } from './status-bar';
+import { RecordingAnalytics } from './browser/analytics';
+import { CapacitorAppLifecycle } from './browser/app-lifecycle';
+import { WindowInAppBrowser, WindowSystemBrowser } from './browser/browsers';
+import { BrowserCameraPermission } from './browser/camera-permission';
+import { installDevDriver } from './browser/dev-driver';
+import { CapacitorDeviceInfo } from './browser/device-info';
+import { CapacitorDevicePlatform } from './browser/device-platform';
+import { BrowserFilePicker } from './browser/file-picker';
+import { SealedKeyValueStore } from './browser/key-value-store';
+import { CapacitorKeyboardEvents } from './browser/keyboard';
+import { CapacitorNetworkFacility } from './browser/network';
+import { BrowserPushMessaging } from './browser/push-messaging';
+import { BrowserRecaptcha } from './browser/recaptcha';
+import { MemoryRemoteConfig } from './browser/remote-config';
+import { CapacitorScreenOrientation } from './browser/screen-orientation';
+import { ScriptedSocialSignIn } from './browser/social-sign-in';
+import { CapacitorSplashScreen } from './browser/splash-screen';
+import { CapacitorStatusBar } from './browser/status-bar';
+import { SqlJsSqliteFacility } from './browser/sqljs-sqlite';
+
+/** Facilities that work in a browser (`ng serve`, unit and browser tests) and on top of Capacitor. */
+function browserFacilities(): Provider[] {
+  return [
+    { provide: DevicePlatform, useClass: CapacitorDevicePlatform },
+    { provide: NetworkFacility, useClass: CapacitorNetworkFacility },
+    { provide: DeviceInfo, useClass: CapacitorDeviceInfo },
+    { provide: StatusBarFacility, useClass: CapacitorStatusBar },
+    { provide: SplashScreenFacility, useClass: CapacitorSplashScreen },
+    { provide: ScreenOrientationFacility, useClass: CapacitorScreenOrientation },
+    { provide: KeyboardEvents, useClass: CapacitorKeyboardEvents },
+    { provide: AppLifecycle, useClass: CapacitorAppLifecycle },
+    { provide: InAppBrowser, useClass: WindowInAppBrowser },
+    { provide: SystemBrowser, useClass: WindowSystemBrowser },
+    // Our own adapters are also reachable by class, for the dev driver.
+    BrowserPushMessaging,
+    { provide: PushMessaging, useExisting: BrowserPushMessaging },
+    MemoryRemoteConfig,
+    { provide: RemoteConfig, useExisting: MemoryRemoteConfig },
+    RecordingAnalytics,
+    { provide: Analytics, useExisting: RecordingAnalytics },
+    ScriptedSocialSignIn,
+    { provide: SocialSignIn, useExisting: ScriptedSocialSignIn },
+    BrowserRecaptcha,
+    { provide: Recaptcha, useExisting: BrowserRecaptcha },
+    { provide: KeyValueStore, useClass: SealedKeyValueStore },
+    { provide: SqliteFacility, useClass: SqlJsSqliteFacility },
+    BrowserFilePicker,
+    { provide: FilePicker, useExisting: BrowserFilePicker },
+    { provide: CameraPermission, useClass: BrowserCameraPermission },
+  ];
+}
 
 /** Chooses the device facilities once, at bootstrap. */
 export function providePlatform(): EnvironmentProviders {
-  return makeEnvironmentProviders([]);
+  return makeEnvironmentProviders([
+    browserFacilities(),
+    environment.production ? [] : provideAppInitializer(installDevDriver),
+  ]);
 }

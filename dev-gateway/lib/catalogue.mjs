@@ -1,0 +1,45 @@
+import { fail } from './envelope.mjs';
+
+const lower = (text) => text.toLocaleLowerCase('pt-BR');
+const given = (value) => typeof value === 'string' && value !== '';
+
+// Institution, type and area compare whole names; `search` is a case-insensitive part of the
+// course name, "*" (or nothing) meaning every course.
+export function searchCourses(courses, { certifier, type, area, search }) {
+  const needle = given(search) && search.trim() !== '*' ? lower(search.trim()) : null;
+  return courses
+    .filter((c) => !given(certifier) || c.certifier === certifier)
+    .filter((c) => !given(type) || c.type === type)
+    .filter((c) => !given(area) || c.areas.includes(area))
+    .filter((c) => !needle || lower(c.name).includes(needle))
+    .map(({ _id, acronym, workload, name, areas, _disciplines }) => ({
+      _id,
+      acronym,
+      workload,
+      name,
+      areas,
+      _disciplines,
+    }));
+}
+
+export function findCourse(fx, id) {
+  return fx('courses').find((c) => c._id === id);
+}
+
+export function courseDetail(fx, id) {
+  const course = findCourse(fx, id);
+  if (!course) return fail(404, 'not_found', { data: 'Curso não encontrado' });
+  const { detail = {}, financial, _disciplines, ...summary } = course;
+  return {
+    ...summary,
+    ...fx('course-detail-default'),
+    disciplines: _disciplines.map((_id, i) => ({ _id, name: `Disciplina ${i + 1}` })),
+    ...detail,
+  };
+}
+
+export function courseFinancial(fx, id) {
+  const course = findCourse(fx, id);
+  if (!course) return fail(404, 'not_found', { data: 'Curso não encontrado' });
+  return { ...fx('financial-default'), ...course.financial };
+}

@@ -1,0 +1,61 @@
+import { safeDecode } from './router.mjs';
+
+const TOKEN_ERRORS = {
+  invalid_token: 401,
+  expired_token: 401,
+  authorization_missing: 401,
+  not_authorized: 403,
+};
+
+export function validateFault(wanted) {
+  if (!wanted || typeof wanted !== 'object') return 'fault must be a JSON object';
+  if (typeof wanted.route !== 'string') return 'route (a prefix text) is required';
+  if (
+    wanted.status !== undefined &&
+    !(Number.isInteger(wanted.status) && wanted.status >= 100 && wanted.status <= 599)
+  ) {
+    return 'status must be an HTTP status number';
+  }
+  if (wanted.times !== undefined && !(Number.isInteger(wanted.times) && wanted.times > 0))
+    return 'times must be a positive integer';
+  if (wanted.delayMs !== undefined && !(Number.isFinite(wanted.delayMs) && wanted.delayMs >= 0))
+    return 'delayMs must be a number';
+  if (wanted.base !== undefined && !['gateway', 'geral', 'public', 'upload'].includes(wanted.base))
+    return 'unknown base';
+  return null;
+}
+
+// Faults answer in place of the route; the newest matching fault wins.
+export function createFaultBook() {
+  let faults = [];
+  let nextId = 1;
+  return {
+    add(wanted) {
+      const fault = { id: nextId++, ...wanted, method: wanted.method?.toUpperCase(), applied: 0 };
+      faults.push(fault);
+      return fault;
+    },
+    list: () => faults.map((f) => ({ ...f })),
+    clear() {
+      faults = [];
+    },
+    // route: the unsealed route text or the path below the base (query included).
+    take({ base, method, route }) {
+      const candidates = [route, safeDecode(route)].flatMap((r) => [r, `/${base}/${r}`]);
+      for (let i = faults.length - 1; i >= 0; i--) {
+        const fault = faults[i];
+        if (fault.base && fault.base !== base) continue;
+        if (fault.method && fault.method !== method) continue;
+        if (!candidates.some((c) => c.startsWith(fault.route))) continue;
+        fault.applied++;
+        if (fault.times !== undefined && fault.applied >= fault.times) faults.splice(i, 1);
+        return fault;
+      }
+      return null;
+    },
+  };
+}
+
+export function faultStatus(fault) {
+  return fault.status ?? TOKEN_ERRORS[fault.error] ?? 500;
+}

@@ -1,0 +1,34 @@
+// Everything the routes change; POST /__control/reset starts it anew.
+export function createState() {
+  return {
+    readMessages: new Map(), // message _id -> isRead
+    passwords: new Map(), // account e-mail -> new password
+    avatars: new Map(), // student _id -> photo address
+    signedUploads: new Map(), // upload key -> { headers, contentType, file, bucket, path, isPublic }
+    uploads: new Map(), // upload key -> { bytes: Buffer, contentType, headers, storedAt }
+    pushRegistrations: [],
+    pushLogouts: [],
+    students: [], // created through the general API
+    enrolments: [],
+  };
+}
+
+export function describeState(state) {
+  return {
+    readMessages: Object.fromEntries(state.readMessages),
+    passwords: Object.fromEntries(state.passwords),
+    avatars: Object.fromEntries(state.avatars),
+    signedUploads: [...state.signedUploads].map(([key, v]) => ({ key, ...v })),
+    uploads: [...state.uploads].map(([key, v]) => ({
+      key,
+      contentType: v.contentType,
+      bytes: v.bytes.length,
+      headers: v.headers,
+      storedAt: v.storedAt,
+    })),
+    pushRegistrations: state.pushRegistrations,
+    pushLogouts: state.pushLogouts,
+    students: state.students,
+    enrolments: state.enrolments,
+  };
+}

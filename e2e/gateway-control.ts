@@ -1,0 +1,49 @@
+// The development gateway's control API, as the browser tests use it.
+export const GATEWAY_URL = 'http://127.0.0.1:8787';
+/** The second edition's development server. */
+export const QUILLON_URL = 'http://127.0.0.1:8101';
+
+export interface LoggedRequest {
+  method: string;
+  base: 'gateway' | 'geral' | 'public' | 'upload';
+  route: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface Fault {
+  route: string;
+  base?: string;
+  method?: string;
+  status?: number;
+  error?: string;
+  message?: string;
+  code?: string;
+  data?: unknown;
+  delayMs?: number;
+  hang?: boolean;
+  malformed?: boolean;
+  times?: number;
+}
+
+async function call(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${GATEWAY_URL}/__control/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) {
+    throw new Error(`gateway control ${method} ${path}: ${response.status}`);
+  }
+  const text = await response.text();
+  return text ? JSON.parse(text) : null;
+}
+
+export const gateway = {
+  reset: () => call('POST', 'reset'),
+  fault: (fault: Fault) => call('POST', 'faults', fault),
+  clearFaults: () => call('DELETE', 'faults'),
+  requests: async (filter: { base?: string; route?: string } = {}) =>
+    (await call('GET', `requests?${new URLSearchParams(filter)}`)) as LoggedRequest[],
+  state: () => call('GET', 'state'),
+};

@@ -1,0 +1,118 @@
+import { NgZone, inject } from '@angular/core';
+
+import { environment } from '../../../environments/environment';
+import { KeyValueStore } from '../key-value-store';
+import { PushMessageRecord } from '../push-messaging';
+import { DATABASE_NAME } from '../../services/database/util-db.service';
+import { SqliteFacility, SqlRow, SqlValue } from '../sqlite';
+import { RecordingAnalytics } from './analytics';
+import { OpenedLink, OpenedLinks } from './browsers';
+import { DEV_OVERRIDES } from './dev-init';
+import { BrowserFilePicker } from './file-picker';
+import { BrowserPushMessaging } from './push-messaging';
+import { MemoryRemoteConfig } from './remote-config';
+import { BrowserRecaptcha } from './recaptcha';
+import { ScriptedSocialSignIn, SocialCall, SocialChoices } from './social-sign-in';
+
+/** What browser tests reach as `window.__torvane` in a development build. */
+export interface TorvaneDevDriver {
+  push: {
+    deliver(message: PushMessageRecord): void;
+    refreshToken(token: string): void;
+    token(): string;
+  };
+  remoteConfig: {
+    set(key: string, value: string): void;
+    fail(failing: boolean): void;
+  };
+  analytics: { screens(): string[] };
+  browsers: { opened(): OpenedLink[] };
+  /** Changes the connection type reported from now on; null gives the browser's own back. */
+  network: { setConnectionType(type: string | null): void };
+  /** Runs one statement on the app's database (seeding and inspecting). */
+  sql(statement: string, params?: SqlValue[]): Promise<SqlRow[]>;
+  kv: {
+    get(key: string): Promise<unknown>;
+    set(key: string, value: unknown): Promise<void>;
+  };
+  /** The outcome of the next sign-in per network (null: unavailable again), and what was asked. */
+  social: {
+    choose<N extends keyof SocialChoices>(network: N, choice: SocialChoices[N] | null): void;
+    calls(): SocialCall[];
+    facebookEvents(): string[];
+  };
+  /** The token handed out from now on (null: the service never answers). */
+  recaptcha: {
+    setToken(token: string | null): void;
+    requests(): { siteKey: string; action: string }[];
+    badgeHides(): number;
+  };
+}
+
+declare global {
+  interface Window {
+    __torvane?: TorvaneDevDriver;
+  }
+}
+
+/** Installs `window.__torvane`; an app initialiser, so it is there before the root component. */
+export function installDevDriver(): void {
+  if (environment.production) {
+    return;
+  }
+  const zone = inject(NgZone);
+  const push = inject(BrowserPushMessaging);
+  const remoteConfig = inject(MemoryRemoteConfig);
+  const analytics = inject(RecordingAnalytics);
+  const links = inject(OpenedLinks);
+  const overrides = inject(DEV_OVERRIDES);
+  const sqlite = inject(SqliteFacility);
+  const kv = inject(KeyValueStore);
+  const filePicker = inject(BrowserFilePicker);
+  const social = inject(ScriptedSocialSignIn);
+  const recaptcha = inject(BrowserRecaptcha);
+
+  // Calls come from the test, outside Angular's zone; what they start must run inside it.
+  const inZone = <T>(fn: () => T): T => zone.run(fn);
+
+  window.__torvane = {
+    push: {
+      deliver: (message) => inZone(() => push.deliver(message)),
+      refreshToken: (token) => inZone(() => push.refreshToken(token)),
+      token: () => push.token,
+    },
+    remoteConfig: {
+      set: (key, value) => remoteConfig.setValue(key, value),
+      fail: (failing) => remoteConfig.fail(failing),
+    },
+    analytics: { screens: () => [...analytics.screens] },
+    browsers: { opened: () => links.list() },
+    network: {
+      setConnectionType: (type) => {
+        if (type === null) {
+          delete overrides.connectionType;
+        } else {
+          overrides.connectionType = type;
+        }
+      },
+    },
+    sql: (statement, params = []) =>
+      inZone(
+        async () => (await (await sqlite.open(DATABASE_NAME)).executeSql(statement, params)).rows,
+      ),
+    kv: {
+      get: (key) => inZone(() => kv.get(key)),
+      set: (key, value) => inZone(() => kv.set(key, value)),
+    },
+    social: {
+      choose: (network, choice) => social.choose(network, choice),
+      calls: () => structuredClone(social.calls),
+      facebookEvents: () => [...social.events],
+    },
+    recaptcha: {
+      setToken: (token) => recaptcha.setToken(token),
+      requests: () => recaptcha.requests.map((r) => ({ ...r })),
+      badgeHides: () => recaptcha.badgeHides,
+    },
+  };
+}

@@ -1,0 +1,120 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, ToastController } from '@ionic/angular';
+import { vi } from 'vitest';
+
+import { settings } from '../../../environments/environment';
+import { DeviceInfo } from '../../platform/device-info';
+import { RemoteConfig } from '../../platform/remote-config';
+import { fakeOverlayController } from '../../../testing/fakes';
+import { NetworkStatusService } from '../network-status/network-status.service';
+import { OpenURLService } from '../openURL/open-url.service';
+import { ToastService } from '../toast/toast.service';
+import { FORCE_UPDATE_KEY, ForceUpdateService } from './force-update.service';
+import { compareVersions, isUpdateDue } from './version-compare';
+
+type Button = { text: string; handler?: () => void };
+
+describe('ForceUpdateService', () => {
+  let service: ForceUpdateService;
+  let remote: string;
+  let online: boolean;
+  let type: string;
+  let toasts: ReturnType<typeof fakeOverlayController>;
+  let alerts: ReturnType<typeof fakeOverlayController>;
+  const openUrl = { openURL: vi.fn(async () => undefined) };
+  const toast = { duration: vi.fn(async () => undefined) };
+  const remoteConfig = {
+    fetch: vi.fn(async () => undefined),
+    fetchAndActivate: vi.fn(async () => true),
+    getString: vi.fn(async (key: string) => (key === FORCE_UPDATE_KEY ? remote : '')),
+  };
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    remote = '2.2.1';
+    online = true;
+    type = 'wifi';
+    toasts = fakeOverlayController();
+    alerts = fakeOverlayController();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DeviceInfo, useValue: { getAppVersion: async () => '2.2.0' } },
+        { provide: RemoteConfig, useValue: remoteConfig },
+        {
+          provide: NetworkStatusService,
+          useValue: { isOnline: () => online, getType: async () => type },
+        },
+        { provide: OpenURLService, useValue: openUrl },
+        { provide: ToastService, useValue: toast },
+        { provide: ToastController, useValue: toasts },
+        { provide: AlertController, useValue: alerts },
+      ],
+    });
+    service = TestBed.inject(ForceUpdateService);
+  });
+
+  it.each([
+    ['2.10.0', '2.9.9', 1],
+    ['2.2.0', '2.2.0', 0],
+    ['2.2', '2.2.0', 0],
+    ['1.9.9', '2.0.0', -1],
+  ])('compareVersions(%s, %s) = %s', (a, b, sign) => {
+    expect(compareVersions(a, b)).toBe(sign);
+  });
+
+  it.each([['2.2.0'], ['2.1.9'], ['']])('shows nothing for remote version %j', async (value) => {
+    remote = value;
+    await service.forceUpdated();
+    expect(alerts.created).toEqual([]);
+    expect(toasts.created).toEqual([]);
+    expect(isUpdateDue(value, '2.2.0')).toBe(false);
+  });
+
+  it('on Wi-Fi shows the blocking alert whose button opens the store', async () => {
+    await service.forceUpdated();
+    const options = alerts.created[0] as {
+      header: string;
+      message: string;
+      backdropDismiss: boolean;
+      buttons: Button[];
+    };
+    expect(options.header).toBe('Atualização disponível!');
+    expect(options.message).toMatch(/Versão: v2\.2\.1$/);
+    expect(options.backdropDismiss).toBe(false);
+    options.buttons[0].handler?.();
+    expect(openUrl.openURL).toHaveBeenCalledWith(
+      `market://details?id=${settings.STORE_PACKAGE_MAIN}`,
+      '_blank',
+      true,
+    );
+  });
+
+  it('on a cellular connection shows the toast first, and the alert after OK', async () => {
+    type = 'cellular';
+    await service.forceUpdated();
+    const options = toasts.created[0] as { message: string; buttons: Button[] };
+    expect(options.message).toMatch(/Wi-Fi para atualizar! Versão: v2\.2\.1$/);
+    expect(alerts.created).toEqual([]);
+    options.buttons[0].handler?.();
+    await vi.waitFor(() => expect(alerts.created.length).toBe(1));
+  });
+
+  it('"Atualizar" offline tells the user and checks again', async () => {
+    await service.forceUpdated();
+    online = false;
+    (alerts.created[0] as { buttons: Button[] }).buttons[0].handler?.();
+    expect(toast.duration).toHaveBeenCalledWith('Conecte-se a internet para atualizar');
+    await vi.waitFor(() => expect(alerts.created.length).toBe(2));
+    expect(openUrl.openURL).not.toHaveBeenCalled();
+  });
+
+  it('a remote-configuration failure shows nothing', async () => {
+    remoteConfig.fetch.mockRejectedValueOnce(new Error('offline'));
+    const errors: unknown[] = [];
+    const spy = vi.spyOn(console, 'error').mockImplementation((...a) => errors.push(a));
+    await service.forceUpdated();
+    spy.mockRestore();
+    expect(errors.length).toBe(1);
+    expect(alerts.created).toEqual([]);
+  });
+});

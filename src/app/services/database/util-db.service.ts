@@ -1,0 +1,162 @@
+import { Injectable } from '@angular/core';
+
+import {
+  BatchStatement,
+  SqliteDatabase,
+  SqliteFacility,
+  SqlRow,
+  SqlValue,
+} from '../../platform/sqlite';
+import { TableName } from './queries';
+
+export const DATABASE_NAME = 'vexmoor_app.db';
+
+/** An SQL expression whose values stand as "?" placeholders, with the values to bind. */
+export interface Condition {
+  sql: string;
+  params: SqlValue[];
+}
+
+/** Builds a condition: `where('status = ? AND course_id = ?', 'ok', 3)`. */
+export function where(sql: string, ...params: SqlValue[]): Condition {
+  return { sql, params };
+}
+
+export interface CountRow {
+  qtd: number;
+}
+
+/**
+ * The only door to the local database. Operations name the table; condition
+ * values are always bound. Failures come back as false (see each operation).
+ */
+@Injectable({ providedIn: 'root' })
+export class UtilDBService {
+  constructor(private readonly sqlite: SqliteFacility) {}
+
+  getDB(): Promise<SqliteDatabase> {
+    return this.sqlite.open(DATABASE_NAME);
+  }
+
+  getDatabaseName(): string {
+    return DATABASE_NAME;
+  }
+
+  selectAllTable<T = SqlRow>(table: TableName): Promise<T[] | false> {
+    return this.rows<T>(`SELECT * FROM ${table}`);
+  }
+
+  selectAllTableWhere<T = SqlRow>(table: TableName, condition: Condition): Promise<T[] | false> {
+    return this.rows<T>(`SELECT * FROM ${table} WHERE ${condition.sql}`, condition.params);
+  }
+
+  selectAllTableWhereLimit<T = SqlRow>(
+    table: TableName,
+    condition: Condition,
+    limit: number,
+  ): Promise<T[] | false> {
+    return this.rows<T>(`SELECT * FROM ${table} WHERE ${condition.sql} LIMIT ?`, [
+      ...condition.params,
+      limit,
+    ]);
+  }
+
+  selectAllTableSpecifcColumns<T = SqlRow>(
+    columns: string,
+    table: TableName,
+  ): Promise<T[] | false> {
+    return this.rows<T>(`SELECT ${columns} FROM ${table}`);
+  }
+
+  selectAllTableOrderBy<T = SqlRow>(
+    table: TableName,
+    orderBy: string,
+    descending = false,
+  ): Promise<T[] | false> {
+    return this.rows<T>(`SELECT * FROM ${table} ORDER BY ${orderBy}${descending ? ' desc' : ''}`);
+  }
+
+  selectAllTableWhereOrderBy<T = SqlRow>(
+    table: TableName,
+    condition: Condition,
+    orderBy: string,
+    descending = false,
+  ): Promise<T[] | false> {
+    return this.rows<T>(
+      `SELECT * FROM ${table} WHERE ${condition.sql} ORDER BY ${orderBy}${descending ? ' desc' : ''}`,
+      condition.params,
+    );
+  }
+
+  deleteAllFromTable(table: TableName): Promise<boolean> {
+    return this.done(`DELETE FROM ${table}`);
+  }
+
+  deleteAllFromTableWhere(table: TableName, condition: Condition): Promise<boolean> {
+    return this.done(`DELETE FROM ${table} WHERE ${condition.sql}`, condition.params);
+  }
+
+  async countTable(table: TableName): Promise<CountRow | false> {
+    const rows = await this.rows<CountRow>(`SELECT COUNT(*) AS qtd FROM ${table}`);
+    return rows ? rows[0] : false;
+  }
+
+  async countTableWhere(table: TableName, condition: Condition): Promise<CountRow | false> {
+    const rows = await this.rows<CountRow>(
+      `SELECT COUNT(*) AS qtd FROM ${table} WHERE ${condition.sql}`,
+      condition.params,
+    );
+    return rows ? rows[0] : false;
+  }
+
+  /** Runs the batch as one transaction; rejects with false when any statement fails. */
+  async runMultiplesQueries(batch: BatchStatement[]): Promise<true> {
+    try {
+      const db = await this.getDB();
+      await db.sqlBatch(batch);
+      return true;
+    } catch (err) {
+      console.error('database batch failed', err);
+      throw false;
+    }
+  }
+
+  async addOneColumnTable(
+    table: TableName,
+    column: string,
+    type: string,
+    size: string | number,
+  ): Promise<boolean> {
+    if (await this.columnExistsTable(table, column)) {
+      return true;
+    }
+    return this.done(`ALTER TABLE ${table} ADD COLUMN ${column} ${type}(${size})`);
+  }
+
+  async columnExistsTable(table: TableName, column: string): Promise<boolean> {
+    const rows = await this.rows<{ name: string }>(`PRAGMA table_info(${table})`);
+    return rows ? rows.some((row) => row.name === column) : false;
+  }
+
+  private async rows<T>(statement: string, params: SqlValue[] = []): Promise<T[] | false> {
+    try {
+      const db = await this.getDB();
+      const result = await db.executeSql(statement, params);
+      return [...result.rows] as T[];
+    } catch (err) {
+      console.error('database read failed', err);
+      return false;
+    }
+  }
+
+  private async done(statement: string, params: SqlValue[] = []): Promise<boolean> {
+    try {
+      const db = await this.getDB();
+      await db.executeSql(statement, params);
+      return true;
+    } catch (err) {
+      console.error('database statement failed', err);
+      return false;
+    }
+  }
+}

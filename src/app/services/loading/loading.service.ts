@@ -1,0 +1,38 @@
+import { Injectable } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+
+import { closeTopmostUntilNone } from '../../shared/overlay-loop';
+
+export const LOADING_MESSAGE = 'Aguarde...';
+
+/** The blocking "Aguarde..." overlay over long actions. */
+@Injectable({ providedIn: 'root' })
+export class LoadingService {
+  constructor(private readonly loadingCtrl: LoadingController) {}
+
+  /** Shows the overlay unless one is already shown; false: no time-out. */
+  async createLoading(duration: number | false): Promise<void> {
+    try {
+      if (await this.loadingCtrl.getTop()) return;
+      const loading = await this.loadingCtrl.create({
+        message: LOADING_MESSAGE,
+        translucent: true,
+        duration: duration === false ? 0 : duration,
+      });
+      await loading.present();
+    } catch (err) {
+      console.error('loading overlay could not be shown', err);
+    }
+  }
+
+  /** Closes the topmost overlay, without waiting for it to go. */
+  async closeLoading(): Promise<void> {
+    const top = await this.loadingCtrl.getTop();
+    if (top) void top.dismiss();
+  }
+
+  /** Starts closing every overlay; returns before the loop ends. */
+  dismissLoading(): void {
+    closeTopmostUntilNone(this.loadingCtrl);
+  }
+}

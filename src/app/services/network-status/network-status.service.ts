@@ -1,0 +1,71 @@
+import { Injectable } from '@angular/core';
+import { BehaviorSubject, Observable } from 'rxjs';
+
+import { DevicePlatform } from '../../platform/device-platform';
+import { NetworkFacility } from '../../platform/network';
+
+export enum ConnectionStatus {
+  Online = 0,
+  Offline = 1,
+}
+
+/** Whether the device is online: tracked from the platform's readiness on, by events. */
+@Injectable({ providedIn: 'root' })
+export class NetworkStatusService {
+  readonly status = new BehaviorSubject<ConnectionStatus>(ConnectionStatus.Offline);
+
+  constructor(
+    private readonly network: NetworkFacility,
+    private readonly platform: DevicePlatform,
+  ) {
+    void this.platform.ready().then(async () => {
+      this.initializeNetworkEvents();
+      try {
+        const type = await this.network.getConnectionType();
+        this.updateNetworkStatus(
+          type !== 'none' ? ConnectionStatus.Online : ConnectionStatus.Offline,
+        );
+      } catch (err) {
+        console.error('network type unknown at start-up; staying offline', err);
+      }
+    });
+  }
+
+  isOnline(): boolean {
+    return this.status.value === ConnectionStatus.Online;
+  }
+
+  /** The live connection type ("none", "wifi", ...). */
+  getType(): Promise<string> {
+    return this.network.getConnectionType();
+  }
+
+  getCurrentNetworkStatus(): ConnectionStatus {
+    return this.status.value;
+  }
+
+  updateNetworkStatus(status: ConnectionStatus): void {
+    this.status.next(status);
+  }
+
+  initializeNetworkEvents(): void {
+    this.network.disconnected().subscribe(() => {
+      if (this.status.value === ConnectionStatus.Online) {
+        this.updateNetworkStatus(ConnectionStatus.Offline);
+      }
+    });
+    this.network.connected().subscribe(() => {
+      if (this.status.value === ConnectionStatus.Offline) {
+        this.updateNetworkStatus(ConnectionStatus.Online);
+      }
+    });
+  }
+
+  onNetworkChange(): Observable<ConnectionStatus> {
+    return this.status.asObservable();
+  }
+
+  checkNetwork(): void {
+    this.status.next(this.status.value);
+  }
+}

@@ -1,0 +1,104 @@
+import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
+import { IonicModule } from '@ionic/angular';
+import { vi } from 'vitest';
+
+import { sanitizeMessage, ToastService } from './toast.service';
+
+const toasts = () => Array.from(document.querySelectorAll('ion-toast'));
+/** What a toast's message becomes once rendered as HTML. */
+const rendered = (html: unknown) => {
+  const template = document.createElement('template');
+  template.innerHTML = String(html);
+  return template.content;
+};
+const shown = async () => {
+  await vi.waitFor(() =>
+    expect(toasts().every((t) => !t.classList.contains('overlay-hidden'))).toBe(true),
+  );
+  return toasts();
+};
+
+describe('ToastService', () => {
+  let service: ToastService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot({ animated: false, innerHTMLTemplatesEnabled: true })],
+    });
+    service = TestBed.inject(ToastService);
+  });
+
+  afterEach(() => {
+    for (const t of toasts()) t.remove();
+  });
+
+  it.each([
+    ['standard', (s: ToastService) => s.standard('Olá'), 3000, 'bottom'],
+    ['standard at the top', (s: ToastService) => s.standard('Olá', 'top'), 3000, 'top'],
+    ['duration by default', (s: ToastService) => s.duration('Olá'), 4000, 'bottom'],
+    ['duration given', (s: ToastService) => s.duration('Olá', 6000, 'middle'), 6000, 'middle'],
+    ['closeButton', (s: ToastService) => s.closeButton('Olá'), 0, 'bottom'],
+  ])('%s shows one toast with its time and place', async (_kind, show, duration, position) => {
+    await show(service);
+    const [toast, ...others] = await shown();
+    expect(others).toEqual([]);
+    expect(rendered(toast.message).textContent).toBe('Olá');
+    expect(toast.duration).toBe(duration);
+    expect(toast.position).toBe(position);
+  });
+
+  it('shows every call as a toast of its own', async () => {
+    await service.standard('Um');
+    await service.standard('Um');
+    expect((await shown()).map((t) => t.message)).toEqual(['Um', 'Um']);
+  });
+
+  it('never renders a back-end text as raw HTML, but keeps its line breaks', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await service.closeButton(
+      'Campo inválido<br>CPF <img src=x onerror="alert(1)"><script>alert(2)</script> <a href="javascript:alert(3)">x</a>',
+    );
+    const [toast] = await shown();
+    const content = rendered(toast.message);
+    expect(content.textContent).toBe('Campo inválidoCPF  x');
+    expect(content.querySelectorAll('br')).toHaveLength(1);
+    expect(content.querySelectorAll('script')).toHaveLength(0);
+    const attributes = Array.from(content.querySelectorAll('*')).flatMap((e) =>
+      Array.from(e.attributes),
+    );
+    expect(attributes.filter((a) => a.name.startsWith('on'))).toEqual([]);
+    // the link survives only with an inert scheme
+    expect(content.querySelector('a')?.getAttribute('href')).toBe('unsafe:javascript:alert(3)');
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('sanitizeMessage strips handlers and scripts for alerts too', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const sanitizer = TestBed.inject(DomSanitizer);
+    expect(
+      sanitizeMessage(sanitizer, 'a<br><img src=x onerror=alert(1)><script>x()</script>b'),
+    ).toBe('a<br><img src="x">b');
+    expect(sanitizeMessage(sanitizer, 'R$ 10 < R$ 20')).toBe('R$ 10 &lt; R$ 20');
+  });
+
+  it('keeps a closeButton toast until its "OK" is tapped', async () => {
+    await service.closeButton('Fique');
+    const [toast] = await shown();
+    const button = toast.shadowRoot?.querySelector<HTMLButtonElement>('button.toast-button');
+    expect(button?.textContent?.trim()).toBe('OK');
+    button?.click();
+    await vi.waitFor(() => expect(toasts()).toEqual([]));
+  });
+
+  it('dismissAllToast closes every toast, and does nothing when none is shown', async () => {
+    service.dismissAllToast();
+    await service.closeButton('A');
+    await service.standard('B');
+    await service.duration('C', 6000);
+    await shown();
+    service.dismissAllToast();
+    await vi.waitFor(() => expect(toasts()).toEqual([]));
+  });
+});
