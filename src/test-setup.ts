@@ -28,6 +28,8 @@ beforeEach(() => {
 afterEach(() => {
   console.error = originalError;
   if (unexpected.length) {
-    throw new Error(`unexpected console.error: ${unexpected.map((a) => a.map(String).join(' ')).join(' | ')}`);
+    throw new Error(
+      `unexpected console.error: ${unexpected.map((a) => a.map(String).join(' ')).join(' | ')}`,
+    );
   }
 });
