@@ -2,9 +2,13 @@ import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/chromium.mjs';
 
-const APP_PORT = 8100;
-const QUILLON_PORT = 8101;
-const GATEWAY_PORT = 8787;
+// Ports can be moved (E2E_APP_PORT, E2E_QUILLON_PORT, GATEWAY_PORT) so that runs side by side
+// do not share servers; the app reaches the gateway through the dev server's proxy.
+const APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 8100);
+const QUILLON_PORT = Number(process.env['E2E_QUILLON_PORT'] ?? 8101);
+const GATEWAY_PORT = Number(process.env['GATEWAY_PORT'] ?? 8787);
+process.env['E2E_GATEWAY_URL'] = `http://127.0.0.1:${GATEWAY_PORT}`;
+process.env['E2E_QUILLON_URL'] = `http://127.0.0.1:${QUILLON_PORT}`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -40,6 +44,7 @@ export default defineConfig({
     {
       command: `npx ng serve --port ${APP_PORT} --host 127.0.0.1`,
       url: `http://127.0.0.1:${APP_PORT}`,
+      env: { GATEWAY_PORT: String(GATEWAY_PORT) },
       timeout: 180_000,
       reuseExistingServer: !process.env['CI'],
     },
@@ -47,6 +52,7 @@ export default defineConfig({
     {
       command: `npx ng serve --configuration quillon --port ${QUILLON_PORT} --host 127.0.0.1`,
       url: `http://127.0.0.1:${QUILLON_PORT}`,
+      env: { GATEWAY_PORT: String(GATEWAY_PORT) },
       timeout: 180_000,
       reuseExistingServer: !process.env['CI'],
     },

@@ -1,7 +1,7 @@
 // The development gateway's control API, as the browser tests use it.
-export const GATEWAY_URL = 'http://127.0.0.1:8787';
+export const GATEWAY_URL = process.env['E2E_GATEWAY_URL'] ?? 'http://127.0.0.1:8787';
 /** The second edition's development server. */
-export const QUILLON_URL = 'http://127.0.0.1:8101';
+export const QUILLON_URL = process.env['E2E_QUILLON_URL'] ?? 'http://127.0.0.1:8101';
 
 export interface LoggedRequest {
   method: string;

@@ -4,7 +4,7 @@
 // A benchmark: it prints, it never fails the build.
 import { execFileSync, spawn } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, request } from 'node:http';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -49,8 +49,33 @@ const TYPES = {
   '.svg': 'image/svg+xml',
 };
 
+const GATEWAY_PORT = 8787;
+const proxied = (path) =>
+  /^\/(gateway|geral|public|upload|contracts|leads|site|student-centre|partner-portal)\//.test(
+    path,
+  );
+
+// Serves the build, handing the back-end paths to the development gateway (as `ng serve` does).
 function serve(dir) {
   const server = createServer((req, res) => {
+    if (proxied(req.url)) {
+      const upstream = request(
+        {
+          host: '127.0.0.1',
+          port: GATEWAY_PORT,
+          path: req.url,
+          method: req.method,
+          headers: req.headers,
+        },
+        (answer) => {
+          res.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(res);
+        },
+      );
+      upstream.on('error', () => res.writeHead(502).end());
+      req.pipe(upstream);
+      return;
+    }
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let file = join(dir, path);
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
@@ -66,7 +91,7 @@ async function loginTimes(dir) {
   if (!executablePath) return null;
   const gateway = spawn('node', ['dev-gateway/server.mjs'], {
     cwd: root,
-    env: { ...process.env, GATEWAY_PORT: '8787' },
+    env: { ...process.env, GATEWAY_PORT: String(GATEWAY_PORT) },
   });
   await new Promise((r) => setTimeout(r, 800));
   const server = await serve(dir);
