@@ -12,6 +12,7 @@ process.env['E2E_QUILLON_URL'] = `http://127.0.0.1:${QUILLON_PORT}`;
 
 export default defineConfig({
   testDir: './e2e',
+  globalSetup: './e2e/global-setup.ts',
   fullyParallel: false,
   // One worker: the tests share the development gateway and its fault settings.
   workers: 1,
