@@ -16,7 +16,24 @@
 import { currentPassword, partnerSignIn, recoverPassword, studentSignIn } from './lib/accounts.mjs';
 import { courseDetail, courseFinancial, findCourse, searchCourses } from './lib/catalogue.mjs';
 import { created, fail, invalid, json, raw } from './lib/envelope.mjs';
+import {
+  contractCheck,
+  contractPage,
+  coursePillars,
+  coursewares,
+  enrolmentData,
+} from './lib/courses.mjs';
 import { daysFromNow } from './lib/fixtures.mjs';
+import { generateEvaluation, replyEvaluation } from './lib/evaluations.mjs';
+import { courseGrades, gradeReview } from './lib/grades.mjs';
+import { coursewareMaterial, materialFile } from './lib/material.mjs';
+import {
+  answerPracticeExam,
+  createPracticeExam,
+  getPracticeExam,
+  listPracticeExams,
+  practiceExamResult,
+} from './lib/practice-exam.mjs';
 import { receiveUpload, serveUpload, signUpload } from './lib/uploads.mjs';
 
 const OPENABLE = ['matriculate', 'waiting_confirm'];
@@ -364,6 +381,68 @@ export const routes = [
         'text/html; charset=utf-8',
       ),
   },
+
+  // Discipline content viewer (the student's own token); the material files
+  ...['booklet', 'videolesson', 'extra'].map((kind) => ({
+    method: 'GET',
+    route: `ava/coursewares/${kind}/:enrolmentId/:disciplineId/:coursewareId`,
+    auth: 'student',
+    handler: coursewareMaterial(kind),
+  })),
+  { base: 'public', method: 'GET', route: 'material/:file', handler: materialFile },
+  { base: 'public', method: 'GET', route: 'vimeo/:file', handler: materialFile },
+
+  // Grades per discipline and the review of a graded evaluation (the course's own token)
+  {
+    method: 'GET',
+    route: 'ava/grade/disciplines/:courseId',
+    auth: 'course',
+    handler: courseGrades,
+  },
+  {
+    method: 'GET',
+    route: 'ava/grade/review/:courseId/:activityId',
+    auth: 'course',
+    handler: gradeReview,
+  },
+
+  // Practice exams (the course's own token)
+  { method: 'POST', route: 'ava/practice_exam', auth: 'course', handler: createPracticeExam },
+  { method: 'GET', route: 'ava/practice_exam', auth: 'course', handler: listPracticeExams },
+  { method: 'GET', route: 'ava/practice_exam/:id', auth: 'course', handler: getPracticeExam },
+  { method: 'PUT', route: 'ava/practice_exam/:id', auth: 'course', handler: answerPracticeExam },
+  {
+    method: 'GET',
+    route: 'ava/practice_exam/:id/result',
+    auth: 'course',
+    handler: practiceExamResult,
+  },
+
+  // Taking an online evaluation (the course's own token), scored from the fixture's answer key
+  {
+    method: 'POST',
+    route: 'ava/evaluations/generate',
+    auth: 'course',
+    handler: generateEvaluation,
+  },
+  { method: 'POST', route: 'ava/evaluations/reply', auth: 'course', handler: replyEvaluation },
+
+  // Course hub: coursewares, enrolment data, situation report, contract check; contracts page
+  { method: 'GET', route: 'ava/coursewares/:courseId', auth: 'course', handler: coursewares },
+  { method: 'GET', route: 'ava/auth/enrolment_data', auth: 'course', handler: enrolmentData },
+  {
+    method: 'GET',
+    route: 'ava/students/index/:certifier/:courseId',
+    auth: ['course', 'student'],
+    handler: coursePillars,
+  },
+  {
+    method: 'GET',
+    route: 'student_portal/enrolments/check/contract/:id',
+    auth: ['course', 'student'],
+    handler: contractCheck,
+  },
+  { base: 'contracts', method: 'GET', route: 'a/:id', handler: contractPage },
 
   // Storage host reached through signed addresses
   { base: 'upload', method: 'PUT', route: ':key', handler: receiveUpload },

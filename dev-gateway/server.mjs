@@ -18,7 +18,7 @@ import { createState, describeState } from './lib/state.mjs';
 import { routes } from './routes.mjs';
 import { unseal } from './seal.mjs';
 
-const BASES = ['gateway', 'geral', 'public', 'upload'];
+const BASES = ['gateway', 'geral', 'public', 'upload', 'contracts'];
 const BODY_LIMIT = 25 * 1024 * 1024;
 const LOG_LIMIT = 5000;
 const CORS = {

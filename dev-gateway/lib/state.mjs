@@ -10,6 +10,7 @@ export function createState() {
     pushLogouts: [],
     students: [], // created through the general API
     enrolments: [],
+    evaluations: new Map(), // generated evaluation _id -> { courseId, disciplineId, activityId, key, reply }
   };
 }
 
@@ -30,5 +31,10 @@ export function describeState(state) {
     pushLogouts: state.pushLogouts,
     students: state.students,
     enrolments: state.enrolments,
+    evaluations: [...state.evaluations].map(([id, { key, ...rest }]) => ({
+      id,
+      questions: Object.keys(key).length,
+      ...rest,
+    })),
   };
 }

@@ -1,10 +1,6 @@
 /** The camera authorization status as iOS reports it. */
 export type CameraAuthorization =
-  | 'not_requested'
-  | 'granted'
-  | 'granted_when_in_use'
-  | 'denied'
-  | 'restricted';
+  'not_requested' | 'granted' | 'granted_when_in_use' | 'denied' | 'restricted';
 
 export const CAMERA_AUTHORIZATIONS: readonly CameraAuthorization[] = [
   'not_requested',

@@ -10,39 +10,47 @@ import { Analytics } from './analytics';
 import { AppLifecycle } from './app-lifecycle';
 import { CameraPermission } from './camera-permission';
 import { InAppBrowser, SystemBrowser } from './browsers';
+import { DeviceFiles } from './device-files';
 import { DeviceInfo } from './device-info';
 import { DevicePlatform } from './device-platform';
 import { FilePicker } from './file-picker';
 import { KeyValueStore } from './key-value-store';
 import { KeyboardEvents } from './keyboard';
 import { NetworkFacility } from './network';
+import { PdfRenderer } from './pdf-renderer';
 import { PushMessaging } from './push-messaging';
 import { Recaptcha } from './recaptcha';
 import { RemoteConfig } from './remote-config';
 import { ScreenOrientationFacility } from './screen-orientation';
+import { ShareSheet } from './share-sheet';
 import { SocialSignIn } from './social-sign-in';
 import { SplashScreenFacility } from './splash-screen';
 import { SqliteFacility } from './sqlite';
 import { StatusBarFacility } from './status-bar';
+import { VideoFullScreen } from './video-full-screen';
 import { RecordingAnalytics } from './browser/analytics';
 import { CapacitorAppLifecycle } from './browser/app-lifecycle';
 import { WindowInAppBrowser, WindowSystemBrowser } from './browser/browsers';
 import { BrowserCameraPermission } from './browser/camera-permission';
 import { installDevDriver } from './browser/dev-driver';
+import { MemoryDeviceFiles } from './browser/device-files';
 import { CapacitorDeviceInfo } from './browser/device-info';
 import { CapacitorDevicePlatform } from './browser/device-platform';
 import { BrowserFilePicker } from './browser/file-picker';
 import { SealedKeyValueStore } from './browser/key-value-store';
 import { CapacitorKeyboardEvents } from './browser/keyboard';
 import { CapacitorNetworkFacility } from './browser/network';
+import { PdfJsRenderer } from './browser/pdfjs-renderer';
 import { BrowserPushMessaging } from './browser/push-messaging';
 import { BrowserRecaptcha } from './browser/recaptcha';
 import { MemoryRemoteConfig } from './browser/remote-config';
 import { CapacitorScreenOrientation } from './browser/screen-orientation';
+import { RecordingShareSheet } from './browser/share-sheet';
 import { ScriptedSocialSignIn } from './browser/social-sign-in';
 import { CapacitorSplashScreen } from './browser/splash-screen';
 import { CapacitorStatusBar } from './browser/status-bar';
 import { SqlJsSqliteFacility } from './browser/sqljs-sqlite';
+import { DomVideoFullScreen } from './browser/video-full-screen';
 
 /** Facilities that work in a browser (`ng serve`, unit and browser tests) and on top of Capacitor. */
 function browserFacilities(): Provider[] {
@@ -73,6 +81,12 @@ function browserFacilities(): Provider[] {
     BrowserFilePicker,
     { provide: FilePicker, useExisting: BrowserFilePicker },
     { provide: CameraPermission, useClass: BrowserCameraPermission },
+    { provide: PdfRenderer, useClass: PdfJsRenderer },
+    { provide: VideoFullScreen, useClass: DomVideoFullScreen },
+    MemoryDeviceFiles,
+    { provide: DeviceFiles, useExisting: MemoryDeviceFiles },
+    RecordingShareSheet,
+    { provide: ShareSheet, useExisting: RecordingShareSheet },
   ];
 }
 

@@ -7,11 +7,44 @@ const routes: Routes = [
   {
     path: 'tabs',
     component: TabsPage,
+    // No default child: `tabs` alone shows the shell with no page in it.
+    runGuardsAndResolvers: 'always',
     children: [
+      {
+        path: 'profile',
+        loadChildren: () =>
+          import('./childrens/profile/profile.module').then((m) => m.ProfilePageModule),
+      },
       {
         path: 'my-courses',
         loadChildren: () =>
-          import('../pages-student/my-courses/my-courses.module').then((m) => m.MyCoursesPageModule),
+          import('../pages-student/my-courses/my-courses.module').then(
+            (m) => m.MyCoursesPageModule,
+          ),
+      },
+      {
+        path: 'others-courses',
+        loadChildren: () =>
+          import('../pages-student/others-courses/others-courses.module').then(
+            (m) => m.OthersCoursesPageModule,
+          ),
+      },
+      {
+        path: 'financial',
+        loadChildren: () =>
+          import('../pages-student/financial/financial.module').then((m) => m.FinancialPageModule),
+      },
+      {
+        path: 'notification',
+        loadChildren: () =>
+          import('../pages-student/notification/notification.module').then(
+            (m) => m.NotificationPageModule,
+          ),
+      },
+      {
+        path: 'more',
+        loadChildren: () =>
+          import('../pages-student/more/more.module').then((m) => m.MorePageModule),
       },
       {
         path: 'performance',
@@ -23,13 +56,22 @@ const routes: Routes = [
       {
         path: 'enrollment',
         loadChildren: () =>
-          import('../pages-partner/enrollment/enrollment.module').then((m) => m.EnrollmentPageModule),
+          import('../pages-partner/enrollment/enrollment.module').then(
+            (m) => m.EnrollmentPageModule,
+          ),
       },
       {
         path: 'financial-partner',
         loadChildren: () =>
           import('../pages-partner/financial-partner/financial-partner.module').then(
             (m) => m.FinancialPartnerPageModule,
+          ),
+      },
+      {
+        path: 'enrollments',
+        loadChildren: () =>
+          import('../pages-partner/enrollments/enrollments.module').then(
+            (m) => m.EnrollmentsPageModule,
           ),
       },
       {

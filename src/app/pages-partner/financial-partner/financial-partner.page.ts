@@ -1,8 +1,18 @@
 import { Component } from '@angular/core';
 
+import { TabsPage } from '../../tabs/tabs.page';
+
+/** Draws a header of its own. */
 @Component({
   selector: 'app-financial-partner',
   templateUrl: './financial-partner.page.html',
   standalone: false,
 })
-export class FinancialPartnerPage {}
+export class FinancialPartnerPage {
+  constructor(private readonly shell: TabsPage) {}
+
+  ionViewWillEnter(): void {
+    this.shell.setHeaderShow(false);
+    this.shell.setTabsShow(true);
+  }
+}

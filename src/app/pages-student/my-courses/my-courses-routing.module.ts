@@ -3,7 +3,14 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { MyCoursesPage } from './my-courses.page';
 
-const routes: Routes = [{ path: '', component: MyCoursesPage }];
+const routes: Routes = [
+  { path: '', component: MyCoursesPage },
+  {
+    path: 'content',
+    loadChildren: () =>
+      import('./childrens/content/content.module').then((m) => m.ContentPageModule),
+  },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

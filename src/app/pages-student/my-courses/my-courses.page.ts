@@ -1,8 +1,221 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { RefresherCustomEvent } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
 
+import { environment, settings } from '../../../environments/environment';
+import { CourseRow, StudentRow } from '../../pages/login/login.models';
+import { canAccessCoursePreview } from '../../pages/login/sign-in-rules';
+import { Analytics } from '../../platform/analytics';
+import { UtilDBService } from '../../services/database/util-db.service';
+import { LoadingService } from '../../services/loading/loading.service';
+import { NetworkStatusService } from '../../services/network-status/network-status.service';
+import { OpenURLService } from '../../services/openURL/open-url.service';
+import { ToastService } from '../../services/toast/toast.service';
+import { TabsPage } from '../../tabs/tabs.page';
+import { COURSE_PATHS, navigateMerged } from './childrens/content/course-routes';
+import { COURSE_ORDER, courseStatusMessage } from './course-status';
+import { MyCoursesService, StudentDataCourseRecord } from './my-courses.service';
+
+export const MY_COURSES_SCREEN_NAME = 'MyCoursesPage - Listagem(Student - Tab 1)';
+export const REFRESHED_MESSAGE = 'Dados atualizados com sucesso!';
+
+/** The hub's query parameters taken from a course row, the marker "0" included. */
+export function hubParams(row: CourseRow) {
+  return {
+    areas: row.areas,
+    authorization: row.authorization,
+    course_id: row.course_id,
+    expiresIn: row.expiresIn,
+    id: row.id,
+    image: row.image,
+    minMonthsToComplete: row.minMonthsToComplete,
+    name: row.name,
+    startDate: row.startDate,
+    status: row.status,
+    type: row.type,
+    marketingVideoBody: row.marketing_video_body,
+    router_is_children: 0,
+  };
+}
+
+/** "360.0" → "360h"; null when there is no workload. */
+export function workloadText(workload: string | number | null | undefined): string | null {
+  if (workload === null || workload === undefined || workload === '') return null;
+  return `${String(workload).replace('.0', '')}h`;
+}
+
+// Context for the console without the request's headers (they carry the token).
+function failureSummary(failure: unknown): { status?: unknown; message?: unknown } {
+  if (typeof failure !== 'object' || failure === null) return {};
+  const f = failure as { status?: unknown; message?: unknown };
+  return { status: f.status, message: f.message };
+}
+
+/** The student's courses, and whether a tapped one may open its hub. */
 @Component({
   selector: 'app-my-courses',
   templateUrl: './my-courses.page.html',
+  styleUrl: './my-courses.page.scss',
   standalone: false,
 })
-export class MyCoursesPage {}
+export class MyCoursesPage implements OnInit {
+  list_my_courses: CourseRow[] | false = [];
+  view_marketing_video_body: boolean;
+  readonly workloadText = workloadText;
+
+  constructor(
+    private readonly shell: TabsPage,
+    private readonly db: UtilDBService,
+    private readonly service: MyCoursesService,
+    private readonly network: NetworkStatusService,
+    private readonly toast: ToastService,
+    private readonly loading: LoadingService,
+    private readonly openUrl: OpenURLService,
+    private readonly router: Router,
+    private readonly changes: ChangeDetectorRef,
+    analytics: Analytics,
+  ) {
+    this.view_marketing_video_body = false;
+    void analytics.setScreenName(MY_COURSES_SCREEN_NAME);
+  }
+
+  get isQuillon(): boolean {
+    return environment.is_app_quillon;
+  }
+
+  get showVideoButton(): boolean {
+    return environment.certifier === 'faculdade-torvane';
+  }
+
+  ngOnInit(): void {
+    void this.loading.createLoading(3000);
+  }
+
+  ionViewWillEnter(): void {
+    this.shell.setHeaderShow(true);
+    this.shell.setTabsShow(true);
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    await this.getAllDataCourses();
+    this.shell.setHeaderShow(true);
+    this.shell.setTabsShow(true);
+  }
+
+  /** True when the table could be read. */
+  async getAllDataCourses(): Promise<boolean> {
+    this.list_my_courses = await this.db.selectAllTableOrderBy<CourseRow>(
+      'courses',
+      COURSE_ORDER,
+      true,
+    );
+    this.changes.markForCheck();
+    return this.list_my_courses !== false;
+  }
+
+  async doRefresh(event: RefresherCustomEvent): Promise<void> {
+    const read = await this.getAllDataCourses();
+    setTimeout(() => {
+      // The refresh only re-reads the table: it fails only when that read does.
+      if (read) void this.toast.standard(REFRESHED_MESSAGE);
+      void event.target.complete();
+    }, 2000);
+  }
+
+  async showContent(row: CourseRow): Promise<void> {
+    if (row.status === 'completed' || this.view_marketing_video_body) return;
+    if (row.status === 'matriculate') {
+      await this.openHub(row);
+      return;
+    }
+    if (!this.network.isOnline()) {
+      // Offline only the status toast is shown; nothing opens.
+      this.getStatusCourseMessage(row.name, row.status);
+      return;
+    }
+    await this.loading.createLoading(false);
+    const records = await this.currentRecords(row);
+    if (!records) {
+      await this.loading.closeLoading();
+      return;
+    }
+    const current = records[0];
+    if (!this.canAccessCoursePreview(current)) {
+      // The back end's current record decides; its name may be missing.
+      if (this.getStatusCourseMessage(current?.name ?? row.name, current?.status)) {
+        void this.openHub(row);
+      }
+      await this.loading.closeLoading();
+      return;
+    }
+    await this.loading.closeLoading();
+    if (this.getStatusCourseMessage(row.name, row.status, records)) await this.openHub(row);
+  }
+
+  canAccessCoursePreview(record: StudentDataCourseRecord | null | undefined): boolean {
+    return canAccessCoursePreview(record);
+  }
+
+  /** Whether the course may open; a refusal shows its toast until "OK". */
+  getStatusCourseMessage(
+    name: string | null | undefined,
+    status: string | null | undefined,
+    records?: StudentDataCourseRecord[],
+  ): boolean {
+    if (status === 'waiting_confirm' && records) return true;
+    const message = courseStatusMessage(name, status);
+    if (message === null) return true;
+    void this.toast.closeButton(message);
+    return false;
+  }
+
+  async openContract(enrolmentId: string): Promise<void> {
+    await this.whileOpening(() =>
+      this.openUrl.openURL(
+        `${settings.CONTRACTS_URL}a/${encodeURIComponent(enrolmentId)}`,
+        '_blank',
+        true,
+      ),
+    );
+  }
+
+  async openMarketingVideoBody(link: string | null): Promise<void> {
+    if (!link) return;
+    await this.whileOpening(() => this.openUrl.openURL(link, '_blank'));
+  }
+
+  private async whileOpening(open: () => Promise<void>): Promise<void> {
+    this.view_marketing_video_body = true;
+    try {
+      await open();
+    } finally {
+      this.view_marketing_video_body = false;
+    }
+  }
+
+  /** The back end's records of this course; null when they could not be had. */
+  private async currentRecords(row: CourseRow): Promise<StudentDataCourseRecord[] | null> {
+    const students = await this.db.selectAllTable<StudentRow>('student');
+    const student = students ? students[0] : undefined;
+    if (!student || !environment.certifier) return null;
+    try {
+      const answer = await firstValueFrom(
+        this.service.getStudentData(environment.certifier, student.authorization ?? ''),
+      );
+      const courses = answer?.data?.courses;
+      if (!Array.isArray(courses)) {
+        console.error('student data without a course list; the course stays closed');
+        return null;
+      }
+      return courses.filter((c) => c?._id === row.course_id);
+    } catch (failure) {
+      console.error('student data could not be fetched', failureSummary(failure));
+      return null;
+    }
+  }
+
+  private openHub(row: CourseRow): Promise<boolean> {
+    return navigateMerged(this.router, COURSE_PATHS.hub, hubParams(row));
+  }
+}

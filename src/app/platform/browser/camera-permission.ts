@@ -25,9 +25,12 @@ export class BrowserCameraPermission extends CameraPermission {
 
   private async queryBrowser(): Promise<CameraAuthorization> {
     try {
-      const state = (await navigator.permissions.query({ name: 'camera' as PermissionName }))
-        .state;
-      return state === 'granted' ? 'granted_when_in_use' : state === 'denied' ? 'denied' : 'not_requested';
+      const state = (await navigator.permissions.query({ name: 'camera' as PermissionName })).state;
+      return state === 'granted'
+        ? 'granted_when_in_use'
+        : state === 'denied'
+          ? 'denied'
+          : 'not_requested';
     } catch {
       return 'not_requested';
     }

@@ -8,10 +8,12 @@ import { SqliteFacility, SqlRow, SqlValue } from '../sqlite';
 import { RecordingAnalytics } from './analytics';
 import { OpenedLink, OpenedLinks } from './browsers';
 import { DEV_OVERRIDES } from './dev-init';
+import { MemoryDeviceFiles, SavedFileRecord, StoragePermissionAnswer } from './device-files';
 import { BrowserFilePicker } from './file-picker';
 import { BrowserPushMessaging } from './push-messaging';
 import { MemoryRemoteConfig } from './remote-config';
 import { BrowserRecaptcha } from './recaptcha';
+import { RecordingShareSheet, ShareOutcome } from './share-sheet';
 import { ScriptedSocialSignIn, SocialCall, SocialChoices } from './social-sign-in';
 
 /** What browser tests reach as `window.__torvane` in a development build. */
@@ -47,6 +49,24 @@ export interface TorvaneDevDriver {
     requests(): { siteKey: string; action: string }[];
     badgeHides(): number;
   };
+  /** Files saved on the "device", and the next storage-permission answers (default granted). */
+  files: {
+    saved(): SavedFileRecord[];
+    folders(): string[];
+    permissionRequests(): number;
+    setStoragePermission(answer: StoragePermissionAnswer): void;
+  };
+  /** What the next file pick answers: a file (bytes as 0-255 values) or a cancel. */
+  filePicker: {
+    pick(file: { name: string; type: string; bytes: number[] }): void;
+    cancel(): void;
+    requests(): { accept: string; multiple: boolean }[];
+  };
+  /** Files offered to the share sheet, and how it answers (default completed). */
+  share: {
+    offered(): { name: string; uri: string }[];
+    setOutcome(outcome: ShareOutcome): void;
+  };
 }
 
 declare global {
@@ -71,6 +91,8 @@ export function installDevDriver(): void {
   const filePicker = inject(BrowserFilePicker);
   const social = inject(ScriptedSocialSignIn);
   const recaptcha = inject(BrowserRecaptcha);
+  const files = inject(MemoryDeviceFiles);
+  const shareSheet = inject(RecordingShareSheet);
 
   // Calls come from the test, outside Angular's zone; what they start must run inside it.
   const inZone = <T>(fn: () => T): T => zone.run(fn);
@@ -113,6 +135,22 @@ export function installDevDriver(): void {
       setToken: (token) => recaptcha.setToken(token),
       requests: () => recaptcha.requests.map((r) => ({ ...r })),
       badgeHides: () => recaptcha.badgeHides,
+    },
+    files: {
+      saved: () => files.saved(),
+      folders: () => files.downloadFolders(),
+      permissionRequests: () => files.permissionRequests,
+      setStoragePermission: (answer) => (files.permissionAnswer = answer),
+    },
+    filePicker: {
+      pick: ({ name, type, bytes }) =>
+        filePicker.queue([{ name, type, content: new Blob([new Uint8Array(bytes)], { type }) }]),
+      cancel: () => filePicker.queue([]),
+      requests: () => filePicker.requests(),
+    },
+    share: {
+      offered: () => shareSheet.offered.map(({ name, uri }) => ({ name, uri })),
+      setOutcome: (outcome) => (shareSheet.outcome = outcome),
     },
   };
 }

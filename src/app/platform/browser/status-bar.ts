@@ -18,6 +18,14 @@ export class CapacitorStatusBar extends StatusBarFacility {
     return this.call('status bar style', () => StatusBar.setStyle({ style: Style.Light }));
   }
 
+  hide(): Promise<void> {
+    return this.call('status bar hide', () => StatusBar.hide());
+  }
+
+  show(): Promise<void> {
+    return this.call('status bar show', () => StatusBar.show());
+  }
+
   private call(what: string, op: () => Promise<void>): Promise<void> {
     // A browser has no status bar.
     return Capacitor.isPluginAvailable(PLUGIN) ? bestEffort(what, op) : Promise.resolve();

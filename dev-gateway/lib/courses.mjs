@@ -1,0 +1,41 @@
+// The learning-platform routes of the course hub, from fixtures/ava-courses.json (by enrolment
+// id), and the contracts service's page. A course token answers for its own course only; a
+// student token for the student's courses.
+import { fail, raw } from './envelope.mjs';
+
+function ownCourse({ fx, principal, account }, courseId) {
+  if (principal.kind === 'course' && principal.courseId !== courseId) return null;
+  if (!account()?.courses?.some((c) => c._id === courseId)) return null;
+  return fx('ava-courses')[courseId] ?? null;
+}
+
+const notFound = () => fail(404, 'not_found', { data: 'Matrícula não encontrada' });
+
+export function coursewares(ctx) {
+  return ownCourse(ctx, ctx.params.courseId)?.coursewares ?? notFound();
+}
+
+export function enrolmentData(ctx) {
+  const course = ownCourse(ctx, ctx.principal.courseId);
+  return course ? { enrolment: course.enrolment } : notFound();
+}
+
+export function coursePillars(ctx) {
+  if (ctx.params.certifier !== ctx.account()?.certifier) return notFound();
+  return ownCourse(ctx, ctx.params.courseId)?.situation ?? notFound();
+}
+
+export function contractCheck(ctx) {
+  const course = ownCourse(ctx, ctx.params.id);
+  return course ? course.contractPending === true : notFound();
+}
+
+const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+export function contractPage({ params }) {
+  return raw(
+    200,
+    `<!doctype html><meta charset="utf-8"><title>Contrato</title><h1>Contrato da matrícula ${escapeHtml(params.id)}</h1>`,
+    'text/html; charset=utf-8',
+  );
+}

@@ -1,0 +1,17 @@
+import { Component } from '@angular/core';
+
+import { TabsPage } from '../../tabs/tabs.page';
+
+@Component({
+  selector: 'app-more',
+  templateUrl: './more.page.html',
+  standalone: false,
+})
+export class MorePage {
+  constructor(private readonly shell: TabsPage) {}
+
+  ionViewWillEnter(): void {
+    this.shell.setHeaderShow(true);
+    this.shell.setTabsShow(true);
+  }
+}

@@ -1,0 +1,63 @@
+import { settings } from '../../../../../../../../../environments/environment';
+
+export type ContentTab = 'book' | 'videos' | 'extra-content' | 'view-pdf' | 'video-content';
+
+export const CONTENT_SCREEN_NAME =
+  'ContentPage - Conteúdo do Curso(Student - Conteúdos(PDF, Vídeos, Conteúdo Extra) ';
+
+export const CONTENT_TEXTS = {
+  offlineContent: 'É necessário internet para vizualizar conteúdo das disciplinas!',
+  offlineRefresh: 'Necessário internet para atualizar!',
+  refreshed: 'Dados atualizados com sucesso!',
+  wifiPdf: 'Utilize o Wi-fi para visualizar apostilas, funcionará melhor!',
+  offlinePdf: 'É necessário internet para vizualizar o arquivo!',
+  wifiVideo: 'Utilize o Wi-fi para visualizar vídeos, funcionará melhor!',
+  offlineVideo: 'É necessário internet para vizualizar o vídeo!',
+  confirmHeader: 'Confirmação',
+  confirmOnWifi: 'Deseja realmente baixar a apostila?',
+  confirmOffWifi:
+    'Você não está conectado ao Wi-fi, esta ação pode levar alguns instantes. Deseja realmente baixar a apostila agora? ',
+  empty: 'Nenhum conteúdo disponível para esta disciplina.',
+} as const;
+
+/** Stored rows of a courseware, by table. */
+export interface StoredCounts {
+  book: number;
+  video_lessons: number;
+  extra_contents: number;
+}
+
+/** Any stored booklet, lesson or extra file opens the courseware from the tables; themes alone do not. */
+export function hasStoredMaterial(counts: StoredCounts): boolean {
+  return counts.book + counts.video_lessons + counts.extra_contents > 0;
+}
+
+/** Height in px of the PDF area for a viewport height, in bands of 10 px. */
+export function pdfAreaHeight(viewportHeight: number): number {
+  const band = Math.floor(viewportHeight / 10) * 10;
+  if (band < 200 || band >= 1410) return 300;
+  if (band < 250) return 55 + (band - 200) / 2;
+  if (band < 300) return band - 165;
+  if (band < 670) return band - 220;
+  return band - 210;
+}
+
+const NEXT_RATE = new Map([
+  [1, 1.5],
+  [1.5, 2],
+  [2, 1],
+]);
+
+/** The speed button's step: 1 → 1.5 → 2 → 1; another rate (set by the player) stays. */
+export function nextPlaybackRate(rate: number): number | undefined {
+  return NEXT_RATE.get(rate);
+}
+
+export function isVimeo(content: string): boolean {
+  return content.includes('vimeo');
+}
+
+/** The file-hosting service's preview page of a file. */
+export function filePreviewAddress(fileId: string, base = settings.FILE_HOSTING_URL): string {
+  return `${base.replace(/\/+$/, '')}/file/d/${fileId}/preview`;
+}

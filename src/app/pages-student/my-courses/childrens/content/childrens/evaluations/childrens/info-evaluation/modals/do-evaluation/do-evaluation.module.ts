@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { DoEvaluationPageRoutingModule } from './do-evaluation-routing.module';
+import { DoEvaluationPage } from './do-evaluation.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, DoEvaluationPageRoutingModule],
+  declarations: [DoEvaluationPage],
+})
+export class DoEvaluationPageModule {}

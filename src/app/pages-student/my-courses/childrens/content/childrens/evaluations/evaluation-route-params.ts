@@ -1,0 +1,41 @@
+import { Params } from '@angular/router';
+
+import { COURSE_PATHS, COURSE_SET_KEYS, CourseSet } from '../../course-routes';
+
+export { COURSE_PATHS };
+
+/** The parameters that carry the open course from page to page, copied unchanged. */
+export const COURSE_PARAM_KEYS = COURSE_SET_KEYS;
+export type CourseParams = CourseSet;
+
+/** The hub's flags that the evaluation pages only carry on. */
+export const HUB_FLAG_KEYS = [
+  'pillar_minimal_period',
+  'pillar_financial',
+  'finalyEvaluation',
+] as const;
+
+/** The named parameters of the current address; an absent one is null, so a merge drops it. */
+export function pickParams<K extends string>(
+  params: Params,
+  keys: readonly K[],
+): Record<K, string | null> {
+  const picked = {} as Record<K, string | null>;
+  for (const key of keys) {
+    const value: unknown = params[key];
+    picked[key] = value === undefined || value === null ? null : String(value);
+  }
+  return picked;
+}
+
+/** The named parameters that the current address carries, for a dialog's inputs. */
+export function presentParams<K extends string>(
+  params: Params,
+  keys: readonly K[],
+): Partial<Record<K, string>> {
+  const present: Partial<Record<K, string>> = {};
+  for (const [key, value] of Object.entries(pickParams(params, keys)) as [K, string | null][]) {
+    if (value !== null) present[key] = value;
+  }
+  return present;
+}

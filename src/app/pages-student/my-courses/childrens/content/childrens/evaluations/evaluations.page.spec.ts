@@ -1,0 +1,203 @@
+import { ChangeDetectorRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, provideRouter } from '@angular/router';
+import { AlertController, ModalController, NavController } from '@ionic/angular';
+import { vi } from 'vitest';
+
+import { Analytics } from '../../../../../../platform/analytics';
+import { RecordingAnalytics } from '../../../../../../platform/browser/analytics';
+import { LoadingService } from '../../../../../../services/loading/loading.service';
+import { NetworkStatusService } from '../../../../../../services/network-status/network-status.service';
+import { ToastService } from '../../../../../../services/toast/toast.service';
+import { EvaluationsPage } from './evaluations.page';
+import { DisciplineEvaluationRow, EvaluationsService, FinalTestRow } from './evaluations.service';
+import { InfoEvaluationsPage } from './modals/info-evaluations/info-evaluations.page';
+import { SimulatedPage } from './modals/simulated/simulated.page';
+
+const COURSE = {
+  authorization: 'tok-course-enr-1001',
+  course_id: 'enr-1001',
+  expiresIn: '2027-02-01',
+  id: '3',
+  image: 'educacao',
+  minMonthsToComplete: '6',
+  startDate: '2025-02-10',
+  name: 'Docência do Ensino Superior',
+  status: 'matriculate',
+  type: 'Pós-Graduação',
+  marketingVideoBody: 'https://vimeo.com/1',
+};
+const ROW: DisciplineEvaluationRow = {
+  id: 10,
+  coursewares_id: 'cw-10',
+  course_id: '3',
+  title: 'Didática',
+  _name: null,
+  _type: null,
+  isAvaliable: 'true',
+  courseswares_index: 1,
+  disciplines_id: 'd-10',
+  activities_id: 'a-10-r',
+  grade: null,
+  gradeDiscipline: null,
+  gradeTypeDiscipline: null,
+  grade_finaly: null,
+  maxDuration: 60,
+  approvalPercentage: 70,
+  disciplineReleased: 'true',
+  lastEvaluationReleased: 'true',
+};
+
+describe('EvaluationsPage', () => {
+  let page: EvaluationsPage;
+  let query: Record<string, string>;
+  const nav = {
+    navigateForward: vi.fn(async (..._a: unknown[]) => true),
+    navigateBack: vi.fn(async (..._a: unknown[]) => true),
+  };
+  const evaluations = {
+    getCoursewares: vi.fn(async (_id: string) => [ROW]),
+    getFinalyEvaluation: vi.fn(
+      async (_id: string, _d: string): Promise<FinalTestRow | undefined> => ({
+        ...ROW,
+        id: 2,
+        activities_id: 'a-10-f',
+        attempts: null,
+        date: null,
+        gradeType: null,
+        isFinalTest: 'true',
+        maxDuration: 30,
+        modality: 'online',
+        model: null,
+        numQuestions: '5',
+        timeSpent: null,
+        type: 'regular',
+        approvalPercentage: 75,
+      }),
+    ),
+  };
+  const modals: { options: Record<string, unknown> }[] = [];
+  const modalCtrl = {
+    create: vi.fn(async (options: Record<string, unknown>) => {
+      modals.push({ options });
+      return { present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) };
+    }),
+  };
+  const loading = {
+    createLoading: vi.fn(async () => undefined),
+    closeLoading: vi.fn(async () => undefined),
+  };
+
+  beforeEach(async () => {
+    vi.clearAllMocks();
+    modals.length = 0;
+    query = {
+      ...COURSE,
+      router_is_children: '0',
+      finalyEvaluation: 'true',
+      pillar_financial: 'false',
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        EvaluationsPage,
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            snapshot: {
+              get queryParams() {
+                return query;
+              },
+            },
+          },
+        },
+        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
+        { provide: NavController, useValue: nav },
+        { provide: EvaluationsService, useValue: evaluations },
+        { provide: LoadingService, useValue: loading },
+        { provide: ToastService, useValue: { standard: vi.fn(), closeButton: vi.fn() } },
+        { provide: NetworkStatusService, useValue: { isOnline: () => true } },
+        { provide: AlertController, useValue: { create: vi.fn() } },
+        { provide: ModalController, useValue: modalCtrl },
+        { provide: Analytics, useClass: RecordingAnalytics },
+      ],
+    });
+    page = TestBed.inject(EvaluationsPage);
+    await page.ionViewDidEnter();
+  });
+
+  it('reads the course and its rows on entry, under the overlay', () => {
+    expect(evaluations.getCoursewares).toHaveBeenCalledWith('3');
+    expect(page.course).toMatchObject({ name: COURSE.name, type: COURSE.type });
+    expect(page.list_disciplines).toEqual([ROW]);
+    expect(loading.closeLoading).toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      false,
+      {
+        activities_id: 'a-10-r',
+        maxDuration: '60',
+        approvalPercentage: '70',
+        quantityQuestions: '10',
+      },
+    ],
+    [
+      true,
+      {
+        activities_id: 'a-10-f',
+        maxDuration: '30',
+        approvalPercentage: '75',
+        quantityQuestions: '5',
+      },
+    ],
+  ])(
+    'final %s opens the info page with the course, the hub flags and the evaluation, merged',
+    async (final, evaluation) => {
+      await page.contentEvaluation(final, ROW);
+      expect(nav.navigateForward).toHaveBeenCalledWith(
+        '/tabs/my-courses/content/evaluations/info-evaluation',
+        {
+          queryParams: {
+            ...COURSE,
+            pillar_minimal_period: null,
+            pillar_financial: 'false',
+            finalyEvaluation: 'true',
+            title: 'Didática',
+            disciplines_id: 'd-10',
+            ...evaluation,
+          },
+          queryParamsHandling: 'merge',
+        },
+      );
+    },
+  );
+
+  it('goes back to the hub with router_is_children 1, merged', () => {
+    page.back();
+    expect(nav.navigateBack).toHaveBeenCalledWith('/tabs/my-courses/content', {
+      queryParams: { ...COURSE, router_is_children: '1' },
+      queryParamsHandling: 'merge',
+    });
+  });
+
+  it('opens the legend and the practice-exam setup as dialogs that only their controls close', async () => {
+    delete query['authorization'];
+    await page.showInfoEvaluations();
+    await page.simulated();
+    expect(modals.map((m) => m.options)).toEqual([
+      {
+        component: InfoEvaluationsPage,
+        cssClass: 'modal-info-disciplines',
+        backdropDismiss: false,
+      },
+      {
+        component: SimulatedPage,
+        componentProps: { id: '3', name: COURSE.name, type: COURSE.type },
+        cssClass: 'modal-list-disciplines-and-number-questions-simulated',
+        backdropDismiss: false,
+      },
+    ]);
+  });
+});

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { DoSimulatedPageRoutingModule } from './do-simulated-routing.module';
+import { DoSimulatedPage } from './do-simulated.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, DoSimulatedPageRoutingModule],
+  declarations: [DoSimulatedPage],
+  exports: [DoSimulatedPage],
+})
+export class DoSimulatedPageModule {}

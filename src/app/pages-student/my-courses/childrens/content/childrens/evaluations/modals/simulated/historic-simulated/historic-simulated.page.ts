@@ -1,0 +1,67 @@
+import { Component, ElementRef, Input, OnInit, ViewChild } from '@angular/core';
+import { IonContent, ModalController } from '@ionic/angular';
+
+import { closeOwnDialog, openDialog } from '../dialogs';
+import { scoreText, utcDate } from '../practice-exam-format';
+import { ReviewSimulatedPage } from '../review-simulated/review-simulated.page';
+import { PracticeExamHistoryItem, SimulatedService } from '../simulated.service';
+
+/** The practice exams the back end lists for the course's token. */
+@Component({
+  selector: 'app-historic-simulated',
+  templateUrl: './historic-simulated.page.html',
+  styleUrl: './historic-simulated.page.scss',
+  standalone: false,
+})
+export class HistoricSimulatedPage implements OnInit {
+  @Input() authorization = '';
+  /** The local course row id; the back end picks the list by the token alone. */
+  @Input() id?: string;
+
+  list: PracticeExamHistoryItem[] = [];
+  /** True once the fetch has ended, with or without success. */
+  isGetting = false;
+
+  @ViewChild(IonContent) private content?: IonContent;
+
+  readonly scoreText = scoreText;
+  readonly utcDate = utcDate;
+
+  constructor(
+    private readonly host: ElementRef<HTMLElement>,
+    private readonly modalCtrl: ModalController,
+    private readonly simulated: SimulatedService,
+  ) {}
+
+  ngOnInit(): void {
+    this.simulated.getAllSimulated(this.authorization).subscribe({
+      next: (answer) => {
+        this.list = Array.isArray(answer?.data) ? answer.data : [];
+        this.isGetting = true;
+      },
+      error: (err: unknown) => {
+        console.error('practice exam history could not be fetched', err);
+        this.isGetting = true;
+      },
+    });
+  }
+
+  viewDetails(item: PracticeExamHistoryItem): void {
+    this.simulated.resultSimulated(this.authorization, item._id).subscribe({
+      next: (review) =>
+        void openDialog(this.modalCtrl, ReviewSimulatedPage, 'modal-do-evaluation', {
+          review,
+          authorization: this.authorization,
+        }).catch((err: unknown) => console.error('practice exam review could not be opened', err)),
+      error: (err: unknown) => console.error('practice exam result could not be fetched', err),
+    });
+  }
+
+  scrollToTop(): void {
+    void this.content?.scrollToTop(0);
+  }
+
+  closeM(): Promise<void> {
+    return closeOwnDialog(this.host, this.modalCtrl);
+  }
+}

@@ -1,0 +1,225 @@
+import { Component } from '@angular/core';
+import { ActivatedRoute, Params } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+
+import { environment } from '../../../../../../../environments/environment';
+import { Analytics } from '../../../../../../platform/analytics';
+import { CreateDatabaseService } from '../../../../../../services/database/create-database.service';
+import { UtilDBService, where } from '../../../../../../services/database/util-db.service';
+import { LoadingService } from '../../../../../../services/loading/loading.service';
+import { NetworkStatusService } from '../../../../../../services/network-status/network-status.service';
+import { ToastService } from '../../../../../../services/toast/toast.service';
+import { presentBlockingShell } from '../../../../../../tabs/shell-touch';
+import { COURSE_PATHS, COURSE_SET_KEYS, CourseSet, toQueryParams } from '../../course-routes';
+import {
+  buildGradeRow,
+  evaluationLabelColor,
+  finalGradeLabelColor,
+  gradeText,
+} from './grade-rules';
+import { EvaluationReviewItem, GradeRow, GradesAnswer, StoredGradeRow } from './grades.models';
+import { GradesService } from './grades.service';
+import { InfoFinalGradePage } from './modals/info-final-grade/info-final-grade.page';
+import { ReviewEvaluationPage } from './modals/review-evaluation/review-evaluation.page';
+
+export const GRADES_SCREEN_NAME = 'GradesPage - Notas(Student - Listagem)';
+export const TEXT_OFFLINE_ENTRY =
+  'Necessário internet para buscar os dados! Conecte-se e busque novamente os dados arrastando de cima para baixo.';
+export const TEXT_STALE =
+  'Suas notas podem estar desatualizadas, arraste de cima para baixo para atualizá-las!';
+export const TEXT_OFFLINE_REFRESH = 'Necessário internet para atualizar!';
+export const TEXT_REFRESHED = 'Dados atualizados com sucesso!';
+export const TEXT_OFFLINE_REVIEW = 'Necessário ter internet para rever avaliação!';
+
+const STALE_TOAST_MS = 6000;
+const REFRESH_END_MS = 2000;
+
+/** The refresher handed to `doRefresh` by the pull-to-refresh event. */
+export interface RefreshEvent {
+  target: EventTarget | null;
+  detail: { complete(): void };
+}
+
+/** Online and final grades of each discipline of one course, with their reviews. */
+@Component({
+  selector: 'app-grades',
+  templateUrl: './grades.page.html',
+  styleUrls: ['./grades.page.scss'],
+  standalone: false,
+})
+export class GradesPage {
+  course: CourseSet | null = null;
+  list_grades: GradeRow[] = [];
+
+  readonly gradeText = gradeText;
+  readonly evaluationLabelColor = evaluationLabelColor;
+  readonly finalGradeLabelColor = finalGradeLabelColor;
+
+  constructor(
+    private readonly route: ActivatedRoute,
+    private readonly nav: NavController,
+    private readonly grades: GradesService,
+    private readonly db: UtilDBService,
+    private readonly createDatabase: CreateDatabaseService,
+    private readonly loading: LoadingService,
+    private readonly toast: ToastService,
+    private readonly network: NetworkStatusService,
+    private readonly modalCtrl: ModalController,
+    analytics: Analytics,
+  ) {
+    void analytics.setScreenName(GRADES_SCREEN_NAME);
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    this.course = this.courseFrom(this.params());
+    const stored = await this.db.countTableWhere('grades', this.ofCourse());
+    // A count that fails is taken as stored rows.
+    if (stored && Number(stored.qtd) === 0) {
+      if (!this.network.isOnline()) {
+        void this.toast.standard(TEXT_OFFLINE_ENTRY);
+        return;
+      }
+      await this.loading.createLoading(false);
+      try {
+        await this.getAllGrades();
+      } finally {
+        await this.loading.closeLoading();
+      }
+      return;
+    }
+    this.list_grades = [];
+    const rows = await this.db.selectAllTableWhere<StoredGradeRow>('grades', this.ofCourse());
+    this.list_grades = rows || [];
+    void this.toast.duration(TEXT_STALE, STALE_TOAST_MS);
+  }
+
+  /**
+   * Fetches the course's grades and, only once they have arrived, puts them in
+   * place of the stored ones. True when fresh grades were received.
+   */
+  async getAllGrades(): Promise<boolean> {
+    const course = this.course ?? {};
+    let answer: GradesAnswer;
+    try {
+      answer = await firstValueFrom(
+        this.grades.getGrades(course.course_id ?? '', course.authorization ?? ''),
+      );
+    } catch (failure) {
+      // The stored grades and the list on screen stay as they were.
+      void this.createDatabase.handle401Errors(failure, 'student');
+      return false;
+    }
+    const localId = course.id ?? '';
+    const rows = (Array.isArray(answer.data) ? answer.data : []).map((d) =>
+      buildGradeRow(d, localId),
+    );
+    this.list_grades = rows;
+    try {
+      await this.grades.replaceCourseGrades(localId, rows);
+    } catch {
+      // Logged by the database service; the screen shows the answer all the same.
+    }
+    return true;
+  }
+
+  async doRefresh(event: RefreshEvent): Promise<void> {
+    if (!this.network.isOnline()) {
+      event.detail.complete();
+      void this.toast.standard(TEXT_OFFLINE_REFRESH);
+      return;
+    }
+    this.toast.dismissAllToast();
+    const fetched = await this.getAllGrades();
+    setTimeout(() => {
+      // After a failure the error handler's toast says what happened.
+      if (fetched && this.network.isOnline()) {
+        void this.toast.standard(TEXT_REFRESHED);
+      }
+      event.detail.complete();
+    }, REFRESH_END_MS);
+  }
+
+  async showInfoFinalGrade(): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: InfoFinalGradePage,
+      cssClass: environment.platform_margin_bottom_personalized
+        ? 'modal-info-final-grade-ios'
+        : 'modal-info-final-grade',
+      backdropDismiss: false,
+    });
+    await presentBlockingShell(modal);
+  }
+
+  async reviewGrade(grade: GradeRow, isFinal: boolean): Promise<void> {
+    if (!this.network.isOnline()) {
+      void this.toast.standard(TEXT_OFFLINE_REVIEW);
+      return;
+    }
+    const activityId = isFinal ? grade._activitiesIdFinalGrade : grade._activitiesIdOnlineGrade;
+    if (!activityId) {
+      console.error('graded evaluation has no activity id to review', grade.name);
+      return;
+    }
+    const course = this.course ?? {};
+    await this.loading.createLoading(false);
+    let data: EvaluationReviewItem[];
+    try {
+      const answer = await firstValueFrom(
+        this.grades.getGradeReview(course.course_id ?? '', activityId, course.authorization ?? ''),
+      );
+      data = Array.isArray(answer.data) ? answer.data : [];
+    } catch (failure) {
+      console.error('evaluation review could not be fetched', failureStatus(failure));
+      await this.loading.closeLoading();
+      return;
+    }
+    await this.loading.closeLoading();
+    this.toast.dismissAllToast();
+    await this.openModalReviewEvaluation(data, { ...grade, isFinal });
+  }
+
+  async openModalReviewEvaluation(data: EvaluationReviewItem[], grade: GradeRow): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: ReviewEvaluationPage,
+      componentProps: { data, grade },
+      cssClass: 'modal-review-evaluation',
+      backdropDismiss: false,
+    });
+    await presentBlockingShell(modal);
+  }
+
+  back(): void {
+    const params = this.params();
+    const record: Record<string, string | null> = {};
+    for (const key of [...COURSE_SET_KEYS, 'router_is_children']) {
+      record[key] = typeof params[key] === 'string' ? (params[key] as string) : null;
+    }
+    void this.nav.navigateBack(COURSE_PATHS.hub, { queryParams: toQueryParams(record) });
+  }
+
+  private params(): Params {
+    return this.route.snapshot.queryParams;
+  }
+
+  private courseFrom(params: Params): CourseSet {
+    const course: CourseSet = {};
+    for (const key of COURSE_SET_KEYS) {
+      if (key === 'startDate') continue; // only handed back
+      const value: unknown = params[key];
+      if (typeof value === 'string') course[key] = value;
+    }
+    return course;
+  }
+
+  private ofCourse() {
+    return where('course_id = ?', this.course?.id ?? '');
+  }
+}
+
+/** What may be logged of a failed call: its status, never its headers. */
+function failureStatus(failure: unknown): unknown {
+  return typeof failure === 'object' && failure !== null && 'status' in failure
+    ? (failure as { status: unknown }).status
+    : failure;
+}

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { SituationOfCoursePageRoutingModule } from './situation-of-course-routing.module';
+import { SituationOfCoursePage } from './situation-of-course.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, SituationOfCoursePageRoutingModule],
+  declarations: [SituationOfCoursePage],
+})
+export class SituationOfCoursePageModule {}

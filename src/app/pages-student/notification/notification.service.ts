@@ -1,0 +1,51 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { ApiService } from '../../services/api/api.service';
+import { ApiEnvelope } from '../../services/api/api-envelope';
+import { sessionHeaders } from '../../services/api/gateway-headers';
+
+/** A message the institution sent to the signed-in student. */
+export interface StudentMessage {
+  _id: string;
+  title: string;
+  message: string;
+  /** True once read; any other value counts as unread. */
+  isRead?: boolean | null;
+  createdAt: string;
+}
+
+export type MessagesAnswer = ApiEnvelope<StudentMessage[]>;
+
+/** The student's messages at the gateway; keeps nothing, handles no error. */
+@Injectable({ providedIn: 'root' })
+export class NotificationService {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly api: ApiService,
+  ) {}
+
+  getMessages(certifier: string, token: string): Observable<MessagesAnswer> {
+    return this.http.get<MessagesAnswer>(this.api.encrypt(`student_portal/messages/${certifier}`), {
+      headers: sessionHeaders(token),
+    });
+  }
+
+  isReadMessage(id: string, token: string): Observable<ApiEnvelope> {
+    return this.http.put<ApiEnvelope>(
+      this.api.encrypt(`student_portal/messages/${id}`),
+      { isRead: true },
+      { headers: sessionHeaders(token) },
+    );
+  }
+}
+
+/** Messages of a list answer not marked read; undefined when the answer holds no list. */
+export function countUnread(answer: MessagesAnswer | null | undefined): number | undefined {
+  const list: unknown = answer?.data;
+  if (!Array.isArray(list)) {
+    return undefined;
+  }
+  return list.filter((m: Partial<StudentMessage> | null) => m?.isRead !== true).length;
+}

@@ -1,0 +1,66 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { SqlResult } from '../../../platform/sqlite';
+import { ApiService } from '../../../services/api/api.service';
+import { ApiEnvelope } from '../../../services/api/api-envelope';
+import { sessionHeaders } from '../../../services/api/gateway-headers';
+import { UtilDBService } from '../../../services/database/util-db.service';
+
+/** A validation refusal lists items, each with a text for the user. */
+export type PasswordRefusalData = string | { message?: string }[];
+
+/** Password changes, the student's photo and the stored avatar; keeps no state. */
+@Injectable({ providedIn: 'root' })
+export class ProfileService {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly api: ApiService,
+    private readonly db: UtilDBService,
+  ) {}
+
+  setDocuments(body: { avatar: string }, token: string): Observable<ApiEnvelope> {
+    return this.http.put<ApiEnvelope>(this.api.encrypt('student_portal/students/photo'), body, {
+      headers: sessionHeaders(token),
+    });
+  }
+
+  alterPassword(password: string, newPassword: string, token: string): Observable<ApiEnvelope> {
+    return this.http.put<ApiEnvelope>(
+      this.api.encrypt('student_portal/students/password'),
+      { password, newPassword },
+      { headers: sessionHeaders(token) },
+    );
+  }
+
+  alterPasswordPartner(
+    identificador: string,
+    password: string,
+    newPassword: string,
+    token: string,
+  ): Observable<ApiEnvelope<PasswordRefusalData>> {
+    return this.http.put<ApiEnvelope<PasswordRefusalData>>(
+      this.api.encrypt(`partner_portal/partners_users/${identificador}/change_password`),
+      { currentPassword: password, newPassword },
+      { headers: sessionHeaders(token) },
+    );
+  }
+
+  getDocuments(certifier: string, token: string): Observable<ApiEnvelope> {
+    return this.http.get<ApiEnvelope>(this.api.encrypt(`student_portal/documents/${certifier}`), {
+      headers: sessionHeaders(token),
+    });
+  }
+
+  /** Sets the avatar of the stored student; rejects with no value when it cannot. */
+  async updateStudent(values: [string]): Promise<SqlResult> {
+    try {
+      const db = await this.db.getDB();
+      return await db.executeSql('UPDATE student SET avatar = ?', values);
+    } catch (err) {
+      console.error('stored avatar could not be updated', err);
+      throw undefined;
+    }
+  }
+}

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+
+import { ShellAvatarComponent } from './shell-avatar.component';
+
+@NgModule({
+  declarations: [ShellAvatarComponent],
+  exports: [ShellAvatarComponent],
+})
+export class ShellAvatarModule {}

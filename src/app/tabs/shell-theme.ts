@@ -1,0 +1,26 @@
+/** The style variable on the document root that every screen uses for the institution's colour. */
+export const THEME_VARIABLE = '--vexmoor-color-system';
+
+export const DEFAULT_AVATAR = '/assets/img/foto-perfil.png';
+
+interface CertifierLook {
+  colour: string;
+  /** Header logo shown when the stored record names none. */
+  logo: string;
+}
+
+const LOOKS: Record<string, CertifierLook> = {
+  'faculdade-belmora': { colour: '#28D377', logo: 'faculdade-belmora-branca' },
+  'universidade-ferrand-kolbe': { colour: '#A4363F', logo: 'universidade-ferrand-kolbe-branca' },
+  'faculdade-dorwen': { colour: '#2d68c4', logo: 'faculdade-dorwen-branca' },
+};
+const OTHER: CertifierLook = { colour: '#12263c', logo: 'faculdade-torvane-branca' };
+
+export function certifierLook(certifier: string | undefined): CertifierLook {
+  return (certifier !== undefined && LOOKS[certifier]) || OTHER;
+}
+
+/** Address of a header logo named by `logo_header`. */
+export function logoAddress(logoHeader: string): string {
+  return `/assets/img/${logoHeader}.png`;
+}
