@@ -88,6 +88,10 @@ export async function studentWithCoursewares(app: App, init: DevInit = {}): Prom
   await setDadosUser(app.page, DADOS_USER.student);
   await app.reload();
   await expect(app.page).toHaveURL(/\/tabs\/my-courses$/);
+  // The start-up lands on the course list without being awaited, under the list's overlay.
+  await expect(app.page.getByTestId('student-tab-bar')).toBeVisible();
+  await expect(app.page.locator('app-my-courses')).toBeVisible();
+  await expect(app.page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
   return '1';
 }
 
@@ -146,12 +150,29 @@ export function contentUrl(cw: Courseware): string {
   return `${CONTENT_PATH}?${query}`;
 }
 
-/** Opens an address inside the running app, as the router does for a restored address. */
+const PAGE_OF_PATH: Record<string, string> = {
+  [DISCIPLINES_PATH]: 'app-disciplines',
+  [CONTENT_PATH]: 'app-content-discipline',
+};
+
+/**
+ * Opens an address inside the running app, as the router does for a restored address;
+ * tried again while the start-up's own landing may still replace it.
+ */
 export async function openInApp(page: Page, url: string): Promise<void> {
-  await page.evaluate((u) => {
-    history.pushState(null, '', u);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
+  const path = url.split('?')[0];
+  await expect(async () => {
+    await page.evaluate((u) => {
+      history.pushState(null, '', u);
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    }, url);
+    expect(new URL(page.url()).pathname).toBe(path);
+    const shown = page.locator(`${PAGE_OF_PATH[path]}:not(.ion-page-hidden)`);
+    await expect(shown).toBeVisible({ timeout: 2000 });
+    // Still there a moment later: no late landing took the screen back.
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe(path);
+  }).toPass();
 }
 
 interface SavedFile {
@@ -202,6 +223,14 @@ export class ContentScreen {
   video(): Locator {
     return this.root.locator('video#view-video');
   }
+}
+
+/** The card of a courseware on the disciplines page. */
+export function coursewareCard(page: Page, cw: Courseware): Locator {
+  return page
+    .locator('app-disciplines')
+    .getByTestId('courseware-card')
+    .filter({ hasText: cw.title });
 }
 
 /** The message of a toast that shows the text. */

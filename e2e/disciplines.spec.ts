@@ -2,6 +2,7 @@ import {
   ContentScreen,
   contentUrl,
   COURSE,
+  coursewareCard,
   COURSEWARES,
   disciplinesUrl,
   openInApp,
@@ -172,7 +173,7 @@ test.describe('disciplines', () => {
 
     await screen.byTestId('content-back').click();
     await expect(page).toHaveURL(/\/disciplines\?/);
-    await openInApp(page, contentUrl(DIDATICA));
+    await coursewareCard(page, DIDATICA).click();
     await expect(
       toast(page, 'É necessário internet para vizualizar conteúdo das disciplinas!'),
     ).toBeVisible();
@@ -195,7 +196,8 @@ test.describe('disciplines', () => {
     expect(await gateway.requests({ base: 'gateway', route: 'ava/coursewares/' })).toEqual([]);
 
     await gateway.fault({ route: 'ava/coursewares/booklet/', status: 500 });
-    await openInApp(page, contentUrl(DIDATICA));
+    await screen.byTestId('content-back').click();
+    await coursewareCard(page, DIDATICA).click();
     await expect(toast(page, 'Nāo autorizado (verifique console)')).toBeVisible();
     await expect(screen.tabs()).toHaveText(['Vídeos', 'Conteúdo Extra']);
     expect(await app.count('book')).toBe(0);

@@ -159,7 +159,7 @@ test.describe('grades', () => {
     await expect(review.getByTestId('review-kind')).toHaveText('Avaliação Final');
   });
 
-  test('a failed refresh keeps the stored grades on screen and in the table', async ({
+  test('a failed refresh keeps the stored grades; a later one replaces them', async ({
     app,
     page,
   }) => {
@@ -177,7 +177,7 @@ test.describe('grades', () => {
     ).toBeVisible();
     expect(await gateway.requests({ route: 'ava/grade/disciplines/' })).toHaveLength(0);
 
-    await gateway.fault({ route: 'ava/grade/disciplines/', status: 500 });
+    await gateway.fault({ route: 'ava/grade/disciplines/', status: 500, times: 1 });
     await grades.pullToRefresh();
 
     await expect(grades.toast('Nāo autorizado (verifique console)')).toBeVisible();
@@ -194,5 +194,20 @@ test.describe('grades', () => {
     // A failed refresh is not announced as a success.
     await page.waitForTimeout(2500);
     await expect(grades.toast('Dados atualizados com sucesso!')).toHaveCount(0);
+
+    await grades.pullToRefresh();
+    await expect(grades.toast('Dados atualizados com sucesso!')).toBeVisible();
+    await expect(grades.cards()).toHaveCount(5);
+    const replaced = await app.sql<{ name: string }>(
+      'SELECT name FROM grades WHERE course_id = ? ORDER BY id',
+      [localId],
+    );
+    expect(replaced.map((r) => r.name)).toEqual([
+      'Metodologia do Ensino Superior',
+      'Didática e Prática Docente',
+      'Gestão Escolar',
+      'Psicologia da Educação',
+      'Educação Inclusiva',
+    ]);
   });
 });

@@ -1,8 +1,15 @@
 import { Locator, Page } from '@playwright/test';
 
+import { openInApp } from './evaluations-support';
+import { gateway, LoggedRequest } from './gateway-control';
+import { DADOS_USER, setDadosUser } from './shell-support';
 import { App, daysFromNow, expect } from './support';
 
-/** The demo student's matriculate course and three of its coursewares with online evaluations. */
+/**
+ * The demo student's matriculate course and three of its coursewares with online evaluations,
+ * with the ids the course hub stores from the gateway's enrolment data, which the practice-exam
+ * question banks use.
+ */
 export const COURSE = {
   course_id: 'enr-1001',
   name: 'Docência do Ensino Superior',
@@ -18,21 +25,19 @@ export const COURSEWARES = [
 /** The id the gateway gives the first practice exam of the course after a reset. */
 export const FIRST_EXAM_ID = 'pe-enr-1001-1';
 
+/** The gateway's log of one practice exam's requests, each with the status it was answered with. */
+export async function examRequests(
+  id: string,
+): Promise<(LoggedRequest & { status: number | string | null })[]> {
+  return gateway.requests({ route: `ava/practice_exam/${id}` }) as Promise<
+    (LoggedRequest & { status: number | string | null })[]
+  >;
+}
+
 /** The signed-in student with the course as the hub stores it; answers its local id. */
 export async function studentWithStoredCourse(app: App): Promise<string> {
   await app.signedInAs('student');
-  await app.page.evaluate(
-    (record) =>
-      (
-        window as unknown as { __torvane: { kv: { set(k: string, v: unknown): Promise<void> } } }
-      ).__torvane.kv.set('dadosUser', record),
-    {
-      typeUser: 'student',
-      certifier: 'faculdade-torvane',
-      certifierName: 'Faculdade Torvane',
-      logo_header: 'faculdade-torvane-branca',
-    },
-  );
+  await setDadosUser(app.page, DADOS_USER.student);
   await app.sql(
     'INSERT INTO courses (course_id, name, type, minMonthsToComplete, status, authorization, startDate, expiresIn) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
     [
@@ -90,10 +95,7 @@ export async function openEvaluations(app: App, localId: string): Promise<void> 
     minMonthsToComplete: '6',
     router_is_children: '0',
   });
-  await app.page.evaluate((url) => {
-    history.pushState(null, '', url);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, `/tabs/my-courses/content/evaluations?${query}`);
+  await openInApp(app.page, `/tabs/my-courses/content/evaluations?${query}`);
   await expect(app.page.getByTestId('evaluations-simulated')).toBeVisible();
 }
 
@@ -160,7 +162,10 @@ export class PracticeExamScreens {
 
   async confirmSend(): Promise<void> {
     await this.pressSend();
-    await this.page.locator('ion-alert').getByRole('button', { name: 'Enviar' }).click();
+    await this.page
+      .locator('ion-alert')
+      .getByRole('button', { name: 'Enviar', exact: true })
+      .click();
   }
 
   /** The frame of the answer boxes of each reviewed question: green, red or none. */

@@ -1,6 +1,7 @@
 import { gateway } from './gateway-control';
 import {
   COURSEWARES,
+  examRequests,
   FIRST_EXAM_ID,
   openEvaluations,
   PracticeExamScreens,
@@ -21,6 +22,15 @@ test('a practice exam is generated, taken, reviewed and reopened from the histor
   const screens = new PracticeExamScreens(app.page);
   await screens.openSetup();
   await expect(app.page.locator('#ion-tabs')).toHaveAttribute('style', 'pointer-events: none');
+  await expect(screens.setup.getByRole('button', { name: 'Próximo' })).toBeDisabled();
+
+  // The rules open over the setup and leave it open when closed.
+  await screens.setup.getByTestId('simulated-info').click();
+  const rules = screens.dialog('app-modal-simulated');
+  await expect(rules).toContainText('Avaliação Final (AVF)');
+  await rules.getByTestId('rules-close').click();
+  await expect(rules).toHaveCount(0);
+  await expect(screens.setup).toBeVisible();
 
   // Ticked third, then first: sent in list order.
   await screens.generate([CURRICULO, METODOLOGIA], 2);
@@ -37,8 +47,11 @@ test('a practice exam is generated, taken, reviewed and reopened from the histor
     'avaliação formativa',
   );
 
+  // "Enviar" on the last slide goes back to the first question left blank.
+  await screens.next();
   await screens.pressSend();
   await expect(app.page.locator('ion-toast')).toContainText('Questão 1 não respondida!');
+  await expect(screens.currentSlide()).toContainText('Questão 1');
   await screens.choose('Acompanha a aprendizagem ao longo do processo');
   await screens.next();
   await expect(screens.currentSlide()).toContainText('Questão 2');
@@ -47,13 +60,12 @@ test('a practice exam is generated, taken, reviewed and reopened from the histor
 
   await expect(screens.review).toBeVisible();
   await expect(screens.taking).toHaveCount(0);
+  await expect(app.page.locator('#ion-tabs')).toHaveAttribute('style', 'pointer-events: none');
   await expect(screens.review.getByTestId('review-count')).toHaveText('2');
   await expect(screens.review.getByTestId('review-score')).toHaveText('50 / 100%');
   expect(await screens.frames('review-response')).toEqual(['green', 'red']);
   expect(await screens.frames('review-correct')).toEqual(['green', 'green']);
-  const answered = (await gateway.requests({ route: `ava/practice_exam/${FIRST_EXAM_ID}` })).find(
-    (r) => r.method === 'PUT',
-  );
+  const answered = (await examRequests(FIRST_EXAM_ID)).find((r) => r.method === 'PUT');
   expect(answered?.body).toEqual({
     answers: [
       { _questionId: 'pq-1001-01-1', _alternativeSelectedId: 'pq-1001-01-1-a' },
@@ -111,9 +123,8 @@ test('after a failed result request "Enviar" fetches only the result again', asy
   await screens.choose('Memorizar sem relacionar');
   await screens.confirmSend();
 
-  const examRequests = () => gateway.requests({ route: `ava/practice_exam/${FIRST_EXAM_ID}` });
   await expect
-    .poll(async () => (await examRequests()).map((r) => `${r.method} ${r.status}`))
+    .poll(async () => (await examRequests(FIRST_EXAM_ID)).map((r) => `${r.method} ${r.status}`))
     .toEqual(['GET 200', 'PUT 200', 'GET 503']);
   await expect(app.page.locator('ion-loading')).toHaveCount(0);
   await expect(screens.taking).toBeVisible();
@@ -122,7 +133,7 @@ test('after a failed result request "Enviar" fetches only the result again', asy
   await screens.pressSend();
   await expect(screens.review.getByTestId('review-score')).toHaveText('50 / 100%');
   await expect(app.page.locator('ion-alert')).toHaveCount(0);
-  expect((await examRequests()).map((r) => `${r.method} ${r.route}`)).toEqual([
+  expect((await examRequests(FIRST_EXAM_ID)).map((r) => `${r.method} ${r.route}`)).toEqual([
     `GET ava/practice_exam/${FIRST_EXAM_ID}`,
     `PUT ava/practice_exam/${FIRST_EXAM_ID}`,
     `GET ava/practice_exam/${FIRST_EXAM_ID}/result`,

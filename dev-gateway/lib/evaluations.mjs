@@ -4,13 +4,44 @@ import { fail } from './envelope.mjs';
 //   { _id, _name, courseware: { _id, title, isAvaliable }, ..., activities: [
 //     { _id, isFinalTest, modality, type, maxDuration, questions?: [{ _id, enunciation,
 //       alternatives: [{ _id, content }], answer }] } ] } ] } } }
+// An online activity of the course hub's enrolment data (fixtures/ava-courses.json) that has no
+// question bank here gets a made-up one, so that every evaluation the app lists can be taken.
 // A generated evaluation keeps its answer key in state.evaluations until it is replied to.
 
 const courseOf = (fx, principal) => fx('evaluations').courses[principal.courseId];
+const hubDisciplines = (fx, principal) =>
+  fx('ava-courses')[principal.courseId]?.enrolment?.registryCourse?.course?.disciplines ?? [];
+
+const LETTERS = ['a', 'b', 'c', 'd'];
+
+// numQuestions questions of four alternatives; the right one moves along with the question.
+function madeUpQuestions(discipline, activity) {
+  const name = String(discipline._name ?? '').trim();
+  const count = Number(activity.numQuestions) || (activity.isFinalTest ? 5 : 10);
+  return Array.from({ length: count }, (_, i) => {
+    const id = `${activity._id}-q${String(i + 1).padStart(2, '0')}`;
+    return {
+      _id: id,
+      enunciation: `<p>Questão ${i + 1} de ${name}: qual alternativa está <em>correta</em>?</p>`,
+      alternatives: LETTERS.map((letter) => ({
+        _id: `${id}-${letter}`,
+        content: `<p>${name}: alternativa <strong>${letter.toUpperCase()}</strong> da questão ${i + 1}</p>`,
+      })),
+      answer: `${id}-${LETTERS[i % LETTERS.length]}`,
+    };
+  });
+}
 
 function findActivity(fx, principal, disciplineId, activityId) {
   const discipline = courseOf(fx, principal)?.disciplines.find((d) => d._id === disciplineId);
-  return discipline?.activities.find((a) => a._id === activityId);
+  const own = discipline?.activities.find((a) => a._id === activityId);
+  if (own) return own;
+  const hub = hubDisciplines(fx, principal).find((d) => d._id === disciplineId);
+  const activity = hub?.activities?.find((a) => a._id === activityId);
+  if (!activity) return undefined;
+  return activity.modality === 'online'
+    ? { ...activity, questions: madeUpQuestions(hub, activity) }
+    : activity;
 }
 
 export function generateEvaluation({ body, fx, principal, state }) {

@@ -68,3 +68,13 @@ test('refuses presential, unknown and other courses’ evaluations', async () =>
   assert.equal((await reply({ _evaluationId: 'gen-99', answers: [] })).status, 404);
   assert.equal((await generate('dis-met', 'act-met-reg', { origin: 'student' })).status, 401);
 });
+
+test("the course hub's online activities without a question bank get one, with a key", async () => {
+  const { data } = (await generate('dsc-1001-02', 'act-1001-did-on')).body;
+  assert.equal(data.questions.length, 10);
+  assert.ok(data.questions.every((q) => !('answer' in q) && q.alternatives.length === 4));
+  // The right alternative moves along: "a" is right for questions 1, 5 and 9.
+  const answers = data.questions.map((q) => ({ _questionId: q._id, _response: `${q._id}-a` }));
+  assert.equal((await reply({ _evaluationId: data._id, answers })).body.data.grade, 3);
+  assert.equal((await generate('dsc-1001-02', 'act-1001-did-fi')).body.data.questions.length, 5);
+});

@@ -145,29 +145,32 @@ describe('MyCoursesPage', () => {
     expect(getStudentData).not.toHaveBeenCalled();
   });
 
-  it('a matriculate course opens the hub at once, offline too, with its parameters merged', async () => {
-    online = false;
-    const row = await storeCourse('Docencia', 'matriculate', { authorization: null });
-    await page().showContent(row);
-    expect(router.navigate).toHaveBeenCalledWith(['/tabs/my-courses/content'], {
-      queryParams: {
-        areas: 'Educação',
-        authorization: null,
-        course_id: 'enr-Docencia',
-        expiresIn: '2030-01-01',
-        id: String(row.id),
-        image: 'APP_Educacao',
-        minMonthsToComplete: '6',
-        name: 'Docencia',
-        startDate: '2025-01-01',
-        status: 'matriculate',
-        type: 'Pós-Graduação',
-        marketingVideoBody: 'https://vimeo.com/1',
-        router_is_children: '0',
-      },
-      queryParamsHandling: 'merge',
-    });
-  });
+  it.each([[null], ['']])(
+    'a matriculate course opens the hub at once, offline too, without a token of its own (%j)',
+    async (token) => {
+      online = false;
+      const row = await storeCourse('Docencia', 'matriculate', { authorization: token });
+      await page().showContent(row);
+      expect(router.navigate).toHaveBeenCalledWith(['/tabs/my-courses/content'], {
+        queryParams: {
+          areas: 'Educação',
+          authorization: null,
+          course_id: 'enr-Docencia',
+          expiresIn: '2030-01-01',
+          id: String(row.id),
+          image: 'APP_Educacao',
+          minMonthsToComplete: '6',
+          name: 'Docencia',
+          startDate: '2025-01-01',
+          status: 'matriculate',
+          type: 'Pós-Graduação',
+          marketingVideoBody: 'https://vimeo.com/1',
+          router_is_children: '0',
+        },
+        queryParamsHandling: 'merge',
+      });
+    },
+  );
 
   it('a completed course does nothing, and nothing opens while a link is being opened', async () => {
     const p = page();

@@ -24,7 +24,8 @@ export const REFRESHED_MESSAGE = 'Dados atualizados com sucesso!';
 export function hubParams(row: CourseRow) {
   return {
     areas: row.areas,
-    authorization: row.authorization,
+    // A course without a token of its own opens the hub without the parameter.
+    authorization: row.authorization || null,
     course_id: row.course_id,
     expiresIn: row.expiresIn,
     id: row.id,

@@ -15,27 +15,15 @@ export const HUB_FLAG_KEYS = [
   'finalyEvaluation',
 ] as const;
 
-/** The named parameters of the current address; an absent one is null, so a merge drops it. */
-export function pickParams<K extends string>(
-  params: Params,
-  keys: readonly K[],
-): Record<K, string | null> {
-  const picked = {} as Record<K, string | null>;
-  for (const key of keys) {
-    const value: unknown = params[key];
-    picked[key] = value === undefined || value === null ? null : String(value);
-  }
-  return picked;
-}
-
-/** The named parameters that the current address carries, for a dialog's inputs. */
+/** The named parameters that the current address carries; absent ones stay out. */
 export function presentParams<K extends string>(
   params: Params,
   keys: readonly K[],
 ): Partial<Record<K, string>> {
   const present: Partial<Record<K, string>> = {};
-  for (const [key, value] of Object.entries(pickParams(params, keys)) as [K, string | null][]) {
-    if (value !== null) present[key] = value;
+  for (const key of keys) {
+    const value: unknown = params[key];
+    if (value !== undefined && value !== null) present[key] = String(value);
   }
   return present;
 }

@@ -161,7 +161,6 @@ describe('EvaluationsPage', () => {
         {
           queryParams: {
             ...COURSE,
-            pillar_minimal_period: null,
             pillar_financial: 'false',
             finalyEvaluation: 'true',
             title: 'Didática',

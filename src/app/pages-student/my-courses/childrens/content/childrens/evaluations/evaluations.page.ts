@@ -12,7 +12,6 @@ import {
   COURSE_PATHS,
   CourseParams,
   HUB_FLAG_KEYS,
-  pickParams,
   presentParams,
 } from './evaluation-route-params';
 import {
@@ -61,7 +60,7 @@ export class EvaluationsPage {
   }
 
   async ionViewDidEnter(): Promise<void> {
-    this.course = pickParams(this.params(), COURSE_PARAM_KEYS) as CourseParams;
+    this.course = presentParams(this.params(), COURSE_PARAM_KEYS);
     this.cdr.markForCheck();
     await this.loading.createLoading(false);
     try {
@@ -107,7 +106,7 @@ export class EvaluationsPage {
           handler: () => {
             void this.nav.navigateForward(COURSE_PATHS.grades, {
               queryParams: {
-                ...pickParams(this.params(), COURSE_PARAM_KEYS),
+                ...presentParams(this.params(), COURSE_PARAM_KEYS),
                 router_is_children: '0',
               },
               queryParamsHandling: 'merge',
@@ -121,7 +120,7 @@ export class EvaluationsPage {
 
   back(): void {
     void this.nav.navigateBack(COURSE_PATHS.hub, {
-      queryParams: { ...pickParams(this.params(), COURSE_PARAM_KEYS), router_is_children: '1' },
+      queryParams: { ...presentParams(this.params(), COURSE_PARAM_KEYS), router_is_children: '1' },
       queryParamsHandling: 'merge',
     });
   }
@@ -165,8 +164,8 @@ export class EvaluationsPage {
     const params = this.params();
     void this.nav.navigateForward(COURSE_PATHS.infoEvaluation, {
       queryParams: {
-        ...pickParams(params, COURSE_PARAM_KEYS),
-        ...pickParams(params, HUB_FLAG_KEYS),
+        ...presentParams(params, COURSE_PARAM_KEYS),
+        ...presentParams(params, HUB_FLAG_KEYS),
         ...evaluation,
       },
       queryParamsHandling: 'merge',

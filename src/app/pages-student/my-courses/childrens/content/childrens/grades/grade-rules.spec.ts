@@ -2,28 +2,12 @@ import {
   buildGradeRow,
   evaluationLabelColor,
   finalGradeLabelColor,
-  getMinToApprove,
   gradeText,
   LABEL_COLOURS,
   statusColor,
   STATUS_COLOURS,
 } from './grade-rules';
 import { GradeActivity } from './grades.models';
-
-describe('getMinToApprove', () => {
-  it.each([
-    [70, 7],
-    [75, 7.5],
-    ['60', 6],
-    [0, 0],
-    [null, null],
-    [undefined, null],
-    ['', null],
-    ['setenta', null],
-  ])('%j percent gives %j points', (percentage, points) => {
-    expect(getMinToApprove(percentage)).toBe(points);
-  });
-});
 
 describe('status colour of a discipline', () => {
   it.each([

@@ -1,14 +1,5 @@
 import { DisciplineGrade, GradeRow } from './grades.models';
 
-/** Points out of 10 needed to pass, from a pass percentage (70 gives 7, 75 gives 7.5). */
-export function getMinToApprove(
-  approvalPercentage: number | string | null | undefined,
-): number | null {
-  // Number(null) and Number('') would read as 0 points.
-  const percentage = approvalPercentage === '' ? NaN : Number(approvalPercentage ?? NaN);
-  return Number.isFinite(percentage) ? (percentage * 10) / 100 : null;
-}
-
 /** The pass mark the final-grade information states; a grade equal to it passes. */
 export const MIN_GRADE_TO_APPROVE = 7;
 
@@ -35,7 +26,7 @@ export const STATUS_LEGEND = [
 type Grade = number | null | undefined;
 
 const given = (grade: Grade): grade is number => grade !== null && grade !== undefined;
-const passes = (grade: number) => Number(grade) >= MIN_GRADE_TO_APPROVE;
+const passes = (grade: number) => grade >= MIN_GRADE_TO_APPROVE;
 
 /** Status colour of a discipline, from its final grade. */
 export function statusColor(finalGrade: Grade): string {

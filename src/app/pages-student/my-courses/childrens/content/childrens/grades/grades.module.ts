@@ -4,9 +4,11 @@ import { IonicModule } from '@ionic/angular';
 
 import { GradesPageRoutingModule } from './grades-routing.module';
 import { GradesPage } from './grades.page';
+import { InfoFinalGradePageModule } from './modals/info-final-grade/info-final-grade.module';
 
+// The grades routes come first, so the dialog module's own empty path never wins here.
 @NgModule({
-  imports: [CommonModule, IonicModule, GradesPageRoutingModule],
+  imports: [CommonModule, IonicModule, GradesPageRoutingModule, InfoFinalGradePageModule],
   declarations: [GradesPage],
 })
 export class GradesPageModule {}

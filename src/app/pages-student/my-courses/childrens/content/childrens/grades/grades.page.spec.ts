@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
@@ -85,6 +86,7 @@ describe('GradesPage', () => {
         { provide: LoadingService, useValue: loading },
         { provide: ToastService, useValue: toast },
         { provide: NetworkStatusService, useValue: { isOnline: () => online } },
+        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
         { provide: Analytics, useValue: { setScreenName: vi.fn(async () => undefined) } },
         GradesPage,
       ],

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component } from '@angular/core';
 import { ActivatedRoute, Params } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
@@ -66,6 +66,7 @@ export class GradesPage {
     private readonly toast: ToastService,
     private readonly network: NetworkStatusService,
     private readonly modalCtrl: ModalController,
+    private readonly changes: ChangeDetectorRef,
     analytics: Analytics,
   ) {
     void analytics.setScreenName(GRADES_SCREEN_NAME);
@@ -88,9 +89,9 @@ export class GradesPage {
       }
       return;
     }
-    this.list_grades = [];
+    this.show([]);
     const rows = await this.db.selectAllTableWhere<StoredGradeRow>('grades', this.ofCourse());
-    this.list_grades = rows || [];
+    this.show(rows || []);
     void this.toast.duration(TEXT_STALE, STALE_TOAST_MS);
   }
 
@@ -114,7 +115,7 @@ export class GradesPage {
     const rows = (Array.isArray(answer.data) ? answer.data : []).map((d) =>
       buildGradeRow(d, localId),
     );
-    this.list_grades = rows;
+    this.show(rows);
     try {
       await this.grades.replaceCourseGrades(localId, rows);
     } catch {
@@ -196,6 +197,12 @@ export class GradesPage {
       record[key] = typeof params[key] === 'string' ? (params[key] as string) : null;
     }
     void this.nav.navigateBack(COURSE_PATHS.hub, { queryParams: toQueryParams(record) });
+  }
+
+  // Database answers arrive outside Angular's zone.
+  private show(rows: GradeRow[]): void {
+    this.list_grades = rows;
+    this.changes.markForCheck();
   }
 
   private params(): Params {

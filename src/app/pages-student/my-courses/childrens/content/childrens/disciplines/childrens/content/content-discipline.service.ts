@@ -31,6 +31,9 @@ const LOOKUP = `
   LEFT JOIN disciplines ON disciplines.coursewares_id = courseswares.id
   WHERE courses.id = ? AND courseswares.coursewares_id = ?`;
 
+const idText = (value: SqlValue | undefined): string | null =>
+  value === null || value === undefined ? null : String(value);
+
 /** The material of one courseware: its id lookup, the three gateway routes, the four table writers. */
 @Injectable({ providedIn: 'root' })
 export class ContentDisciplineService {
@@ -48,7 +51,11 @@ export class ContentDisciplineService {
     try {
       const handle = await this.db.getDB();
       const result = await handle.executeSql(LOOKUP, [courseRowId, coursewareId]);
-      return [...result.rows] as unknown as LookupRow[];
+      return result.rows.map((row) => ({
+        enrolment_id: idText(row['enrolment_id']),
+        coursewares_id: idText(row['coursewares_id']),
+        disciplines_id: idText(row['disciplines_id']),
+      }));
     } catch (err) {
       console.error('courseware ids could not be read', err);
       throw err;

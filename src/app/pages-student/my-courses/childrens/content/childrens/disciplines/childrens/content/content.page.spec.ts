@@ -21,7 +21,7 @@ import { NetworkStatusService } from '../../../../../../../../services/network-s
 import { OpenURLService } from '../../../../../../../../services/openURL/open-url.service';
 import { ToastService } from '../../../../../../../../services/toast/toast.service';
 import { ContentDisciplineService } from './content-discipline.service';
-import { CONTENT_TEXTS } from './content-rules';
+import { CONTENT_TEXTS, filePreviewAddress } from './content-rules';
 import { ContentPage } from './content.page';
 import { PdfDownloadService } from './pdf-saving/pdf-download.service';
 
@@ -52,6 +52,14 @@ type Kind = keyof typeof ANSWERS;
 
 describe('the discipline content viewer', () => {
   let online: boolean;
+  let cellular: boolean;
+  let ios: boolean;
+  let device: string[];
+  let fullScreenChange: (entered: boolean) => void;
+  const openURL = vi.fn(async (_link: string) => undefined);
+  const save = vi.fn(async (_source: string, _folder: string, _name: string) => undefined);
+  const alerts = fakeOverlayController();
+  const record = (call: string) => async () => void device.push(call);
   let query: Record<string, string> = PARAMS;
   let db: UtilDBService;
   let service: ContentDisciplineService;
@@ -78,7 +86,11 @@ describe('the discipline content viewer', () => {
 
   beforeEach(async () => {
     vi.clearAllMocks();
+    alerts.created.length = 0;
     online = true;
+    cellular = false;
+    ios = false;
+    device = [];
     answers = {
       booklet: () => of({ message: 'ok', data: ANSWERS.booklet }),
       videolesson: () => of({ message: 'ok', data: ANSWERS.videolesson }),
@@ -98,19 +110,41 @@ describe('the discipline content viewer', () => {
           },
         },
         { provide: Router, useValue: fakeRouter() },
-        { provide: AlertController, useValue: fakeOverlayController() },
+        { provide: AlertController, useValue: alerts },
         { provide: ToastService, useValue: toast },
         {
           provide: NetworkStatusService,
-          useValue: { isOnline: () => online, getType: async () => (online ? 'wifi' : 'none') },
+          useValue: {
+            isOnline: () => online,
+            getType: async () => (!online ? 'none' : cellular ? '4g' : 'wifi'),
+          },
         },
         { provide: CreateDatabaseService, useValue: { handle401Errors } },
-        { provide: OpenURLService, useValue: { openURL: vi.fn() } },
-        { provide: DevicePlatform, useValue: { isIos: () => false } },
-        { provide: PdfDownloadService, useValue: { save: vi.fn() } },
-        { provide: ScreenOrientationFacility, useValue: {} },
-        { provide: StatusBarFacility, useValue: {} },
-        { provide: VideoFullScreen, useValue: { watch: () => () => undefined } },
+        { provide: OpenURLService, useValue: { openURL } },
+        { provide: DevicePlatform, useValue: { isIos: () => ios } },
+        { provide: PdfDownloadService, useValue: { save } },
+        {
+          provide: ScreenOrientationFacility,
+          useValue: {
+            unlock: record('unlock'),
+            lockLandscape: record('landscape'),
+            lockPortrait: record('portrait'),
+          },
+        },
+        {
+          provide: StatusBarFacility,
+          useValue: { hide: record('hide status bar'), show: record('show status bar') },
+        },
+        {
+          provide: VideoFullScreen,
+          useValue: {
+            watch: (_video: HTMLVideoElement, change: (entered: boolean) => void) => {
+              fullScreenChange = change;
+              return () => undefined;
+            },
+            enter: record('full screen'),
+          },
+        },
         { provide: Analytics, useValue: { setScreenName: async () => undefined } },
         { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       ],
@@ -197,6 +231,20 @@ describe('the discipline content viewer', () => {
     expect([page.hasMaterial, page.waiting, page.empty]).toEqual([false, false, true]);
   });
 
+  it('a kept page entered for another courseware drops what it showed', async () => {
+    await run(STORED['videos']);
+    const page = await enteredPage();
+    page.content_discipline_tab = 'videos';
+    online = false;
+    query = { ...PARAMS, courseware_id: 'cw-b', discipline: 'B' };
+    await page.ionViewDidEnter();
+    expect([page.list_videos.length, page.content_discipline_tab, page.empty]).toEqual([
+      0,
+      'book',
+      true,
+    ]);
+  });
+
   it('sends nothing for a courseware without a linked discipline', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const page = await enteredPage({ ...PARAMS, courseware_id: 'cw-b' });
@@ -228,6 +276,98 @@ describe('the discipline content viewer', () => {
       expect(complete).toHaveBeenCalled();
       expect(toast.standard.mock.calls.some(([m]) => m === CONTENT_TEXTS.refreshed)).toBe(reported);
       expect(handle401Errors).toHaveBeenCalledTimes(failing ? 1 : 0);
+    });
+  });
+
+  describe('videos', () => {
+    const HOSTED = 'FileId123';
+
+    it.each([
+      ['Android', false, 'https://vimeo.com/1', 'video-content', 'https://vimeo.com/1', null],
+      ['Android', false, HOSTED, 'video-content', filePreviewAddress(HOSTED), null],
+      ['iOS', true, 'https://vimeo.com/1', 'video-content', 'https://vimeo.com/1', null],
+      ['iOS', true, HOSTED, 'videos', '', filePreviewAddress(HOSTED)],
+    ] as const)('on %s, %j plays in %s', async (_os, onIos, content, mode, source, opened) => {
+      ios = onIos;
+      const page = await enteredPage();
+      page.content_discipline_tab = 'videos';
+      page.velocity = 2;
+      await page.viewVideo('Aula', 'T', content, 'poster.png');
+      expect([page.content_discipline_tab, page.video, page.videoImage]).toEqual([
+        mode,
+        source,
+        'poster.png',
+      ]);
+      if (mode === 'video-content') expect(page.velocity).toBe(1);
+      expect(openURL.mock.calls.map(([link]) => link)).toEqual(opened ? [opened] : []);
+    });
+
+    it('advises Wi-Fi on mobile data and still plays; offline it only says so', async () => {
+      const page = await enteredPage();
+      page.content_discipline_tab = 'videos';
+      cellular = true;
+      await page.viewVideo('Aula', 'T', 'https://vimeo.com/1', '');
+      expect(toast.duration).toHaveBeenCalledWith(CONTENT_TEXTS.wifiVideo, 6000);
+      expect(page.content_discipline_tab).toBe('video-content');
+
+      page.content_discipline_tab = 'videos';
+      online = false;
+      await page.viewVideo('Aula', 'T', 'https://vimeo.com/2', '');
+      expect(toast.standard).toHaveBeenLastCalledWith(CONTENT_TEXTS.offlineVideo);
+      expect(page.content_discipline_tab).toBe('videos');
+    });
+
+    it('full screen turns to landscape without the status bar, and back', async () => {
+      const page = await enteredPage();
+      page.playerRef = { nativeElement: document.createElement('video') };
+      fullScreenChange(true);
+      await vi.waitFor(() => expect(device.length).toBe(4));
+      expect(page.isfullscreen).toBe(true);
+      fullScreenChange(false);
+      await vi.waitFor(() => expect(device.length).toBe(7));
+      expect(page.isfullscreen).toBe(false);
+      expect(device).toEqual([
+        'unlock',
+        'landscape',
+        'full screen',
+        'hide status bar',
+        'portrait',
+        'unlock',
+        'show status bar',
+      ]);
+    });
+  });
+
+  describe('saving the PDF shown', () => {
+    async function confirmation(onCellular: boolean) {
+      const page = await enteredPage();
+      await page.viewPDF('https://files/a.pdf', 'modulo 1');
+      cellular = onCellular;
+      await page.download();
+      const options = alerts.created.at(-1) as {
+        message: string;
+        buttons: { text: string; handler?: () => void }[];
+      };
+      return {
+        message: options.message,
+        button: (text: string) => options.buttons.find((b) => b.text === text),
+      };
+    }
+
+    it.each([
+      [false, CONTENT_TEXTS.confirmOnWifi],
+      [true, CONTENT_TEXTS.confirmOffWifi],
+    ])('on mobile data %s asks %j', async (onCellular, message) => {
+      expect((await confirmation(onCellular)).message).toBe(message);
+    });
+
+    it('"Não" saves nothing; "Sim" saves the file under the viewer name', async () => {
+      const { button } = await confirmation(false);
+      expect(button('Não')?.handler).toBeUndefined();
+      button('Sim')?.handler?.();
+      expect(save.mock.calls).toEqual([
+        ['https://files/a.pdf', 'MATERIAL DIDÁTICO', 'Didatica-modulo 1.pdf'],
+      ]);
     });
   });
 });

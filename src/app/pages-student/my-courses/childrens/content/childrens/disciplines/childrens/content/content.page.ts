@@ -148,7 +148,10 @@ export class ContentPage implements OnDestroy {
     const query = this.route.snapshot.queryParamMap;
     this.discipline = query.get('discipline') ?? '';
     this.courseRowId = query.get('id') ?? '';
-    this.coursewareId = query.get('courseware_id') ?? '';
+    const coursewareId = query.get('courseware_id') ?? '';
+    // The router may hand back a kept page for another courseware: drop what it showed.
+    if (coursewareId !== this.coursewareId) this.showNothing();
+    this.coursewareId = coursewareId;
     await this.track(this.loadMaterial());
   }
 
@@ -189,19 +192,19 @@ export class ContentPage implements OnDestroy {
         'book',
         coursewareId,
         this.service.getBooklet(enrolment_id, disciplines_id, coursewares_id, token),
-        (items, localId) => this.applyBooklets(items, localId),
+        (items, localId, shown) => this.applyBooklets(items, localId, shown),
       ),
       this.request(
         'videos',
         coursewareId,
         this.service.getVideos(enrolment_id, disciplines_id, coursewares_id, token),
-        (items, localId) => this.applyVideos(items, localId),
+        (items, localId, shown) => this.applyVideos(items, localId, shown),
       ),
       this.request(
         'extra',
         coursewareId,
         this.service.getContentExtra(enrolment_id, disciplines_id, coursewares_id, token),
-        (items, localId) => this.applyExtra(items, localId),
+        (items, localId, shown) => this.applyExtra(items, localId, shown),
       ),
     ]);
     return (await Promise.all(outcomes)).every(Boolean);
@@ -312,6 +315,20 @@ export class ContentPage implements OnDestroy {
     );
   }
 
+  private showNothing(): void {
+    this.list_book = [];
+    this.list_videos = [];
+    this.list_extra_contents = [];
+    this.list_sugestion_tcc = [];
+    this.content_discipline_tab = 'book';
+    this.loaded = false;
+  }
+
+  /** Full screen of the player, in whichever form the web view offers. */
+  openfullscreen(video: HTMLVideoElement): Promise<void> {
+    return this.fullScreen.enter(video);
+  }
+
   private async track<T>(work: Promise<T>): Promise<T> {
     this.loadsRunning += 1;
     try {
@@ -324,16 +341,18 @@ export class ContentPage implements OnDestroy {
   }
 
   private async loadMaterial(): Promise<void> {
-    const localId = await this.material.localCoursewareId(this.coursewareId);
+    const coursewareId = this.coursewareId;
+    const localId = await this.material.localCoursewareId(coursewareId);
     if (localId === undefined) return;
     if (hasStoredMaterial(await this.material.storedCounts(localId))) {
       const stored = await this.material.readStored(localId);
+      if (coursewareId !== this.coursewareId) return;
       this.list_book = stored.list_book;
       this.list_videos = stored.list_videos;
       this.list_extra_contents = stored.list_extra_contents;
       this.list_sugestion_tcc = stored.list_sugestion_tcc;
     } else {
-      await this.contentDiscipline(this.courseRowId, this.coursewareId);
+      await this.contentDiscipline(this.courseRowId, coursewareId);
     }
   }
 
@@ -345,13 +364,15 @@ export class ContentPage implements OnDestroy {
     kind: MaterialKind,
     coursewareId: string,
     answer$: Observable<ApiEnvelope<T[]>>,
-    apply: (items: T[], localId: number) => Promise<void>,
+    apply: (items: T[], localId: number, shown: () => boolean) => Promise<void>,
   ): Promise<boolean> {
+    // An answer for a courseware no longer on screen is stored but not shown.
+    const shown = () => this.coursewareId === coursewareId;
     return firstValueFrom(answer$).then(
       (answer) => {
         const applied = this.applying[kind].then(async () => {
           const localId = await this.material.localCoursewareId(coursewareId);
-          if (localId !== undefined) await apply(listOf(answer), localId);
+          if (localId !== undefined) await apply(listOf(answer), localId, shown);
           this.changes.markForCheck();
         });
         this.applying[kind] = applied.catch(() => undefined);
@@ -370,22 +391,40 @@ export class ContentPage implements OnDestroy {
     );
   }
 
-  private async applyBooklets(items: BookletItem[], localId: number): Promise<void> {
-    this.list_book = [];
-    this.list_book = (await this.material.storeBooklets(items, localId)) ?? [];
+  private async applyBooklets(
+    items: BookletItem[],
+    localId: number,
+    shown: () => boolean,
+  ): Promise<void> {
+    if (shown()) this.list_book = [];
+    const booklets = (await this.material.storeBooklets(items, localId)) ?? [];
+    if (shown()) this.list_book = booklets;
   }
 
-  private async applyVideos(items: VideoLessonItem[], localId: number): Promise<void> {
-    this.list_videos = [];
-    this.list_videos = (await this.material.storeVideos(items, localId)) ?? [];
+  private async applyVideos(
+    items: VideoLessonItem[],
+    localId: number,
+    shown: () => boolean,
+  ): Promise<void> {
+    if (shown()) this.list_videos = [];
+    const lessons = (await this.material.storeVideos(items, localId)) ?? [];
+    if (shown()) this.list_videos = lessons;
   }
 
-  private async applyExtra(items: ExtraItem[], localId: number): Promise<void> {
-    this.list_extra_contents = [];
-    this.list_sugestion_tcc = [];
+  private async applyExtra(
+    items: ExtraItem[],
+    localId: number,
+    shown: () => boolean,
+  ): Promise<void> {
+    if (shown()) {
+      this.list_extra_contents = [];
+      this.list_sugestion_tcc = [];
+    }
     const { extra, themes } = await this.material.storeExtra(items, localId);
-    this.list_extra_contents = extra ?? [];
-    this.list_sugestion_tcc = themes ?? [];
+    if (shown()) {
+      this.list_extra_contents = extra ?? [];
+      this.list_sugestion_tcc = themes ?? [];
+    }
   }
 
   private async onFullScreenChange(entered: boolean, video: HTMLVideoElement): Promise<void> {
@@ -395,7 +434,7 @@ export class ContentPage implements OnDestroy {
     if (entered) {
       await this.orientation.unlock();
       await this.orientation.lockLandscape();
-      await this.fullScreen.enter(video);
+      await this.openfullscreen(video);
       await this.statusBar.hide();
     } else {
       await this.orientation.lockPortrait();

@@ -8,7 +8,6 @@ import {
   COURSE_PARAM_KEYS,
   COURSE_PATHS,
   HUB_FLAG_KEYS,
-  pickParams,
   presentParams,
 } from '../../evaluation-route-params';
 import {
@@ -79,8 +78,8 @@ export class InfoEvaluationPage {
     const params = this.params();
     void this.nav.navigateBack(COURSE_PATHS.evaluations, {
       queryParams: {
-        ...pickParams(params, COURSE_PARAM_KEYS),
-        ...pickParams(params, HUB_FLAG_KEYS),
+        ...presentParams(params, COURSE_PARAM_KEYS),
+        ...presentParams(params, HUB_FLAG_KEYS),
       },
     });
   }

@@ -1,5 +1,5 @@
 /** A practice exam allows three minutes per question. */
-export const MINUTES_PER_QUESTION = 3;
+const MINUTES_PER_QUESTION = 3;
 
 /** The question counts the setup offers. */
 export const QUESTION_COUNTS: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];

@@ -1,4 +1,4 @@
-import { ElementRef } from '@angular/core';
+import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
@@ -38,6 +38,7 @@ describe('SimulatedPage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+        { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
         { provide: ModalController, useValue: modals },
         {
           provide: Router,
@@ -148,6 +149,15 @@ describe('SimulatedPage', () => {
     expect(toast.closeButton.mock.calls).toEqual(
       closes ? [['Tempo para realizar o simulado acabou']] : [],
     );
+  });
+
+  it('a failed read of the disciplines leaves the list empty and closes the overlay', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    evaluations.getCoursewares.mockRejectedValueOnce(new Error('no such table'));
+    const page = await opened();
+    expect(page.list_disciplines).toEqual([]);
+    expect(logged).toHaveBeenCalled();
+    expect(loading.closeLoading).toHaveBeenCalledTimes(1);
   });
 
   it('a failed create opens nothing and closes the overlay', async () => {

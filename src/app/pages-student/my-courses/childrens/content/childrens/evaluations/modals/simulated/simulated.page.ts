@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, Input } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { map, switchMap } from 'rxjs';
@@ -34,7 +34,6 @@ export class SimulatedPage {
   /** The local course row id. */
   @Input() id = '';
   @Input() name = '';
-  @Input() type?: string;
   /** The course's own token. */
   @Input() authorization = '';
 
@@ -54,6 +53,8 @@ export class SimulatedPage {
     private readonly simulated: SimulatedService,
     private readonly loading: LoadingService,
     private readonly toast: ToastService,
+    // Change detection is zoneless: what changes after an await is marked by hand.
+    private readonly changes: ChangeDetectorRef,
     analytics: Analytics,
   ) {
     void analytics.setScreenName(SIMULATED_SCREEN_NAME);
@@ -72,6 +73,7 @@ export class SimulatedPage {
     } catch (err) {
       console.error('practice exam disciplines could not be read', err);
     } finally {
+      this.changes.markForCheck();
       await this.loading.closeLoading();
     }
   }

@@ -1,7 +1,7 @@
-import { ElementRef } from '@angular/core';
+import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ModalController } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
 import { vi } from 'vitest';
 
 import { ApiEnvelope } from '../../../../../../../../../services/api/api-envelope';
@@ -61,6 +61,7 @@ describe('DoSimulatedPage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+        { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
         { provide: ModalController, useValue: modals },
         { provide: AlertController, useValue: alerts },
         { provide: LoadingService, useValue: fakeLoading() },
@@ -219,6 +220,29 @@ describe('DoSimulatedPage', () => {
       await settle();
       expect(closedWith()).toEqual([]);
     });
+
+    it.each([
+      ['are refused', false, 'finaly'],
+      ['are stored', true, 'send_simulated'],
+    ])(
+      'a time-out while the answers are on their way waits for them: they %s, it closes with "%s"',
+      async (_, stored, result) => {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        const answer = new Subject<ApiEnvelope>();
+        service.resolveSimulated.mockReturnValueOnce(answer);
+        const page = opened(1);
+        answerAll(page);
+        vi.advanceTimersByTime(170_000);
+        await confirmSend(page);
+        vi.advanceTimersByTime(10_000);
+        await settle();
+        expect(closedWith()).toEqual([]);
+        if (stored) answer.next({ message: 'ok' });
+        else answer.error(new Error('network down'));
+        await settle();
+        expect(closedWith()).toEqual([result]);
+      },
+    );
 
     it('answers that were not stored are confirmed and sent again', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);

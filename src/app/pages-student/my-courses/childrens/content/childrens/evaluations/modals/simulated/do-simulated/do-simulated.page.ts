@@ -1,9 +1,10 @@
-import { Component, ElementRef, Input, OnDestroy } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, Input, OnDestroy } from '@angular/core';
 import { AlertController, ModalController } from '@ionic/angular';
 
 import { ApiEnvelope } from '../../../../../../../../../services/api/api-envelope';
 import { LoadingService } from '../../../../../../../../../services/loading/loading.service';
 import { ToastService } from '../../../../../../../../../services/toast/toast.service';
+import { Countdown } from '../../../countdown';
 import { closeOwnDialog, openDialog } from '../dialogs';
 import { ReviewSimulatedPage } from '../review-simulated/review-simulated.page';
 import {
@@ -13,7 +14,6 @@ import {
   PracticeExamResult,
   SimulatedService,
 } from '../simulated.service';
-import { PracticeExamClock } from './countdown';
 
 /** Results this dialog hands back when it closes. */
 export const DO_SIMULATED_RESULT = {
@@ -25,7 +25,6 @@ export const DO_SIMULATED_RESULT = {
 export const SEND_CONFIRMATION =
   'Deseja realmente enviar as respostas da avaliação? Se clicar em Enviar não será possível alterar.';
 
-const TICK_MS = 1000;
 const OPENING_OVERLAY_MS = 2000;
 const SWIPE_PX = 50;
 
@@ -60,8 +59,7 @@ export class DoSimulatedPage implements OnDestroy {
   slideIndex = 0;
 
   private phase: Phase = 'answering';
-  private clock?: PracticeExamClock;
-  private timer?: ReturnType<typeof setInterval>;
+  private countdown?: Countdown;
   private confirmation?: HTMLIonAlertElement;
   private fetchingResult = false;
   private destroyed = false;
@@ -74,6 +72,8 @@ export class DoSimulatedPage implements OnDestroy {
     private readonly loading: LoadingService,
     private readonly toast: ToastService,
     private readonly simulated: SimulatedService,
+    // Change detection is zoneless: what changes outside a template event is marked by hand.
+    private readonly changes: ChangeDetectorRef,
   ) {}
 
   /** Answers can no longer change once they are on their way. */
@@ -92,6 +92,7 @@ export class DoSimulatedPage implements OnDestroy {
     (exam?.questions ?? []).forEach((question, page_index) =>
       this.questions.push({ ...question, page_index }),
     );
+    this.changes.markForCheck();
     setTimeout(() => void this.loading.closeLoading(), OPENING_OVERLAY_MS);
   }
 
@@ -103,9 +104,17 @@ export class DoSimulatedPage implements OnDestroy {
 
   loadHourAndMinutesEvaluation(minutes: number): void {
     this.stopCountdown();
-    this.clock = new PracticeExamClock(minutes);
-    this.tick();
-    if (!this.clock.expired()) this.timer = setInterval(() => this.tick(), TICK_MS);
+    const countdown = new Countdown(
+      minutes,
+      () => this.timeUp(),
+      (text) => {
+        this.timeLabel = text;
+        this.timeSpent = countdown.timeSpent;
+        this.changes.markForCheck();
+      },
+    );
+    this.countdown = countdown;
+    countdown.start();
   }
 
   alternativeSelect(alternativeId: unknown, questionId: string): void {
@@ -123,6 +132,7 @@ export class DoSimulatedPage implements OnDestroy {
   slideToPage(index: number): void {
     if (!this.questions.length) return;
     this.slideIndex = Math.min(Math.max(index, 0), this.questions.length - 1);
+    this.changes.markForCheck();
   }
 
   touchStart(event: TouchEvent): void {
@@ -175,13 +185,15 @@ export class DoSimulatedPage implements OnDestroy {
   private async submit(): Promise<void> {
     if (this.phase !== 'answering') return;
     this.phase = 'sending';
+    this.changes.markForCheck();
     await this.loading.createLoading(false);
-    const body = { answers: [...this.answers], timeSpent: Math.trunc(this.currentTimeSpent()) };
+    const body = { answers: [...this.answers], timeSpent: this.countdown?.timeSpent ?? 0 };
     this.simulated.resolveSimulated(body, this.authorization, this.examId).subscribe({
       next: () => {
         this.phase = 'stored';
         // From here on the time no longer applies: the answers are in.
         this.stopCountdown();
+        this.changes.markForCheck();
         this.fetchResult(false);
       },
       error: (err: unknown) => {
@@ -189,7 +201,10 @@ export class DoSimulatedPage implements OnDestroy {
         void this.loading.closeLoading();
         if (this.phase !== 'sending') return;
         this.phase = 'answering';
-        if (this.clock?.expired()) void this.close_modal(DO_SIMULATED_RESULT.timeOut);
+        this.changes.markForCheck();
+        if (this.countdown?.remainingSeconds === 0) {
+          void this.close_modal(DO_SIMULATED_RESULT.timeOut);
+        }
       },
     });
   }
@@ -227,22 +242,12 @@ export class DoSimulatedPage implements OnDestroy {
     }
   }
 
-  private currentTimeSpent(): number {
-    return this.clock?.timeSpent() ?? this.timeSpent;
-  }
-
-  private tick(): void {
-    if (!this.clock) return;
-    this.timeLabel = this.clock.label();
-    this.timeSpent = this.clock.timeSpent();
-    if (!this.clock.expired()) return;
-    this.stopCountdown();
+  private timeUp(): void {
     // A time-out during sending is settled by the answer of that request.
     if (this.phase === 'answering') void this.close_modal(DO_SIMULATED_RESULT.timeOut);
   }
 
   private stopCountdown(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.countdown?.stop();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, Input, OnInit, ViewChild } from '@angular/core';
 import { IonContent, ModalController } from '@ionic/angular';
 
 import { closeOwnDialog, openDialog } from '../dialogs';
@@ -14,9 +14,8 @@ import { PracticeExamHistoryItem, SimulatedService } from '../simulated.service'
   standalone: false,
 })
 export class HistoricSimulatedPage implements OnInit {
+  /** The course's own token: the back end picks the list by it alone. */
   @Input() authorization = '';
-  /** The local course row id; the back end picks the list by the token alone. */
-  @Input() id?: string;
 
   list: PracticeExamHistoryItem[] = [];
   /** True once the fetch has ended, with or without success. */
@@ -31,6 +30,8 @@ export class HistoricSimulatedPage implements OnInit {
     private readonly host: ElementRef<HTMLElement>,
     private readonly modalCtrl: ModalController,
     private readonly simulated: SimulatedService,
+    // Change detection is zoneless: what changes after a request is marked by hand.
+    private readonly changes: ChangeDetectorRef,
   ) {}
 
   ngOnInit(): void {
@@ -38,10 +39,12 @@ export class HistoricSimulatedPage implements OnInit {
       next: (answer) => {
         this.list = Array.isArray(answer?.data) ? answer.data : [];
         this.isGetting = true;
+        this.changes.markForCheck();
       },
       error: (err: unknown) => {
         console.error('practice exam history could not be fetched', err);
         this.isGetting = true;
+        this.changes.markForCheck();
       },
     });
   }

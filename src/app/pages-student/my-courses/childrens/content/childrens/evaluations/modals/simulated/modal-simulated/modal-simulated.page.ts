@@ -1,4 +1,4 @@
-import { Component, ElementRef } from '@angular/core';
+import { Component, ElementRef, ViewEncapsulation } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { closeOwnDialog } from '../dialogs';
@@ -9,6 +9,7 @@ import { closeOwnDialog } from '../dialogs';
   templateUrl: './modal-simulated.page.html',
   styleUrl: './modal-simulated.page.scss',
   standalone: false,
+  encapsulation: ViewEncapsulation.None,
 })
 export class ModalSimulatedPage {
   constructor(
