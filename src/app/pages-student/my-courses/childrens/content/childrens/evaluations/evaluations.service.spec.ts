@@ -241,5 +241,10 @@ describe('EvaluationsService', () => {
       { disciplines_id: 'd-14', activities_id: 'a-14-r' },
     ]);
     expect(await service.getDisciplineActivitie('d-11')).toEqual([]);
+    // A discipline shared with a second course has two rows, its activities one each.
+    await course(2);
+    await courseware(20, 2, 'Didática');
+    await discipline('d-14', 20);
+    expect(await service.getDisciplineActivitie('d-14')).toHaveLength(1);
   });
 });

@@ -87,7 +87,7 @@ WHERE c.id = ? AND d.disciplines_id = ? AND a.isFinalTest = 'true' AND a.type = 
 LIMIT 1`;
 
 const SELECT_DISCIPLINE_ACTIVITIES = `
-SELECT d.disciplines_id, a.activities_id
+SELECT DISTINCT d.disciplines_id, a.activities_id
 FROM disciplines d
 JOIN activities a ON a.disciplines_id = d.disciplines_id AND ${REGULAR_ONLINE}
 WHERE d.disciplines_id = ?`;
