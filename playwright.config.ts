@@ -35,6 +35,7 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
+  // No live reload: an edit elsewhere in the tree must not restart the app under a test.
   webServer: [
     {
       command: 'node dev-gateway/server.mjs',
@@ -43,7 +44,7 @@ export default defineConfig({
       reuseExistingServer: !process.env['CI'],
     },
     {
-      command: `npx ng serve --port ${APP_PORT} --host 127.0.0.1`,
+      command: `npx ng serve --port ${APP_PORT} --host 127.0.0.1 --live-reload=false`,
       url: `http://127.0.0.1:${APP_PORT}`,
       env: { GATEWAY_PORT: String(GATEWAY_PORT) },
       timeout: 180_000,
@@ -51,7 +52,7 @@ export default defineConfig({
     },
     // The second edition, for the tests that look at it (`test.use({ baseURL: QUILLON_URL })`).
     {
-      command: `npx ng serve --configuration quillon --port ${QUILLON_PORT} --host 127.0.0.1`,
+      command: `npx ng serve --configuration quillon --port ${QUILLON_PORT} --host 127.0.0.1 --live-reload=false`,
       url: `http://127.0.0.1:${QUILLON_PORT}`,
       env: { GATEWAY_PORT: String(GATEWAY_PORT) },
       timeout: 180_000,

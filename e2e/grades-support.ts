@@ -127,15 +127,20 @@ export class GradesScreen {
     return this.page.locator('ion-modal');
   }
 
-  /** Pulls the list down far enough to start the refresher. */
+  /** Pulls the list down far enough to start the refresher, again if a pull did not take. */
   async pullToRefresh(): Promise<void> {
     const content = this.page.locator('app-grades ion-content');
-    const box = await content.boundingBox();
-    if (!box) throw new Error('grades content is not on screen');
-    const x = box.x + box.width / 2;
-    await this.page.mouse.move(x, box.y + 20);
-    await this.page.mouse.down();
-    await this.page.mouse.move(x, box.y + box.height - 20, { steps: 30 });
-    await this.page.mouse.up();
+    const refresher = content.locator('ion-refresher');
+    await expect(async () => {
+      const box = await content.boundingBox();
+      if (!box) throw new Error('grades content is not on screen');
+      const x = box.x + box.width / 2;
+      await this.page.mouse.move(x, box.y + 20);
+      await this.page.mouse.down();
+      await this.page.mouse.move(x, box.y + box.height - 20, { steps: 30 });
+      await this.page.mouse.up();
+      // The refresher stays open for 2000 ms after its load.
+      await expect(refresher).toHaveClass(/refresher-refreshing/, { timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
   }
 }

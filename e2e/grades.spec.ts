@@ -195,6 +195,10 @@ test.describe('grades', () => {
     await page.waitForTimeout(2500);
     await expect(grades.toast('Dados atualizados com sucesso!')).toHaveCount(0);
 
+    // A fresh page for the next pull: a mouse drag starts the refresher only once per page.
+    await app.reload();
+    await openInApp(page, gradesUrl(localId));
+    await expect(grades.cards()).toHaveCount(2);
     await grades.pullToRefresh();
     await expect(grades.toast('Dados atualizados com sucesso!')).toBeVisible();
     await expect(grades.cards()).toHaveCount(5);

@@ -11,6 +11,8 @@ interface LoginDriver {
 }
 
 export const STUDENT = { email: 'aluno@torvane.dev', password: 'Aluno@123' };
+/** The second edition's demo student. */
+export const DORWEN_STUDENT = { email: 'aluna.dorwen@torvane.dev', password: 'Dorwen@123' };
 export const PARTNERS = {
   owner: { email: 'parceiro@torvane.dev', password: 'Parceiro@123' },
   leads: { email: 'colaborador@torvane.dev', password: 'Colab@123' },

@@ -1,4 +1,4 @@
-import { LoginScreen, PARTNERS, STUDENT } from './login-support';
+import { DORWEN_STUDENT, LoginScreen, PARTNERS, STUDENT } from './login-support';
 import { expect, gateway, QUILLON_URL, test } from './support';
 
 test.describe('login, main edition', () => {
@@ -179,6 +179,79 @@ test.describe('login, main edition', () => {
   });
 });
 
+test.describe('login, device permissions and platforms', () => {
+  test('outside iOS a refused storage permission stops the sign-in before any request', async ({
+    app,
+    page,
+  }) => {
+    await app.start('/');
+    const login = new LoginScreen(page);
+    await page.evaluate(() =>
+      (
+        window as unknown as {
+          __torvane: { files: { setStoragePermission(a: string): void } };
+        }
+      ).__torvane.files.setStoragePermission('denied'),
+    );
+    await login.choose('Faculdade Torvane');
+    await login.signIn(STUDENT.email, STUDENT.password);
+    await expect(login.toast('Necessário permissão de Armazenamento!')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await gateway.requests({ base: 'gateway' })).toEqual([]);
+    expect(await app.count('student')).toBe(0);
+  });
+
+  test('on iOS a student signs in with Apple, without storage permission or reCAPTCHA', async ({
+    app,
+    page,
+  }) => {
+    await app.init({ platform: 'ios' });
+    await app.start('/');
+    const login = new LoginScreen(page);
+    await login.choose('Faculdade Torvane');
+    await login.chooseSocial({
+      network: 'apple',
+      choice: { identityToken: 'apple-identity-token', user: 'apple-user-aluno' },
+    });
+    await page.getByRole('button', { name: 'Apple' }).click();
+    await expect(page).toHaveURL(/\/tabs\/my-courses$/, { timeout: 15_000 });
+    const [signIn] = await gateway.requests({ route: 'student_portal/auth/login' });
+    expect(signIn.route).toBe('student_portal/auth/login_social_apple/faculdade-torvane');
+    expect(signIn.body).toEqual({
+      identityToken: 'apple-identity-token',
+      user: 'apple-user-aluno',
+    });
+    const asked = await page.evaluate(() => {
+      const driver = (
+        window as unknown as {
+          __torvane: {
+            files: { permissionRequests(): number };
+            recaptcha: { requests(): unknown[] };
+          };
+        }
+      ).__torvane;
+      return { storage: driver.files.permissionRequests(), recaptcha: driver.recaptcha.requests() };
+    });
+    expect(asked).toEqual({ storage: 0, recaptcha: [] });
+    expect(await app.count('student')).toBe(1);
+  });
+
+  test('on iOS a password sign-in uses the route without a reCAPTCHA token', async ({
+    app,
+    page,
+  }) => {
+    await app.init({ platform: 'ios' });
+    await app.start('/');
+    const login = new LoginScreen(page);
+    await login.choose('Faculdade Torvane');
+    await login.signIn(STUDENT.email, STUDENT.password);
+    await expect(page).toHaveURL(/\/tabs\/my-courses$/, { timeout: 15_000 });
+    const [signIn] = await gateway.requests({ route: 'student_portal/auth/login' });
+    expect(signIn.route).toBe('student_portal/auth/login/faculdade-torvane');
+    expect(signIn.body).toEqual({ email: STUDENT.email, password: STUDENT.password });
+  });
+});
+
 test.describe('login offline', () => {
   test('sign-in and recovery say internet is needed and send nothing', async ({ app, page }) => {
     await app.init({ connectionType: 'none' });
@@ -211,5 +284,30 @@ test.describe('login, second edition', () => {
     await expect(login.face('back')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Matricule-se agora!' })).toBeVisible();
     await login.attachScreenshot(testInfo, 'login-second-password');
+  });
+
+  test('a student of its institution signs in and lands in its colours', async ({ app, page }) => {
+    await app.start('/');
+    const login = new LoginScreen(page);
+    await page.getByRole('button', { name: 'Acessar' }).click();
+    await login.signIn(DORWEN_STUDENT.email, DORWEN_STUDENT.password);
+    await expect(page).toHaveURL(/\/tabs\/my-courses$/, { timeout: 15_000 });
+    const [signIn] = await gateway.requests({ route: 'student_portal/auth/login' });
+    expect(signIn.route).toBe('student_portal/auth/login/v2/faculdade-dorwen');
+    expect(await app.sql('SELECT student_id, certifier FROM student')).toEqual([
+      { student_id: 'stu-1101', certifier: 'Faculdade Dorwen' },
+    ]);
+    expect(await app.kvGet('dadosUser')).toEqual({
+      typeUser: 'student',
+      certifier: 'faculdade-dorwen',
+      certifierName: 'Faculdade Dorwen',
+      logo_header: 'logo-quillon-branca',
+    });
+    await expect(page.getByTestId('shell-logo')).toHaveAttribute(
+      'src',
+      '/assets/img/logo-quillon-branca.png',
+    );
+    await expect(page.getByTestId('unread-badge')).toHaveText('1');
+    expect(await login.themeColour()).toBe('#2d68c4');
   });
 });

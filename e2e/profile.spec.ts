@@ -49,6 +49,21 @@ test.describe('profile', () => {
     });
   }
 
+  test("a student's password change that fails is told, not dropped", async ({ app, page }) => {
+    await enterShell(app, 'student', /\/tabs\/my-courses$/);
+    await openProfile(page);
+    await gateway.fault({
+      route: 'student_portal/students/password',
+      status: 500,
+      error: 'server_error',
+    });
+    await changePassword(page, 'Aluno@123', 'Nova@456');
+    await expect(toast(page, 'Não foi possível alterar a senha. Tente novamente.')).toBeVisible();
+    await expect(toast(page, 'Senha alterada com sucesso!')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/profile$/);
+    await expect(field(page, 'Nova Senha')).toHaveValue('Nova@456');
+  });
+
   test("a partner's wrong current password shows the gateway's reasons", async ({ app, page }) => {
     await enterShell(app, 'partner-owner', /\/tabs\/performance$/);
     await page.getByTestId('tab-more-partner').click();

@@ -93,3 +93,41 @@ export function nextPick(page: Page, file: { name: string; type: string; bytes: 
     file,
   );
 }
+
+export function setKv(page: Page, key: string, value: unknown): Promise<void> {
+  return page.evaluate(
+    ([k, v]) =>
+      (
+        window as unknown as {
+          __torvane: { kv: { set(k: string, v: unknown): Promise<void> } };
+        }
+      ).__torvane.kv.set(k, v),
+    [key, value] as const,
+  );
+}
+
+/** The app's tables, the bookkeeping table of SQLite left out. */
+export async function tableNames(app: App): Promise<string[]> {
+  const rows = await app.sql<{ name: string }>(
+    "SELECT name FROM sqlite_master WHERE type = 'table' AND name <> 'sqlite_sequence' ORDER BY name",
+  );
+  return rows.map((r) => r.name);
+}
+
+/** Gives every table that is still empty one row, so that a logout's emptying shows. */
+export async function fillEmptyTables(app: App): Promise<void> {
+  for (const table of await tableNames(app)) {
+    if ((await app.count(table)) === 0) {
+      await app.sql(`INSERT INTO ${table} DEFAULT VALUES`);
+    }
+  }
+}
+
+/** The tables that hold no row. */
+export async function emptyTables(app: App): Promise<string[]> {
+  const empty: string[] = [];
+  for (const table of await tableNames(app)) {
+    if ((await app.count(table)) === 0) empty.push(table);
+  }
+  return empty;
+}

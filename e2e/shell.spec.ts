@@ -1,7 +1,11 @@
+import { LoginScreen, PARTNERS, STUDENT } from './login-support';
 import {
   DADOS_USER,
+  emptyTables,
   enterShell,
+  fillEmptyTables,
   setDadosUser,
+  setKv,
   storeSignedIn,
   tabsShown,
   toast,
@@ -104,6 +108,8 @@ test.describe('a 401 on the unread count', () => {
       logsOut: false,
     },
     { error: 'authorization_missing', text: 'Este recurso requer autorizaçāo', logsOut: false },
+    // A code the handler does not know gets its generic toast.
+    { error: 'token_revoked', text: 'Nāo autorizado (verifique console)', logsOut: false },
   ]) {
     test(`${error}: shows its toast${logsOut ? ' and logs the student out' : ''}`, async ({
       app,
@@ -165,4 +171,131 @@ test('a logout in a run that started signed in keeps the shell under login', asy
   await expect(page.locator('app-login')).toHaveCount(0);
   // Its entry ran again: the count is fetched anew.
   await expect(page.getByTestId('unread-badge')).toHaveText('2');
+});
+
+test.describe('logout', () => {
+  // Every student table but grades, the catalogue and both permission tables.
+  const STUDENT_TABLES = [
+    'activities',
+    'book',
+    'certifiers',
+    'charges',
+    'course_areas',
+    'course_types',
+    'courses',
+    'courses_all',
+    'courseswares',
+    'disciplines',
+    'enrolment',
+    'extra_contents',
+    'partner_colaborator_permissions',
+    'partner_permissions',
+    'pillars',
+    'pillars_documents',
+    'pillars_evaluation',
+    'pillars_financial',
+    'pillars_minimal_period',
+    'pillars_personal_data',
+    'student',
+    'tcc_suggest_themes',
+    'video_lessons',
+    'wallets',
+  ];
+  // The partner's tables, the catalogue and both permission tables.
+  const PARTNER_TABLES = [
+    'bank_accounts',
+    'certifiers',
+    'chart',
+    'course_areas',
+    'course_types',
+    'courses_all',
+    'partner',
+    'partner_colaborator_permissions',
+    'partner_permissions',
+    'reports_enrolments',
+    'reports_transfers',
+    'transfers',
+    'transfers_mensalidade',
+    'wallets',
+  ];
+
+  test('a student logout returns to login, empties its 24 tables and ends the shell of a run begun at login', async ({
+    app,
+    page,
+  }) => {
+    await app.start('/');
+    const login = new LoginScreen(page);
+    await login.choose('Faculdade Torvane');
+    await login.signIn(STUDENT.email, STUDENT.password);
+    await expect(page).toHaveURL(/\/tabs\/my-courses$/, { timeout: 15_000 });
+    await expect(page.getByTestId('unread-badge')).toHaveText('2');
+    await page.locator('app-tabs').evaluate((el) => el.setAttribute('data-run-marker', 'first'));
+    await fillEmptyTables(app);
+    for (const key of ['filter-others-courses', 'courses_certifier', 'loadPages']) {
+      await setKv(page, key, { kept: true });
+    }
+
+    await gateway.fault({
+      route: 'student_portal/messages/',
+      method: 'GET',
+      status: 401,
+      error: 'invalid_token',
+      times: 1,
+    });
+    await page.getByTestId('tab-notification').click();
+    await expect(
+      toast(page, 'Suas credenciais estāo inválidas, por favor, faça login novamente'),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect.poll(() => emptyTables(app)).toEqual(STUDENT_TABLES);
+    for (const key of ['dadosUser', 'filter-others-courses', 'courses_certifier', 'loadPages']) {
+      expect(await app.kvGet(key)).toBeNull();
+    }
+    // The shell was above login in this run: it is gone, and the next sign-in builds a new one.
+    await expect(page.locator('app-tabs')).toHaveCount(0);
+    await login.signIn(STUDENT.email, STUDENT.password);
+    await expect(page).toHaveURL(/\/tabs\/my-courses$/, { timeout: 15_000 });
+    await expect(page.locator('app-tabs')).toHaveCount(1);
+    await expect(page.locator('app-tabs[data-run-marker]')).toHaveCount(0);
+    await expect(page.getByTestId('unread-badge')).toHaveText('2');
+  });
+
+  test('a partner logout (its refresh failing at start-up) empties its 14 tables', async ({
+    app,
+    page,
+  }) => {
+    await app.start('/');
+    const login = new LoginScreen(page);
+    await login.asPartner();
+    await login.choose('Programa de Parceiros');
+    await login.signIn(PARTNERS.owner.email, PARTNERS.owner.password);
+    await expect(page).toHaveURL(/\/tabs\/performance$/, { timeout: 20_000 });
+    await fillEmptyTables(app);
+    // A student row would make the next start a student's: that table stays empty.
+    await app.sql('DELETE FROM student');
+    for (const key of [
+      'filter-new-enrollment',
+      'filter-reports-enrollment',
+      'filter-reports-transfers',
+      'courses_certifier',
+      'loadPages',
+    ]) {
+      await setKv(page, key, { kept: true });
+    }
+
+    await gateway.fault({ route: 'partner_portal/auth/user_data', status: 500, error: 'failed' });
+    await app.reload();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect.poll(() => emptyTables(app)).toEqual([...PARTNER_TABLES, 'student'].sort());
+    for (const key of [
+      'dadosUser',
+      'filter-new-enrollment',
+      'filter-reports-enrollment',
+      'filter-reports-transfers',
+      'courses_certifier',
+      'loadPages',
+    ]) {
+      expect(await app.kvGet(key)).toBeNull();
+    }
+  });
 });

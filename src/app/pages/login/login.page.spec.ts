@@ -10,6 +10,7 @@ import { NewEnrollmentPage } from '../../pages-partner/enrollment/modals/modals/
 import { Analytics } from '../../platform/analytics';
 import { RecordingAnalytics } from '../../platform/browser/analytics';
 import { ScriptedSocialSignIn } from '../../platform/browser/social-sign-in';
+import { DeviceFiles } from '../../platform/device-files';
 import { DevicePlatform } from '../../platform/device-platform';
 import { SocialSignIn } from '../../platform/social-sign-in';
 import { LoadingService } from '../../services/loading/loading.service';
@@ -30,7 +31,11 @@ describe('LoginPage', () => {
   let online: boolean;
   let social: ScriptedSocialSignIn;
   let analytics: RecordingAnalytics;
-  const toast = { standard: vi.fn(async (_m: string) => undefined) };
+  const toast = {
+    standard: vi.fn(async (_m: string) => undefined),
+    duration: vi.fn(async (_m: string, _ms?: number) => undefined),
+  };
+  const storage = { requestStoragePermission: vi.fn(async () => true) };
   const loading = {
     createLoading: vi.fn(async () => undefined),
     closeLoading: vi.fn(async () => undefined),
@@ -66,6 +71,7 @@ describe('LoginPage', () => {
 
   beforeEach(() => {
     vi.clearAllMocks();
+    storage.requestStoragePermission.mockReset();
     online = true;
     social = new ScriptedSocialSignIn();
     analytics = new RecordingAnalytics();
@@ -84,6 +90,7 @@ describe('LoginPage', () => {
         { provide: Router, useValue: router },
         { provide: DevicePlatform, useValue: { isIos: () => ios } },
         { provide: Analytics, useValue: analytics },
+        { provide: DeviceFiles, useValue: storage },
       ],
     });
     TestBed.overrideComponent(LoginPage, {
@@ -370,6 +377,40 @@ describe('LoginPage', () => {
       page.formLogin.setValue({ login: 'a@b.c', password: 'pw' });
       await page.login();
       expect(page.formLogin.getRawValue()).toEqual({ login: 'a@b.c', password: 'pw' });
+    });
+
+    it.each<[string, boolean, () => void, boolean]>([
+      ['granted outside iOS', false, () => undefined, true],
+      [
+        'refused outside iOS',
+        false,
+        () => storage.requestStoragePermission.mockResolvedValue(false),
+        false,
+      ],
+      [
+        'failing outside iOS',
+        false,
+        () => storage.requestStoragePermission.mockRejectedValue(new Error('x')),
+        false,
+      ],
+      [
+        'not asked on iOS',
+        true,
+        () => storage.requestStoragePermission.mockResolvedValue(false),
+        true,
+      ],
+    ])('with the storage permission %s', async (_c, onIos, answer, signsIn) => {
+      answer();
+      await create({ onIos });
+      choose(3);
+      page.formLogin.setValue({ login: 'a@b.c', password: 'pw' });
+      await page.login();
+      expect(storage.requestStoragePermission).toHaveBeenCalledTimes(onIos ? 0 : 1);
+      expect(sequences.student).toHaveBeenCalledTimes(signsIn ? 1 : 0);
+      if (!signsIn) {
+        expect(toast.duration).toHaveBeenCalledWith('Necessário permissão de Armazenamento!', 3000);
+        expect(loading.createLoading).not.toHaveBeenCalled();
+      }
     });
 
     it('offline shows its toast and starts nothing', async () => {

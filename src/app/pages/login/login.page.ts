@@ -8,6 +8,7 @@ import { distinctUntilChanged, filter } from 'rxjs';
 import { environment, settings } from '../../../environments/environment';
 import { NewEnrollmentPage } from '../../pages-partner/enrollment/modals/modals/new-enrollment/new-enrollment.page';
 import { Analytics } from '../../platform/analytics';
+import { DeviceFiles } from '../../platform/device-files';
 import { DevicePlatform } from '../../platform/device-platform';
 import {
   FACEBOOK_ADD_TO_CART_EVENT,
@@ -48,6 +49,7 @@ export type UserKind = 'student' | 'partner';
 export const LOGIN_SCREEN_NAME = 'LoginPage';
 const RECOVERY_SENT = 'Email de recuperação enviado!';
 const RECOVERY_UNKNOWN = 'Não encontramos uma conta associada a este endereço de email!';
+const STORAGE_REFUSED = 'Necessário permissão de Armazenamento!';
 
 const required = () =>
   new FormControl('', { nonNullable: true, validators: [Validators.required] });
@@ -93,6 +95,7 @@ export class LoginPage {
     private readonly sequences: SignInSequences,
     private readonly social: SocialSignIn,
     private readonly router: Router,
+    private readonly files: DeviceFiles,
     platform: DevicePlatform,
     analytics: Analytics,
   ) {
@@ -225,8 +228,12 @@ export class LoginPage {
 
   // ---- sign-in ----
 
-  /** Entry of every sign-in; social sign-ins pass the flag. */
+  /** Entry of every sign-in; social sign-ins pass the flag. Outside iOS storage must be allowed. */
   async login(social = false): Promise<void> {
+    if (!this.isIos && !(await this.storageAllowed())) {
+      await this.toast.duration(STORAGE_REFUSED, 3000);
+      return;
+    }
     await this.loginRedirect(social);
   }
 
@@ -330,6 +337,15 @@ export class LoginPage {
   }
 
   // ---- helpers ----
+
+  private async storageAllowed(): Promise<boolean> {
+    try {
+      return await this.files.requestStoragePermission();
+    } catch (err) {
+      console.warn('storage permission unknown', err instanceof Error ? err.message : err);
+      return false;
+    }
+  }
 
   private setTheme(colour: string): void {
     applyThemeColour(this.document, colour);

@@ -383,23 +383,45 @@ describe('SignInSequences', () => {
       );
     }
 
-    it.each([
-      ['the owner', ['is_partner', 'leads', 'enrolments'], '/tabs/performance'],
+    it.each<[string, string[], boolean, string]>([
+      ['the owner', ['is_partner', 'leads', 'enrolments'], true, '/tabs/performance'],
       [
         'a collaborator with leads and enrolments',
         ['leads', 'enrolments'],
+        true,
         '/tabs/financial-partner',
       ],
-      ['a collaborator with enrolments', ['enrolments', 'wallet'], '/tabs/enrollment'],
-      ['a collaborator with neither', ['wallet'], '/tabs/more-partner'],
-      ['a user without permissions', [], '/tabs/more-partner'],
-    ])('%s lands by the landing rule', async (_who, permissions, tab) => {
+      [
+        'a collaborator with leads and enrolments, lead features off',
+        ['leads', 'enrolments'],
+        false,
+        '/tabs/enrollment',
+      ],
+      ['a collaborator with enrolments', ['enrolments', 'wallet'], true, '/tabs/enrollment'],
+      ['a collaborator with neither', ['wallet'], true, '/tabs/more-partner'],
+      ['a user without permissions', [], true, '/tabs/more-partner'],
+    ])('%s lands by the landing rule', async (_who, permissions, leadsOn, tab) => {
+      environment._partner_is_vexa_leads = leadsOn;
       partnerGateway(ok(partnerData(permissions, ['LEADS_PARTNER'])));
-      expect(await sequences.partner(PARTNER_REQUEST)).toBe(true);
+      try {
+        expect(await sequences.partner(PARTNER_REQUEST)).toBe(true);
+      } finally {
+        environment._partner_is_vexa_leads = true;
+      }
       expect(navigations()).toEqual([tab]);
       expect((await rows('partner_colaborator_permissions')).map((r) => r['value'])).toEqual(
         permissions,
       );
+      expect((await rows('partner'))[0]['is_partner']).toBe(
+        permissions.includes('is_partner') ? 1 : 0,
+      );
+    });
+
+    it("lands by the partner data's permissions even when storing them failed", async () => {
+      partnerGateway(ok(partnerData(['enrolments'])));
+      vi.spyOn(login, 'insertPermissionsPartnerColaborator').mockRejectedValue(false);
+      expect(await sequences.partner(PARTNER_REQUEST)).toBe(true);
+      expect(navigations()).toEqual(['/tabs/enrollment']);
     });
 
     it('stores the partner, its permissions and dadosUser, refreshes the catalogue and registers push', async () => {

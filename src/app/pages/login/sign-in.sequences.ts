@@ -8,12 +8,13 @@ import { DevicePlatform } from '../../platform/device-platform';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { Recaptcha } from '../../platform/recaptcha';
 import { errorEnvelope } from '../../services/api/api-envelope';
-import { CreateDatabaseService } from '../../services/database/create-database.service';
+import { partnerLandingRoute } from '../../services/database/landing';
 import { UtilDBService } from '../../services/database/util-db.service';
 import { LoadingService } from '../../services/loading/loading.service';
 import { StorageKeys } from '../../services/storage/storage-keys';
 import { ToastService } from '../../services/toast/toast.service';
 import {
+  CollaboratorPermission,
   CourseSummary,
   PartnerRow,
   PartnerUserData,
@@ -79,7 +80,6 @@ export class SignInSequences {
   private readonly loginService = inject(LoginService);
   private readonly db = inject(UtilDBService);
   private readonly kv = inject(KeyValueStore);
-  private readonly createDb = inject(CreateDatabaseService);
   private readonly catalogue = inject(NewEnrollmentPage);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(ToastService);
@@ -188,9 +188,11 @@ export class SignInSequences {
       return false;
     }
 
+    let permissions: CollaboratorPermission[] = [];
     try {
       const answer = await firstValueFrom(this.loginService.getPartnerData(session.authorization));
       if (answer.message === 'ok' && answer.data) {
+        permissions = answer.data.permissions ?? [];
         await this.storePartner(answer.data, session);
         this.registerPush(answer.data, 'partner', session.authorization);
       }
@@ -213,7 +215,9 @@ export class SignInSequences {
       logo_header: environment.logo_header,
       authorization: session.authorization,
     });
-    await this.createDb.getPermissionsPartnerAndColaborator(rows);
+    await this.router.navigateByUrl(
+      partnerLandingRoute(rows[0].is_partner, permissions, environment._partner_is_vexa_leads),
+    );
     return true;
   }
 

@@ -2,8 +2,6 @@ import { PickedFile } from '../../../platform/file-picker';
 
 export const AVATAR_EXTENSIONS: readonly string[] = ['jpeg', 'jpg', 'png'];
 export const AVATAR_ACCEPT = 'image/png,image/jpeg,image/jpg';
-const AVATAR_TYPES: readonly string[] = ['image/png', 'image/jpeg', 'image/jpg'];
-
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const JPEG_SIGNATURE = [0xff, 0xd8, 0xff];
 
@@ -17,14 +15,12 @@ const startsWith = (bytes: Uint8Array, signature: number[]) =>
   signature.every((byte, i) => bytes[i] === byte);
 
 /**
- * A PNG or JPEG picture: a name ending in one of the extensions, a media type
- * (when the picker reports one) of those pictures, and content that is one.
+ * A PNG or JPEG picture: its extension (the whole name when it has no dot) is
+ * one of the three, and its content starts as such a picture does, so that a
+ * renamed file of another kind is not sent as an avatar.
  */
 export async function isAvatarPicture(file: PickedFile): Promise<boolean> {
-  if (!file.name.includes('.') || !AVATAR_EXTENSIONS.includes(fileExtension(file.name))) {
-    return false;
-  }
-  if (file.type && !AVATAR_TYPES.includes(file.type.toLowerCase())) {
+  if (!AVATAR_EXTENSIONS.includes(fileExtension(file.name))) {
     return false;
   }
   const head = new Uint8Array(await file.content.slice(0, PNG_SIGNATURE.length).arrayBuffer());

@@ -271,9 +271,13 @@ describe('ProfilePage', () => {
       overlayClosed();
     });
 
-    it('accepts a JPEG with an upper-case extension', async () => {
+    it.each([
+      ['a JPEG with an upper-case extension', file('FOTO.JPG', JPEG, 'image/jpeg')],
+      ['a name without a dot that is an extension', file('jpeg', JPEG, '')],
+      ['a picture whose declared type is off', file('foto.png', PNG, 'application/octet-stream')],
+    ])('accepts %s', async (_case, picked) => {
       const page = await entered();
-      await page.onDocument([file('FOTO.JPG', JPEG, 'image/jpeg')]);
+      await page.onDocument([picked]);
       expect(upload.upload).toHaveBeenCalled();
     });
 
@@ -281,9 +285,8 @@ describe('ProfilePage', () => {
       ['a GIF', file('anim.gif', [0x47, 0x49, 0x46, 0x38], 'image/gif')],
       ['a PDF', file('doc.pdf', [0x25, 0x50, 0x44, 0x46], 'application/pdf')],
       ['another ending', file('foto.png.exe', PNG, '')],
-      ['a name without a dot', file('png')],
+      ['any other name without a dot', file('foto')],
       ['text named as a picture', file('foto.png', [0x68, 0x69], 'image/png')],
-      ['a picture of another declared type', file('foto.png', PNG, 'image/gif')],
     ])('refuses %s with the format toast and sends nothing', async (_case, picked) => {
       const page = await entered();
       await page.onDocument([picked]);

@@ -17,7 +17,13 @@ import { NetworkStatusService } from '../../../../../../services/network-status/
 import { ToastService } from '../../../../../../services/toast/toast.service';
 import { STATUS_COLOURS } from './grade-rules';
 import { GradeRow, GradesAnswer } from './grades.models';
-import { GradesPage, TEXT_OFFLINE_ENTRY, TEXT_REFRESHED, TEXT_STALE } from './grades.page';
+import {
+  GradesPage,
+  TEXT_OFFLINE_ENTRY,
+  TEXT_OFFLINE_REVIEW,
+  TEXT_REFRESHED,
+  TEXT_STALE,
+} from './grades.page';
 import { GradesService } from './grades.service';
 
 const COURSE = {
@@ -242,6 +248,17 @@ describe('GradesPage', () => {
         });
       },
     );
+
+    it('offline, a review only says so', async () => {
+      const review = vi.spyOn(TestBed.inject(GradesService), 'getGradeReview');
+      const grades = page();
+      await grades.ionViewDidEnter();
+      online = false;
+      await grades.reviewGrade(graded, false);
+      expect(toast.standard).toHaveBeenCalledWith(TEXT_OFFLINE_REVIEW);
+      expect(review).not.toHaveBeenCalled();
+      expect(dialogs).toHaveLength(0);
+    });
 
     it('a failed review only closes the overlay', async () => {
       vi.spyOn(TestBed.inject(GradesService), 'getGradeReview').mockReturnValue(
