@@ -35,10 +35,6 @@ export async function signInStudent(app: App): Promise<void> {
   await expect(app.page.getByTestId('course-card')).toHaveCount(4);
 }
 
-export function toast(page: Page, text: string): Locator {
-  return page.locator('ion-toast .toast-message', { hasText: text });
-}
-
 export async function noOverlay(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
 }

@@ -1,13 +1,5 @@
-import {
-  COURSES,
-  CourseList,
-  Hub,
-  noOverlay,
-  rowCounts,
-  signInStudent,
-  toast,
-} from './courses-support';
-import { expect, gateway, test } from './support';
+import { COURSES, CourseList, Hub, noOverlay, rowCounts, signInStudent } from './courses-support';
+import { expect, gateway, test, toast } from './support';
 
 test.describe('courses', () => {
   test.beforeEach(async ({ app }) => {

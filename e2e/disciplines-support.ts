@@ -1,21 +1,11 @@
 import { Locator, Page } from '@playwright/test';
 
+import { COURSE, courseUrl, storeDemoCourse } from './course-support';
 import { DADOS_USER, setDadosUser } from './shell-support';
-import { App, daysFromNow, DevInit, expect, SqlValue } from './support';
+import { App, DevInit, expect, SqlValue } from './support';
 
-/** The demo student's matriculate course, as sign-in stores it. */
-export const COURSE = {
-  course_id: 'enr-1001',
-  name: 'Docência do Ensino Superior',
-  type: 'Pós-Graduação',
-  minMonthsToComplete: '6',
-  status: 'matriculate',
-  areas: 'Educação',
-  image: 'educacao',
-  authorization: 'tok-course-enr-1001',
-  startDate: '2025-02-10T03:00:00.000Z',
-  marketingVideoBody: 'https://vimeo.com/76979871',
-};
+/** The course's local id, fixed so that the addresses below need no look-up. */
+const LOCAL_ID = '1';
 
 /** Coursewares as the hub stores them; the ids match the gateway's material fixture. */
 export const COURSEWARES = [
@@ -45,38 +35,19 @@ export const COURSEWARES = [
 
 export type Courseware = (typeof COURSEWARES)[number];
 
-export const DISCIPLINES_PATH = '/tabs/my-courses/content/disciplines';
-export const CONTENT_PATH = '/tabs/my-courses/content/disciplines/content';
-
 /** The demo student in the shell with the course, its enrolment and its coursewares stored. */
 export async function studentWithCoursewares(app: App, init: DevInit = {}): Promise<string> {
   if (Object.keys(init).length) await app.init(init);
   await app.signedInAs('student');
-  const expiresIn = daysFromNow(30);
-  await app.sql(
-    'INSERT INTO courses (id, course_id, name, type, minMonthsToComplete, status, areas, image, authorization, marketing_video_body, workload, startDate, expiresIn) VALUES (1, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
-    [
-      COURSE.course_id,
-      COURSE.name,
-      COURSE.type,
-      COURSE.minMonthsToComplete,
-      COURSE.status,
-      COURSE.areas,
-      COURSE.image,
-      COURSE.authorization,
-      COURSE.marketingVideoBody,
-      '360',
-      COURSE.startDate,
-      expiresIn,
-    ],
-  );
-  await app.sql("INSERT INTO enrolment (enrolment_id, course_id) VALUES (?, '1')", [
+  await storeDemoCourse(app, { id: Number(LOCAL_ID) });
+  await app.sql('INSERT INTO enrolment (enrolment_id, course_id) VALUES (?, ?)', [
     COURSE.course_id,
+    LOCAL_ID,
   ]);
   for (const [index, cw] of COURSEWARES.entries()) {
     await app.sql(
-      "INSERT INTO courseswares (id, coursewares_id, course_id, title, _name, _type, isAvaliable, courseswares_index) VALUES (?, ?, '1', ?, ?, 'regular', ?, ?)",
-      [cw.local, cw.id, cw.title, cw.title, cw.open, index],
+      "INSERT INTO courseswares (id, coursewares_id, course_id, title, _name, _type, isAvaliable, courseswares_index) VALUES (?, ?, ?, ?, ?, 'regular', ?, ?)",
+      [cw.local, cw.id, LOCAL_ID, cw.title, cw.title, cw.open, index],
     );
     if (cw.discipline) {
       await app.sql(
@@ -92,7 +63,7 @@ export async function studentWithCoursewares(app: App, init: DevInit = {}): Prom
   await expect(app.page.getByTestId('student-tab-bar')).toBeVisible();
   await expect(app.page.locator('app-my-courses')).toBeVisible();
   await expect(app.page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
-  return '1';
+  return LOCAL_ID;
 }
 
 /** Material rows as an earlier visit left them. */
@@ -113,66 +84,21 @@ export async function storeMaterial(
   }
 }
 
-function courseQuery(): Record<string, string> {
-  return {
-    authorization: COURSE.authorization,
-    course_id: COURSE.course_id,
-    expiresIn: daysFromNow(30).slice(0, 10),
-    id: '1',
-    image: COURSE.image,
-    minMonthsToComplete: COURSE.minMonthsToComplete,
-    startDate: COURSE.startDate,
-    name: COURSE.name,
-    status: COURSE.status,
-    type: COURSE.type,
-    marketingVideoBody: COURSE.marketingVideoBody,
-  };
-}
-
 /** The disciplines page's address as the hub sends it (merged: pillar flags and the marker too). */
 export function disciplinesUrl(): string {
-  const query = new URLSearchParams({
-    ...courseQuery(),
+  return courseUrl('disciplines', LOCAL_ID, {
     areas: COURSE.areas,
     router_is_children: '0',
     pillar_financial: 'true',
   });
-  return `${DISCIPLINES_PATH}?${query}`;
 }
 
 /** The content screen's address as the disciplines page sends it. */
 export function contentUrl(cw: Courseware): string {
-  const query = new URLSearchParams({
+  return courseUrl('disciplineContent', LOCAL_ID, {
     discipline: cw.title,
     courseware_id: cw.id,
-    ...courseQuery(),
   });
-  return `${CONTENT_PATH}?${query}`;
-}
-
-const PAGE_OF_PATH: Record<string, string> = {
-  [DISCIPLINES_PATH]: 'app-disciplines',
-  [CONTENT_PATH]: 'app-content-discipline',
-};
-
-/**
- * Opens an address inside the running app, as the router does for a restored address;
- * tried again while the start-up's own landing may still replace it.
- */
-export async function openInApp(page: Page, url: string): Promise<void> {
-  const path = url.split('?')[0];
-  await expect(async () => {
-    await page.evaluate((u) => {
-      history.pushState(null, '', u);
-      dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    }, url);
-    expect(new URL(page.url()).pathname).toBe(path);
-    const shown = page.locator(`${PAGE_OF_PATH[path]}:not(.ion-page-hidden)`);
-    await expect(shown).toBeVisible({ timeout: 2000 });
-    // Still there a moment later: no late landing took the screen back.
-    await page.waitForTimeout(300);
-    expect(new URL(page.url()).pathname).toBe(path);
-  }).toPass();
 }
 
 interface SavedFile {
@@ -231,9 +157,4 @@ export function coursewareCard(page: Page, cw: Courseware): Locator {
     .locator('app-disciplines')
     .getByTestId('courseware-card')
     .filter({ hasText: cw.title });
-}
-
-/** The message of a toast that shows the text. */
-export function toast(page: Page, text: string): Locator {
-  return page.locator('ion-toast .toast-message', { hasText: text });
 }

@@ -1,17 +1,15 @@
+import { COURSE, openInApp } from './course-support';
 import {
   ContentScreen,
   contentUrl,
-  COURSE,
   coursewareCard,
   COURSEWARES,
   disciplinesUrl,
-  openInApp,
   savedFiles,
   storeMaterial,
   studentWithCoursewares,
-  toast,
 } from './disciplines-support';
-import { expect, gateway, test } from './support';
+import { expect, gateway, test, toast } from './support';
 
 const [DIDATICA, METODOLOGIA, ESTAGIO, SEMINARIO] = COURSEWARES;
 const TOKENS = /tok-(student|course)-/;

@@ -3,8 +3,9 @@ import { join } from 'node:path';
 
 import { Locator, Page } from '@playwright/test';
 
+import { COURSE, courseUrl, openInApp, storeDemoCourse } from './course-support';
 import { DADOS_USER, setDadosUser } from './shell-support';
-import { App, daysFromNow, expect } from './support';
+import { App, expect, toast } from './support';
 
 /** The development gateway's evaluations of the demo course, with their answer keys. */
 interface FixtureActivity {
@@ -34,19 +35,7 @@ const FIXTURE = JSON.parse(
   readFileSync(join(process.cwd(), 'dev-gateway/fixtures/evaluations.json'), 'utf8'),
 ) as { courses: Record<string, { approvalPercentage: number; disciplines: FixtureDiscipline[] }> };
 
-export const COURSE = {
-  course_id: 'enr-1001',
-  name: 'Docência do Ensino Superior',
-  type: 'Pós-Graduação',
-  minMonthsToComplete: '6',
-  status: 'matriculate',
-  image: 'educacao',
-  authorization: 'tok-course-enr-1001',
-  startDate: '2025-02-10T03:00:00.000Z',
-  marketingVideoBody: 'https://vimeo.com/76979871',
-};
 const OF_COURSE = FIXTURE.courses[COURSE.course_id];
-export const EVALUATIONS_PATH = '/tabs/my-courses/content/evaluations';
 
 export function fixtureActivity(activityId: string): FixtureActivity {
   for (const discipline of OF_COURSE.disciplines) {
@@ -66,25 +55,7 @@ const stored = (value: boolean | number | string | null | undefined) =>
  */
 export async function studentWithEvaluations(app: App): Promise<string> {
   await app.signedInAs('student');
-  await app.sql(
-    'INSERT INTO courses (course_id, name, type, minMonthsToComplete, status, image, authorization, marketing_video_body, startDate, expiresIn) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
-    [
-      COURSE.course_id,
-      COURSE.name,
-      COURSE.type,
-      COURSE.minMonthsToComplete,
-      COURSE.status,
-      COURSE.image,
-      COURSE.authorization,
-      COURSE.marketingVideoBody,
-      COURSE.startDate,
-      daysFromNow(30),
-    ],
-  );
-  const [{ id }] = await app.sql<{ id: number }>('SELECT id FROM courses WHERE course_id = ?', [
-    COURSE.course_id,
-  ]);
-  const localId = String(id);
+  const localId = await storeDemoCourse(app);
   await app.sql(
     'INSERT INTO enrolment (enrolment_id, course_id, _name, approvalPercentage) VALUES (?, ?, ?, ?)',
     [`ava-${COURSE.course_id}`, localId, COURSE.name, OF_COURSE.approvalPercentage],
@@ -141,32 +112,12 @@ export async function studentWithEvaluations(app: App): Promise<string> {
 
 /** The evaluations address with the parameters the course hub sends. */
 export function evaluationsUrl(localId: string): string {
-  const query = new URLSearchParams({
-    authorization: COURSE.authorization,
-    course_id: COURSE.course_id,
-    expiresIn: daysFromNow(30),
-    id: localId,
-    image: COURSE.image,
-    minMonthsToComplete: COURSE.minMonthsToComplete,
-    startDate: COURSE.startDate,
-    name: COURSE.name,
-    status: COURSE.status,
-    type: COURSE.type,
-    marketingVideoBody: COURSE.marketingVideoBody,
+  return courseUrl('evaluations', localId, {
     router_is_children: '0',
     finalyEvaluation: 'true',
     pillar_minimal_period: 'true',
     pillar_financial: 'true',
   });
-  return `${EVALUATIONS_PATH}?${query}`;
-}
-
-/** Opens an address inside the running app, as the router does for a restored address. */
-export async function openInApp(page: Page, url: string): Promise<void> {
-  await page.evaluate((u) => {
-    history.pushState(null, '', u);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
 }
 
 /** The stored grade of an activity. */
@@ -205,7 +156,7 @@ export class EvaluationsScreen {
   }
 
   toast(text: string): Locator {
-    return this.page.locator('ion-toast .toast-message', { hasText: text });
+    return toast(this.page, text);
   }
 
   alert(): Locator {

@@ -1,23 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
+import { COURSE, courseUrl, storeDemoCourse } from './course-support';
 import { DADOS_USER, setDadosUser } from './shell-support';
-import { App, daysFromNow, expect } from './support';
-
-/** The demo student's matriculate course, with its own token at the gateway. */
-export const COURSE = {
-  course_id: 'enr-1001',
-  name: 'Docência do Ensino Superior',
-  type: 'Pós-Graduação',
-  minMonthsToComplete: '6',
-  status: 'matriculate',
-  areas: 'Educação',
-  image: 'educacao',
-  authorization: 'tok-course-enr-1001',
-  startDate: '2025-02-10T03:00:00.000Z',
-  marketingVideoBody: 'https://vimeo.com/76979871',
-};
-
-export const GRADES_PATH = '/tabs/my-courses/content/grades';
+import { App, expect, toast } from './support';
 
 export interface StoredGrade {
   name: string;
@@ -30,35 +15,15 @@ export interface StoredGrade {
 /** The demo student in the shell, with the course stored as sign-in stores it; its local id. */
 export async function studentWithCourse(app: App): Promise<string> {
   await app.signedInAs('student');
-  const expiresIn = daysFromNow(30);
-  await app.sql(
-    'INSERT INTO courses (course_id, name, type, minMonthsToComplete, status, areas, image, authorization, marketing_video_body, workload, startDate, expiresIn) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
-    [
-      COURSE.course_id,
-      COURSE.name,
-      COURSE.type,
-      COURSE.minMonthsToComplete,
-      COURSE.status,
-      COURSE.areas,
-      COURSE.image,
-      COURSE.authorization,
-      COURSE.marketingVideoBody,
-      '360',
-      COURSE.startDate,
-      expiresIn,
-    ],
-  );
+  const localId = await storeDemoCourse(app);
   await setDadosUser(app.page, DADOS_USER.student);
-  const [row] = await app.sql<{ id: number }>('SELECT id FROM courses WHERE course_id = ?', [
-    COURSE.course_id,
-  ]);
   await app.reload();
   await expect(app.page).toHaveURL(/\/tabs\/my-courses$/);
   // The shell draws its tab outlet only once it has read the stored user.
   await expect(app.page.getByTestId('student-tab-bar')).toBeVisible();
   // The course list's own start-up overlay must be gone before the next page opens.
   await expect(app.page.locator('ion-loading')).toHaveCount(0);
-  return String(row.id);
+  return localId;
 }
 
 /** Rows as an earlier visit to the grades page left them. */
@@ -73,31 +38,11 @@ export async function storeGrades(app: App, localId: string, rows: StoredGrade[]
 
 /** The grades address with the course's route parameters, as the hub sends them. */
 export function gradesUrl(localId: string, routerIsChildren = '0'): string {
-  const query = new URLSearchParams({
-    authorization: COURSE.authorization,
-    course_id: COURSE.course_id,
-    expiresIn: daysFromNow(30),
-    id: localId,
-    image: COURSE.image,
-    minMonthsToComplete: COURSE.minMonthsToComplete,
-    startDate: COURSE.startDate,
-    name: COURSE.name,
-    status: COURSE.status,
-    type: COURSE.type,
-    marketingVideoBody: COURSE.marketingVideoBody,
+  return courseUrl('grades', localId, {
     areas: COURSE.areas,
     router_is_children: routerIsChildren,
     pillar_financial: 'true',
   });
-  return `${GRADES_PATH}?${query}`;
-}
-
-/** Opens an address inside the running app, as the router does for a typed or restored address. */
-export async function openInApp(page: Page, url: string): Promise<void> {
-  await page.evaluate((u) => {
-    history.pushState(null, '', u);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
 }
 
 /** The grades screen as the student sees it. */
@@ -120,7 +65,7 @@ export class GradesScreen {
   }
 
   toast(text: string): Locator {
-    return this.page.locator('ion-toast .toast-message', { hasText: text });
+    return toast(this.page, text);
   }
 
   dialog(): Locator {

@@ -1,11 +1,5 @@
-import {
-  COURSE,
-  GradesScreen,
-  gradesUrl,
-  openInApp,
-  storeGrades,
-  studentWithCourse,
-} from './grades-support';
+import { COURSE, openInApp } from './course-support';
+import { GradesScreen, gradesUrl, storeGrades, studentWithCourse } from './grades-support';
 import { expect, gateway, test } from './support';
 
 const GREEN = 'var(--vexmoor-secondary-green)';

@@ -1,22 +1,14 @@
 import { Locator, Page } from '@playwright/test';
 
-import { openInApp } from './evaluations-support';
+import { COURSE, courseUrl, openInApp, storeDemoCourse } from './course-support';
 import { gateway, LoggedRequest } from './gateway-control';
 import { DADOS_USER, setDadosUser } from './shell-support';
-import { App, daysFromNow, expect } from './support';
+import { App, expect } from './support';
 
 /**
- * The demo student's matriculate course and three of its coursewares with online evaluations,
- * with the ids the course hub stores from the gateway's enrolment data, which the practice-exam
- * question banks use.
+ * Three coursewares of the demo course with online evaluations, with the ids the course hub
+ * stores from the gateway's enrolment data, which the practice-exam question banks use.
  */
-export const COURSE = {
-  course_id: 'enr-1001',
-  name: 'Docência do Ensino Superior',
-  type: 'Pós-Graduação',
-  authorization: 'tok-course-enr-1001',
-  startDate: '2025-02-10T03:00:00.000Z',
-};
 export const COURSEWARES = [
   { id: 'cw-1001-01', title: 'Metodologia do Ensino Superior', discipline: 'dsc-1001-01' },
   { id: 'cw-1001-02', title: 'Didática e Prática Docente', discipline: 'dsc-1001-02' },
@@ -38,23 +30,7 @@ export async function examRequests(
 export async function studentWithStoredCourse(app: App): Promise<string> {
   await app.signedInAs('student');
   await setDadosUser(app.page, DADOS_USER.student);
-  await app.sql(
-    'INSERT INTO courses (course_id, name, type, minMonthsToComplete, status, authorization, startDate, expiresIn) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
-    [
-      COURSE.course_id,
-      COURSE.name,
-      COURSE.type,
-      '6',
-      'matriculate',
-      COURSE.authorization,
-      COURSE.startDate,
-      daysFromNow(30),
-    ],
-  );
-  const [{ id }] = await app.sql<{ id: number }>('SELECT id FROM courses WHERE course_id = ?', [
-    COURSE.course_id,
-  ]);
-  const localId = String(id);
+  const localId = await storeDemoCourse(app);
   await app.sql(
     'INSERT INTO enrolment (enrolment_id, course_id, approvalPercentage) VALUES (?, ?, ?)',
     [COURSE.course_id, localId, 60],
@@ -84,18 +60,7 @@ export async function studentWithStoredCourse(app: App): Promise<string> {
 
 /** Opens the evaluations page of the course, as the hub does. */
 export async function openEvaluations(app: App, localId: string): Promise<void> {
-  const query = new URLSearchParams({
-    authorization: COURSE.authorization,
-    course_id: COURSE.course_id,
-    id: localId,
-    name: COURSE.name,
-    type: COURSE.type,
-    status: 'matriculate',
-    startDate: COURSE.startDate,
-    minMonthsToComplete: '6',
-    router_is_children: '0',
-  });
-  await openInApp(app.page, `/tabs/my-courses/content/evaluations?${query}`);
+  await openInApp(app.page, courseUrl('evaluations', localId, { router_is_children: '0' }));
   await expect(app.page.getByTestId('evaluations-simulated')).toBeVisible();
 }
 

@@ -1,4 +1,4 @@
-import { expect, Page, test as base } from '@playwright/test';
+import { expect, Locator, Page, test as base } from '@playwright/test';
 
 import { gateway, QUILLON_URL } from './gateway-control';
 
@@ -136,4 +136,9 @@ export class App {
 
 export function daysFromNow(days: number): string {
   return new Date(Date.now() + days * 86400000).toISOString();
+}
+
+/** The message of a toast that shows the text. */
+export function toast(page: Page, text: string): Locator {
+  return page.locator('ion-toast .toast-message', { hasText: text });
 }

@@ -4,6 +4,7 @@ import {
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 
 import { environment } from '../../environments/environment';
 import { Analytics } from './analytics';
@@ -51,6 +52,8 @@ import { CapacitorSplashScreen } from './browser/splash-screen';
 import { CapacitorStatusBar } from './browser/status-bar';
 import { SqlJsSqliteFacility } from './browser/sqljs-sqlite';
 import { DomVideoFullScreen } from './browser/video-full-screen';
+import { CapacitorDeviceFiles } from './native/device-files';
+import { CapacitorShareSheet } from './native/share-sheet';
 
 /** Facilities that work in a browser (`ng serve`, unit and browser tests) and on top of Capacitor. */
 function browserFacilities(): Provider[] {
@@ -84,16 +87,28 @@ function browserFacilities(): Provider[] {
     { provide: PdfRenderer, useClass: PdfJsRenderer },
     { provide: VideoFullScreen, useClass: DomVideoFullScreen },
     MemoryDeviceFiles,
-    { provide: DeviceFiles, useExisting: MemoryDeviceFiles },
     RecordingShareSheet,
-    { provide: ShareSheet, useExisting: RecordingShareSheet },
   ];
+}
+
+/** Saved files go to the device's storage and share sheet on a phone, and stay in memory elsewhere. */
+function fileFacilities(): Provider[] {
+  return Capacitor.isNativePlatform()
+    ? [
+        { provide: DeviceFiles, useClass: CapacitorDeviceFiles },
+        { provide: ShareSheet, useClass: CapacitorShareSheet },
+      ]
+    : [
+        { provide: DeviceFiles, useExisting: MemoryDeviceFiles },
+        { provide: ShareSheet, useExisting: RecordingShareSheet },
+      ];
 }
 
 /** Chooses the device facilities once, at bootstrap. */
 export function providePlatform(): EnvironmentProviders {
   return makeEnvironmentProviders([
     browserFacilities(),
+    fileFacilities(),
     environment.production ? [] : provideAppInitializer(installDevDriver),
   ]);
 }

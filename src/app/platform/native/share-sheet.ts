@@ -1,0 +1,33 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Share, SharePlugin } from '@capacitor/share';
+
+import { StoredFile } from '../device-files';
+import { ShareSheet } from '../share-sheet';
+
+export const SHARE_PLUGIN = new InjectionToken<Pick<SharePlugin, 'share'>>('SharePlugin', {
+  providedIn: 'root',
+  factory: () => Share,
+});
+
+// Both platforms reject a dismissed sheet with "Share canceled".
+function isCancel(err: unknown): boolean {
+  return err instanceof Error && /cancel/i.test(err.message);
+}
+
+/** The system share sheet, offering one stored file by its native address. */
+@Injectable()
+export class CapacitorShareSheet extends ShareSheet {
+  private readonly share = inject(SHARE_PLUGIN);
+
+  async shareFile(file: StoredFile): Promise<boolean> {
+    try {
+      await this.share.share({ files: [file.uri] });
+      return true;
+    } catch (err) {
+      if (isCancel(err)) {
+        return false;
+      }
+      throw err;
+    }
+  }
+}
