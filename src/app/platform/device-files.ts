@@ -15,8 +15,24 @@ export interface StoredFile {
 export const TEMPORARY_FOLDER: SavePlace = { kind: 'temporary' };
 
 /** True when the text could leave its folder when used as a file or folder name. */
-export function escapesFolder(name: string): boolean {
+function escapesFolder(name: string): boolean {
   return name === '' || /[\\/]/.test(name) || name.includes('..');
+}
+
+/** Throws for a file or folder name that could leave its folder. */
+export function checkName(name: string): void {
+  if (escapesFolder(name)) {
+    throw new Error(`refused file or folder name ${JSON.stringify(name)}`);
+  }
+}
+
+/** The file at the address; an error answer is a failure, never saved. */
+export async function fetchBlob(url: string): Promise<Blob> {
+  const response = await fetch(url);
+  if (!response.ok) {
+    throw new Error(`file transfer answered ${response.status}`);
+  }
+  return response.blob();
 }
 
 /** The device's files: the storage permission, folders under Download, saving and testing files. */

@@ -1,6 +1,13 @@
 import { Injectable } from '@angular/core';
 
-import { DeviceFiles, escapesFolder, FileSource, SavePlace, StoredFile } from '../device-files';
+import {
+  checkName,
+  DeviceFiles,
+  fetchBlob,
+  FileSource,
+  SavePlace,
+  StoredFile,
+} from '../device-files';
 
 /** What a browser test sees of a saved file. */
 export interface SavedFileRecord {
@@ -18,20 +25,6 @@ export type StoragePermissionAnswer = 'granted' | 'denied' | 'error';
 
 function uriOf(place: SavePlace, name: string): string {
   return place.kind === 'temporary' ? `tmp/${name}` : `Download/${place.folder}/${name}`;
-}
-
-function checkName(name: string): void {
-  if (escapesFolder(name)) {
-    throw new Error(`refused file or folder name ${JSON.stringify(name)}`);
-  }
-}
-
-async function fetchBlob(url: string): Promise<Blob> {
-  const response = await fetch(url);
-  if (!response.ok) {
-    throw new Error(`file transfer answered ${response.status}`);
-  }
-  return response.blob();
 }
 
 /**

@@ -1,7 +1,14 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Directory, Filesystem, FilesystemPlugin } from '@capacitor/filesystem';
 
-import { DeviceFiles, escapesFolder, FileSource, SavePlace, StoredFile } from '../device-files';
+import {
+  checkName,
+  DeviceFiles,
+  fetchBlob,
+  FileSource,
+  SavePlace,
+  StoredFile,
+} from '../device-files';
 
 /** The calls of the file-system plugin this adapter makes; a test hands in its own. */
 export type FilesystemCalls = Pick<
@@ -22,12 +29,6 @@ interface NativePath {
   path: string;
 }
 
-function checkName(name: string): void {
-  if (escapesFolder(name)) {
-    throw new Error(`refused file or folder name ${JSON.stringify(name)}`);
-  }
-}
-
 function folderPath(folder: string): NativePath {
   checkName(folder);
   return { directory: Directory.ExternalStorage, path: `${DOWNLOAD_ROOT}/${folder}` };
@@ -40,14 +41,6 @@ function filePath(place: SavePlace, name: string): NativePath {
   }
   const folder = folderPath(place.folder);
   return { directory: folder.directory, path: `${folder.path}/${name}` };
-}
-
-async function fetchBlob(url: string): Promise<Blob> {
-  const response = await fetch(url);
-  if (!response.ok) {
-    throw new Error(`file transfer answered ${response.status}`);
-  }
-  return response.blob();
 }
 
 // Native writes take base64 only; chunks keep String.fromCharCode under the argument limit.
