@@ -15,15 +15,17 @@ async function parse(response) {
   return { status: response.status, headers: response.headers, body, text };
 }
 
-// url: the server's root, e.g. http://127.0.0.1:8787; passphrase: the one the server uses.
-export function gatewayClient(url, passphrase) {
+// root: the server's root, e.g. http://127.0.0.1:8787, or a function giving it once the server
+// is up; passphrase: the one the server uses.
+export function gatewayClient(root, passphrase) {
+  const base = () => (typeof root === 'function' ? root() : root);
   const jsonInit = (method, body, headers) => ({
     method,
     headers: { 'Content-Type': 'application/json', ...headers },
     body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
   });
   const controlCall = (method, path, body) =>
-    fetch(`${url}/__control/${path}`, jsonInit(method, body)).then(parse);
+    fetch(`${base()}/__control/${path}`, jsonInit(method, body)).then(parse);
   return {
     // Sealed gateway route; `origin` becomes App-Origin-Login and `token` Authorization.
     gateway(method, route, { token, origin, body, headers = {} } = {}) {
@@ -32,13 +34,14 @@ export function gatewayClient(url, passphrase) {
         ...(token && { Authorization: token }),
         ...headers,
       };
-      return fetch(`${url}/gateway/${seal(route, passphrase)}`, jsonInit(method, body, extra)).then(
-        parse,
-      );
+      return fetch(
+        `${base()}/gateway/${seal(route, passphrase)}`,
+        jsonInit(method, body, extra),
+      ).then(parse);
     },
     // Unsealed request below the server root: geral/…, public/…, upload/…, or a raw gateway/… path.
     plain(method, path, { body, headers } = {}) {
-      return fetch(`${url}/${path}`, jsonInit(method, body, headers)).then(parse);
+      return fetch(`${base()}/${path}`, jsonInit(method, body, headers)).then(parse);
     },
     control: {
       fault: (wanted) => controlCall('POST', 'faults', wanted),

@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { gatewayClient, startGateway } from '../testing.mjs';
+import { test } from 'node:test';
+import { useGateway } from '../harness.mjs';
 
-const PASS = 'TestPassphrase0123456789';
 const STUDENT = { token: 'tok-student-aluno', origin: 'student' };
-let gw;
-let api;
-
-before(async () => {
-  gw = await startGateway({ port: 0, passphrase: PASS });
-  api = gatewayClient(gw.url, PASS);
-});
-after(() => gw.close());
-beforeEach(() => api.control.reset());
+const gw = useGateway();
+const { api } = gw;
 
 const messages = () => api.gateway('GET', 'student_portal/messages/faculdade-torvane', STUDENT);
 const types = () => api.plain('GET', 'geral/course_types');

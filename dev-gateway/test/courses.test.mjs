@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { gatewayClient, startGateway } from '../testing.mjs';
+import { test } from 'node:test';
+import { useGateway } from '../harness.mjs';
 
-const PASS = 'TestPassphrase0123456789';
 const STUDENT = { token: 'tok-student-aluno', origin: 'student' };
 const COURSE = { token: 'tok-course-enr-1001', origin: 'student' };
-let gw;
-let api;
-
-before(async () => {
-  gw = await startGateway({ port: 0, passphrase: PASS });
-  api = gatewayClient(gw.url, PASS);
-});
-after(() => gw.close());
+const gw = useGateway();
+const { api } = gw;
 
 test("a course token answers the hub's routes for its own course only", async () => {
   const coursewares = await api.gateway('GET', 'ava/coursewares/enr-1001', COURSE);

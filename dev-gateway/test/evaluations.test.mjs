@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
-import { gatewayClient, startGateway } from '../testing.mjs';
+import { test } from 'node:test';
+import { useGateway } from '../harness.mjs';
 
-const PASS = 'TestPassphrase0123456789';
 const COURSE = { token: 'tok-course-enr-1001', origin: 'student' };
 const fixture = JSON.parse(
   readFileSync(new URL('../fixtures/evaluations.json', import.meta.url), 'utf8'),
@@ -12,15 +11,8 @@ const activity = (disciplineId, activityId) =>
   fixture.courses['enr-1001'].disciplines
     .find((d) => d._id === disciplineId)
     .activities.find((a) => a._id === activityId);
-let gw;
-let api;
-
-before(async () => {
-  gw = await startGateway({ port: 0, passphrase: PASS });
-  api = gatewayClient(gw.url, PASS);
-});
-after(() => gw.close());
-beforeEach(() => api.control.reset());
+const gw = useGateway();
+const { api } = gw;
 
 const generate = (disciplineId, activityId, who = COURSE) =>
   api.gateway('POST', 'ava/evaluations/generate', {

@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { after, before, beforeEach, test } from 'node:test';
-import { gatewayClient, seal, startGateway } from '../testing.mjs';
+import { test } from 'node:test';
+import { seal } from '../testing.mjs';
+import { PASS, useGateway } from '../harness.mjs';
 
-const PASS = 'TestPassphrase0123456789';
 const DAY = 24 * 60 * 60 * 1000;
-let gw;
-let api;
-
-before(async () => {
-  gw = await startGateway({ port: 0, passphrase: PASS });
-  api = gatewayClient(gw.url, PASS);
-});
-after(() => gw.close());
-beforeEach(() => api.control.reset());
+const gw = useGateway();
+const { api } = gw;
 
 const signIn = (email, password, certifier = 'faculdade-torvane') =>
   api.gateway('POST', `student_portal/auth/login/v2/${certifier}`, {

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { gatewayClient, startGateway } from '../testing.mjs';
+import { test } from 'node:test';
+import { useGateway } from '../harness.mjs';
 
-const PASS = 'TestPassphrase0123456789';
-let gw;
-let api;
-
-before(async () => {
-  gw = await startGateway({ port: 0, passphrase: PASS });
-  api = gatewayClient(gw.url, PASS);
-});
-after(() => gw.close());
-beforeEach(() => api.control.reset());
+const gw = useGateway();
+const { api } = gw;
 
 test('search_courses filters by institution, type, area and a part of the name', async () => {
   const cases = [

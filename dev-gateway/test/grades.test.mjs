@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { gatewayClient, startGateway } from '../testing.mjs';
+import { test } from 'node:test';
+import { useGateway } from '../harness.mjs';
 
-const PASS = 'TestPassphrase0123456789';
 const COURSE = { token: 'tok-course-enr-1001', origin: 'student' };
 const OTHER = { token: 'tok-course-enr-1002', origin: 'student' };
-let gw;
-let api;
-
-before(async () => {
-  gw = await startGateway({ port: 0, passphrase: PASS });
-  api = gatewayClient(gw.url, PASS);
-});
-after(() => gw.close());
+const gw = useGateway();
+const { api } = gw;
 
 const get = (route, who = COURSE) => api.gateway('GET', route, who);
 

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { gatewayClient, startGateway } from '../testing.mjs';
+import { test } from 'node:test';
+import { useGateway } from '../harness.mjs';
 
-const PASS = 'TestPassphrase0123456789';
 const STUDENT = { token: 'tok-student-aluno', origin: 'student' };
-let gw;
-let api;
-
-before(async () => {
-  gw = await startGateway({ port: 0, passphrase: PASS });
-  api = gatewayClient(gw.url, PASS);
-});
-after(() => gw.close());
+const gw = useGateway();
+const { api } = gw;
 
 test('the three material routes answer the courseware fixture with absolute file addresses', async () => {
   const route = (kind, cw) => `ava/coursewares/${kind}/enr-1001/dsc-1/${cw}`;

@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { gatewayClient, startGateway } from '../testing.mjs';
+import { test } from 'node:test';
+import { useGateway } from '../harness.mjs';
 
-const PASS = 'TestPassphrase0123456789';
 const COURSE = { token: 'tok-course-enr-1001', origin: 'student' };
-let gw;
-let api;
-
-before(async () => {
-  gw = await startGateway({ port: 0, passphrase: PASS });
-  api = gatewayClient(gw.url, PASS);
-});
-beforeEach(() => api.control.reset());
-after(() => gw.close());
+const gw = useGateway();
+const { api } = gw;
 
 const create = (body) => api.gateway('POST', 'ava/practice_exam', { ...COURSE, body });
 

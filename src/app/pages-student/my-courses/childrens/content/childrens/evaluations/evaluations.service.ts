@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { UtilDBService } from '../../../../../../services/database/util-db.service';
+import { ActivityRow } from '../../content.models';
 
 /** One courseware of a course that has an online regular evaluation, with what was achieved. */
 export interface DisciplineEvaluationRow {
@@ -29,21 +30,7 @@ export interface DisciplineEvaluationRow {
 }
 
 /** The final test of a discipline: its activity row, the course's pass percentage, the courseware's availability. */
-export interface FinalTestRow {
-  id: number;
-  disciplines_id: string | null;
-  activities_id: string | null;
-  attempts: string | null;
-  date: string | null;
-  grade: string | null;
-  gradeType: string | null;
-  isFinalTest: string | null;
-  maxDuration: number | null;
-  modality: string | null;
-  model: string | null;
-  numQuestions: string | null;
-  timeSpent: number | null;
-  type: string | null;
+export interface FinalTestRow extends ActivityRow {
   approvalPercentage: number | null;
   isAvaliable: string | null;
 }

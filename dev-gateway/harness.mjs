@@ -1,0 +1,21 @@
+// One development gateway per test file, on a free port, with its state reset before each test.
+import { after, before, beforeEach } from 'node:test';
+import { gatewayClient, startGateway } from './testing.mjs';
+
+export const PASS = 'TestPassphrase0123456789';
+
+export function useGateway() {
+  let server;
+  const api = gatewayClient(() => server.url, PASS);
+  before(async () => {
+    server = await startGateway({ port: 0, passphrase: PASS });
+  });
+  after(() => server.close());
+  beforeEach(() => api.control.reset());
+  return {
+    api,
+    get url() {
+      return server.url;
+    },
+  };
+}
