@@ -5,10 +5,15 @@ export const QUILLON_URL = process.env['E2E_QUILLON_URL'] ?? 'http://127.0.0.1:8
 
 export interface LoggedRequest {
   method: string;
-  base: 'gateway' | 'geral' | 'public' | 'upload';
+  base: 'gateway' | 'geral' | 'public' | 'upload' | 'contracts';
   route: string;
   headers: Record<string, string>;
   body: unknown;
+  at: string;
+  /** The status answered; null while pending, 'hang' for a request held open by a fault. */
+  status: number | 'hang' | null;
+  /** The id of the fault that answered it, if one did. */
+  fault?: number;
 }
 
 export interface Fault {

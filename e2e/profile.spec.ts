@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { enterShell, nextPick, toast } from './shell-support';
-import { expect, gateway, test } from './support';
+import { enterShell, nextPick } from './shell-support';
+import { expect, gateway, test, toast } from './support';
 
 const AVATAR_PNG = [...readFileSync(join(__dirname, '../public/assets/img/foto-perfil.png'))];
 

@@ -70,10 +70,6 @@ export async function enterShell(app: App, user: ShellUser, landing: RegExp): Pr
   await expect(app.page).toHaveURL(landing);
 }
 
-export function toast(page: Page, text: string) {
-  return page.locator('ion-toast .toast-message', { hasText: text });
-}
-
 /** The tabs of the bar shown, left to right. */
 export function tabsShown(page: Page): Promise<string[]> {
   return page

@@ -8,9 +8,8 @@ import {
   setKv,
   storeSignedIn,
   tabsShown,
-  toast,
 } from './shell-support';
-import { expect, gateway, test } from './support';
+import { expect, gateway, test, toast } from './support';
 
 test.describe('tab shell', () => {
   test('a student sees the header, the student bar and the unread badge', async ({ app, page }) => {

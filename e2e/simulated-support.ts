@@ -18,12 +18,8 @@ export const COURSEWARES = [
 export const FIRST_EXAM_ID = 'pe-enr-1001-1';
 
 /** The gateway's log of one practice exam's requests, each with the status it was answered with. */
-export async function examRequests(
-  id: string,
-): Promise<(LoggedRequest & { status: number | string | null })[]> {
-  return gateway.requests({ route: `ava/practice_exam/${id}` }) as Promise<
-    (LoggedRequest & { status: number | string | null })[]
-  >;
+export function examRequests(id: string): Promise<LoggedRequest[]> {
+  return gateway.requests({ route: `ava/practice_exam/${id}` });
 }
 
 /** The signed-in student with the course as the hub stores it; answers its local id. */

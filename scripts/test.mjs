@@ -1,4 +1,5 @@
-// Runs every check and test: lint, format, unit tests, gateway tests, browser tests.
+// Runs every check and test: lint, types of the browser tests, format, unit tests, gateway tests,
+// browser tests.
 // Ends with one line "N passed, N failed, N skipped" over all runners.
 import { spawn } from 'node:child_process';
 
@@ -59,6 +60,7 @@ const parsePlaywright = (out) => {
 
 await run('settings', 'node', ['scripts/settings.mjs']);
 await run('lint', 'npx', ['ng', 'lint']);
+await run('browser-test types', 'npx', ['tsc', '-p', 'tsconfig.e2e.json']);
 await run('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 await run('unit tests', 'npx', ['ng', 'test', '--watch=false'], parseVitest);
 await run('gateway tests', 'node', ['--test', 'dev-gateway/test/'], parseNode);

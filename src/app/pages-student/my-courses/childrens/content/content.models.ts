@@ -137,3 +137,18 @@ export interface ActivityRow {
   timeSpent: number | null;
   type: string | null;
 }
+
+/** A row of `courseswares`: one courseware of an enrolled course. */
+export interface CoursewareRow {
+  id: number;
+  /** The back end's courseware id. */
+  coursewares_id: string | null;
+  /** The local `courses` row id. */
+  course_id: string | null;
+  title: string | null;
+  _name: string | null;
+  _type: string | null;
+  /** "true" or "false" as stored; anything else counts as not open. */
+  isAvaliable: string | null;
+  courseswares_index: number | null;
+}

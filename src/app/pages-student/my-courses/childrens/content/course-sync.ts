@@ -7,16 +7,12 @@ import { CreateDatabaseService } from '../../../../services/database/create-data
 import { UtilDBService, where } from '../../../../services/database/util-db.service';
 import { LoadingService } from '../../../../services/loading/loading.service';
 import { ToastService } from '../../../../services/toast/toast.service';
-import {
-  CoursewareItem,
-  CoursewareRow,
-  DisciplinesService,
-} from './childrens/disciplines/disciplines.service';
+import { CoursewareItem, DisciplinesService } from './childrens/disciplines/disciplines.service';
 import {
   CoursePillarsAnswer,
   SituationOfCourseService,
 } from './childrens/situation-of-course/situation-of-course.service';
-import { EnrolmentData, EnrolmentDiscipline, PillarEntry } from './content.models';
+import { CoursewareRow, EnrolmentData, EnrolmentDiscipline, PillarEntry } from './content.models';
 import { ContentService } from './content.service';
 import { CourseSet, PillarFlags } from './course-routes';
 import { applyAnswerPillars } from './pillar-flags';

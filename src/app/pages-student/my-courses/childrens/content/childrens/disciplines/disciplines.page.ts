@@ -14,7 +14,7 @@ import {
   isCoursewareOpen,
   UNAVAILABLE_MESSAGE,
 } from './discipline-rules';
-import { CoursewareRow } from './disciplines.service';
+import { CoursewareRow } from '../../content.models';
 import { InfoEvidencesPage } from './modals/info-evidences/info-evidences.page';
 
 /** The coursewares of one course, read from the local store, with their availability. */

@@ -9,21 +9,6 @@ import { UtilDBService } from '../../../../../../services/database/util-db.servi
 import { routeSegment } from '../../course-routes';
 import { AnswerValue, insertRows, storedValue } from '../../stored-values';
 
-/** A row of `courseswares`: one courseware of an enrolled course. */
-export interface CoursewareRow {
-  id: number;
-  /** The back end's courseware id. */
-  coursewares_id: string | null;
-  /** The local `courses` row id. */
-  course_id: string | null;
-  title: string | null;
-  _name: string | null;
-  _type: string | null;
-  /** "true" or "false" as stored; anything else counts as not open. */
-  isAvaliable: string | null;
-  courseswares_index: number | null;
-}
-
 /** One discipline of `ava/coursewares/{courseId}`, with its coursewares. */
 export interface CoursewareItem {
   _name?: string | null;

@@ -1,19 +1,10 @@
 import { Injectable } from '@angular/core';
 
 import { UtilDBService } from '../../../../../../services/database/util-db.service';
-import { ActivityRow } from '../../content.models';
+import { ActivityRow, CoursewareRow } from '../../content.models';
 
 /** One courseware of a course that has an online regular evaluation, with what was achieved. */
-export interface DisciplineEvaluationRow {
-  id: number;
-  coursewares_id: string | null;
-  course_id: string | null;
-  title: string | null;
-  _name: string | null;
-  _type: string | null;
-  /** "true" or "false": whether the courseware is open to the student. */
-  isAvaliable: string | null;
-  courseswares_index: number | null;
+export interface DisciplineEvaluationRow extends CoursewareRow {
   disciplines_id: string | null;
   /** The online regular evaluation. */
   activities_id: string | null;

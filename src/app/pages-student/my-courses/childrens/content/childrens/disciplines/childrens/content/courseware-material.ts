@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { UtilDBService, where } from '../../../../../../../../services/database/util-db.service';
-import { CoursewareRow } from '../../disciplines.service';
+import { CoursewareRow } from '../../../../content.models';
 import {
   Booklet,
   BookletItem,
