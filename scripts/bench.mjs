@@ -27,9 +27,25 @@ function build() {
   return join(root, 'dist/bench/browser');
 }
 
-function bundleSize(dir) {
+// Static imports of a minified chunk (`from"./x.js"`, `import"./x.js"`); `import("./x.js")` is lazy.
+const STATIC_IMPORT = /(?:from|import)\s*"\.\/([^"]+\.js)"/g;
+
+// What the browser loads before the app starts: the files index.html names and, transitively, the
+// chunks they import statically.
+function initialFiles(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const files = new Set([...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
+  for (const file of files) {
+    if (!file.endsWith('.js')) continue;
+    for (const [, imported] of readFileSync(join(dir, file), 'utf8').matchAll(STATIC_IMPORT)) {
+      files.add(imported);
+    }
+  }
+  return [...files];
+}
+
+function bundleSize(dir) {
+  const files = initialFiles(dir);
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
