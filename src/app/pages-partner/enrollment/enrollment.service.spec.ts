@@ -138,11 +138,15 @@ describe('EnrollmentService', () => {
     });
   });
 
-  it('asks the postal-code service with Content-Type only', async () => {
+  it.each([
+    ['01001000', 'ws/01001000/json'],
+    ['01001-000', 'ws/01001-000/json'],
+    ['../../admin?x=1#', 'ws/..%2F..%2Fadmin%3Fx%3D1%23/json'],
+  ])('asks the postal-code service for %j with Content-Type only', async (typed, path) => {
     const answer = { cep: '01001-000', uf: 'SP' };
     const { request, result } = await answered(
-      service.getDataZip('01001000'),
-      `${settings.POSTAL_CODE_URL}ws/01001000/json`,
+      service.getDataZip(typed),
+      settings.POSTAL_CODE_URL + path,
       answer,
     );
     expect(request.headers.keys()).toEqual(['Content-Type']);

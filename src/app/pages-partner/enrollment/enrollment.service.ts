@@ -264,10 +264,12 @@ export class EnrollmentService {
     });
   }
 
+  /** The typed code stays one path segment, whatever it holds. */
   getDataZip(postalCode: string): Observable<PostalCodeAnswer> {
-    return this.http.get<PostalCodeAnswer>(`${settings.POSTAL_CODE_URL}ws/${postalCode}/json`, {
-      headers: plainJsonHeaders(),
-    });
+    return this.http.get<PostalCodeAnswer>(
+      `${settings.POSTAL_CODE_URL}ws/${encodeURIComponent(postalCode)}/json`,
+      { headers: plainJsonHeaders() },
+    );
   }
 
   /** `partnerCpf` as stored in the partner row. */

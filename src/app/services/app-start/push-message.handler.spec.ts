@@ -111,8 +111,11 @@ describe('PushMessageHandler', () => {
     });
   });
 
-  it('reloads the app when the route is part of the current address', async () => {
-    await handler.redirectNotify(app({ route: 'tabs/my-courses' }));
+  it.each([
+    ['', {}],
+    [' without reading its params', { params: '%E0%A4%A' }],
+  ])('reloads the app when the route is part of the current address%s', async (_label, extra) => {
+    await handler.redirectNotify(app({ route: 'tabs/my-courses', ...extra }));
     expect(platform.reload).toHaveBeenCalled();
     expect(router.navigateByUrl).not.toHaveBeenCalled();
   });
@@ -131,12 +134,18 @@ describe('PushMessageHandler', () => {
   it('asks first when show_alert is "true"; "Sim" closes the top dialog and opens', async () => {
     const dialog = await modals.create();
     await dialog.present();
-    await handler.onMessage(app({ show_alert: 'true', title: 'Aviso', body: 'Nova nota.' }), true);
+    await handler.onMessage(
+      app({ show_alert: 'true', title: 'Notas & <b>faltas</b>', body: 'Nova nota.' }),
+      true,
+    );
     expect(environment._notify_received).toBe(true);
     const options = alerts.created[0] as {
+      header: string;
       message: string;
       buttons: { text: string; handler?: () => void }[];
     };
+    // the header is drawn as text, so it must not arrive HTML-escaped
+    expect(options.header).toBe('Notas & <b>faltas</b>');
     expect(options.message).toBe('Nova nota. Deseja visualizar agora?');
     expect(options.buttons.map((b) => b.text)).toEqual(['Não', 'Sim']);
     expect(router.navigateByUrl).not.toHaveBeenCalled();

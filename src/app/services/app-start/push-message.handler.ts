@@ -47,7 +47,8 @@ export class PushMessageHandler {
     }
     await this.closeAllAlerts();
     const alert = await this.alertCtrl.create({
-      header: sanitizeMessage(this.sanitizer, payload.title ?? ''),
+      // the header is drawn as text; only the message is drawn as HTML
+      header: payload.title ?? '',
       message: sanitizeMessage(this.sanitizer, `${payload.body ?? ''} Deseja visualizar agora?`),
       buttons: [
         { text: 'Não', role: 'cancel' },
@@ -101,27 +102,19 @@ export class PushMessageHandler {
 
   private async openAppRoute(payload: PushPayload): Promise<void> {
     await this.closeAllModals();
-    let route: string;
-    let params: Record<string, unknown> = {};
-    try {
-      route = decodeURIComponent(payload.route ?? '');
-      if (payload.params) {
-        const parsed: unknown = JSON.parse(decodeURIComponent(payload.params));
-        if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-          return;
-        }
-        params = parsed as Record<string, unknown>;
-      }
-    } catch {
-      console.warn('push message with unreadable route or params ignored');
+    const route = decodeText(payload.route ?? '');
+    if (route === undefined || !isAppRoute(route)) {
+      console.warn('push message route unreadable or outside the app; ignored');
       return;
     }
-    if (!isAppRoute(route)) {
-      console.warn('push message route outside the app ignored');
-      return;
-    }
+    // a reload starts afresh, so the message's params are not applied
     if (this.router.url.includes(route)) {
       this.platform.reload();
+      return;
+    }
+    const params = payload.params ? readParams(payload.params) : {};
+    if (!params) {
+      console.warn('push message with unreadable params ignored');
       return;
     }
     const current = this.router.parseUrl(this.router.url).queryParams;
@@ -133,5 +126,26 @@ export class PushMessageHandler {
         { replaceUrl: true, skipLocationChange: true },
       )
       .catch(() => console.warn('push message route matches no screen'));
+  }
+}
+
+function decodeText(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The members of the URI-encoded JSON object, or undefined when it is not one. */
+function readParams(encoded: string): Record<string, unknown> | undefined {
+  const text = decodeText(encoded);
+  try {
+    const parsed: unknown = text === undefined ? undefined : JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
   }
 }

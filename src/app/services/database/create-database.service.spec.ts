@@ -10,11 +10,7 @@ import { MemoryKeyValueStore, provideUiFakes } from '../../../testing/fakes';
 import { LoadingService } from '../loading/loading.service';
 import { NetworkStatusService } from '../network-status/network-status.service';
 import { ToastService } from '../toast/toast.service';
-import {
-  CreateDatabaseService,
-  ERROR_TOASTS,
-  GENERIC_ERROR_TOAST,
-} from './create-database.service';
+import { CreateDatabaseService } from './create-database.service';
 import { partnerLandingRoute } from './landing';
 import { getDaysBetweenDates, isSessionExpired } from './session';
 import { UtilDBService } from './util-db.service';
@@ -314,12 +310,13 @@ describe('CreateDatabaseService', () => {
     });
 
     it.each([
-      ['invalid_token', ERROR_TOASTS['invalid_token'], true],
-      ['expired_token', ERROR_TOASTS['expired_token'], true],
-      ['not_authorized', ERROR_TOASTS['not_authorized'], false],
-      ['authorization_missing', ERROR_TOASTS['authorization_missing'], false],
-      ['something_else', GENERIC_ERROR_TOAST, false],
-      [undefined, GENERIC_ERROR_TOAST, false],
+      ['invalid_token', 'Suas credenciais estāo inválidas, por favor, faça login novamente', true],
+      ['expired_token', 'Suas credenciais expiraram, por favor, faça login novamente', true],
+      ['not_authorized', 'Você nāo tem permissāo para acessar este recurso', false],
+      ['authorization_missing', 'Este recurso requer autorizaçāo', false],
+      ['something_else', 'Nāo autorizado (verifique console)', false],
+      ['toString', 'Nāo autorizado (verifique console)', false],
+      [undefined, 'Nāo autorizado (verifique console)', false],
     ])('code %s shows its toast; logs out: %s', async (code, text, logsOut) => {
       await seedUser('student');
       const { logged } = await expectingConsoleErrors(() =>
@@ -339,6 +336,16 @@ describe('CreateDatabaseService', () => {
       ]);
       expect(toast.closeButton).toHaveBeenCalledTimes(1);
       expect(ui.router.navigateByUrl.mock.calls.filter((c) => c[0] === '/login').length).toBe(1);
+    });
+
+    it('still shows its toast and logs out when an earlier toast refuses to close', async () => {
+      await seedUser('student');
+      const earlier = await ui.toasts.create();
+      await earlier.present();
+      ui.toasts.dismiss.mockRejectedValueOnce(new Error('overlay does not exist'));
+      await service.handle401Errors(failure('invalid_token'), 'student');
+      expect(toast.closeButton).toHaveBeenCalledTimes(1);
+      expect(await db.countTable('student')).toEqual({ qtd: 0 });
     });
 
     it('closes open dialogs and earlier toasts first', async () => {

@@ -9,10 +9,11 @@ import { LoginService } from '../../pages/login/login.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { SqliteFacility } from '../../platform/sqlite';
 import { errorEnvelope } from '../api/api-envelope';
-import { LoadingService } from '../loading/loading.service';
+import { LOADING_MESSAGE, LoadingService } from '../loading/loading.service';
 import { NetworkStatusService } from '../network-status/network-status.service';
 import { StorageKeys } from '../storage/storage-keys';
 import { ToastService } from '../toast/toast.service';
+import { closeAllTopmost, closeTopmostUntilNone } from '../../shared/overlay-loop';
 import { partnerLandingRoute } from './landing';
 import { LATE_COLUMNS, queries, TableName } from './queries';
 import { getDaysBetweenDates, isSessionExpired } from './session';
@@ -78,13 +79,13 @@ const PARTNER_KEYS = [
   StorageKeys.loadPages,
 ];
 
-export const ERROR_TOASTS: Record<string, string> = {
+const ERROR_TOASTS: Readonly<Record<string, string>> = {
   invalid_token: 'Suas credenciais estāo inválidas, por favor, faça login novamente',
   expired_token: 'Suas credenciais expiraram, por favor, faça login novamente',
   not_authorized: 'Você nāo tem permissāo para acessar este recurso',
   authorization_missing: 'Este recurso requer autorizaçāo',
 };
-export const GENERIC_ERROR_TOAST = 'Nāo autorizado (verifique console)';
+const GENERIC_ERROR_TOAST = 'Nāo autorizado (verifique console)';
 
 const count = (row: CountRow | false): number => (row ? Number(row.qtd) || 0 : 0);
 
@@ -226,9 +227,13 @@ export class CreateDatabaseService {
     }
     logFailure(failure, code);
     void this.dismissAllModals();
-    const text = (code && ERROR_TOASTS[code]) || GENERIC_ERROR_TOAST;
+    // own keys only: a code such as "toString" is as unknown as any other
+    const text =
+      typeof code === 'string' && Object.hasOwn(ERROR_TOASTS, code)
+        ? ERROR_TOASTS[code]
+        : GENERIC_ERROR_TOAST;
     const shown = this.errorToasts.then(async () => {
-      await this.closeAllToasts();
+      await closeAllTopmost(this.toastCtrl);
       await this.toast.closeButton(text);
     });
     this.errorToasts = shown.catch(() => undefined);
@@ -241,22 +246,8 @@ export class CreateDatabaseService {
 
   /** Starts closing every open dialog, topmost first; completes at once. */
   dismissAllModals(): Promise<void> {
-    void (async () => {
-      while (await this.modalCtrl.getTop()) {
-        if (!(await this.modalCtrl.dismiss())) {
-          break;
-        }
-      }
-    })().catch((err: unknown) => console.error('dialogs could not be closed', err));
+    closeTopmostUntilNone(this.modalCtrl);
     return Promise.resolve();
-  }
-
-  private async closeAllToasts(): Promise<void> {
-    while (await this.toastCtrl.getTop()) {
-      if (!(await this.toastCtrl.dismiss())) {
-        break;
-      }
-    }
   }
 
   private async runUserTable(statement: string): Promise<true> {
@@ -347,7 +338,7 @@ export class CreateDatabaseService {
     keys: readonly string[],
     waitForLogin: boolean,
   ): Promise<void> {
-    const overlay = await this.loadingCtrl.create({ message: 'Aguarde...' });
+    const overlay = await this.loadingCtrl.create({ message: LOADING_MESSAGE });
     await overlay.present();
     this.pushLogout();
     for (const table of tables) {
