@@ -1,5 +1,4 @@
-/** The style variable on the document root that every screen uses for the institution's colour. */
-export const THEME_VARIABLE = '--vexmoor-color-system';
+import { DEFAULT_THEME_COLOUR, QUILLON_THEME_COLOUR } from '../pages/login/certifier';
 
 export const DEFAULT_AVATAR = '/assets/img/foto-perfil.png';
 
@@ -12,9 +11,9 @@ interface CertifierLook {
 const LOOKS: Record<string, CertifierLook> = {
   'faculdade-belmora': { colour: '#28D377', logo: 'faculdade-belmora-branca' },
   'universidade-ferrand-kolbe': { colour: '#A4363F', logo: 'universidade-ferrand-kolbe-branca' },
-  'faculdade-dorwen': { colour: '#2d68c4', logo: 'faculdade-dorwen-branca' },
+  'faculdade-dorwen': { colour: QUILLON_THEME_COLOUR, logo: 'faculdade-dorwen-branca' },
 };
-const OTHER: CertifierLook = { colour: '#12263c', logo: 'faculdade-torvane-branca' };
+const OTHER: CertifierLook = { colour: DEFAULT_THEME_COLOUR, logo: 'faculdade-torvane-branca' };
 
 export function certifierLook(certifier: string | undefined): CertifierLook {
   return (certifier !== undefined && LOOKS[certifier]) || OTHER;

@@ -7,6 +7,7 @@ import { vi } from 'vitest';
 import { environment } from '../../environments/environment';
 import { provideTestDatabase } from '../../testing/database';
 import { fakeRouter, MemoryKeyValueStore } from '../../testing/fakes';
+import { THEME_COLOUR_PROPERTY } from '../pages/login/certifier';
 import {
   MessagesAnswer,
   NotificationService,
@@ -20,7 +21,6 @@ import { UtilDBService } from '../services/database/util-db.service';
 import { NetworkStatusService } from '../services/network-status/network-status.service';
 import { StorageKeys } from '../services/storage/storage-keys';
 import { DadosUser } from './dados-user';
-import { THEME_VARIABLE } from './shell-theme';
 import { TabsPage } from './tabs.page';
 
 describe('TabsPage', () => {
@@ -45,7 +45,7 @@ describe('TabsPage', () => {
       authorization: undefined,
       _partner_is_vexa_leads: true,
     });
-    document.documentElement.style.removeProperty(THEME_VARIABLE);
+    document.documentElement.style.removeProperty(THEME_COLOUR_PROPERTY);
     TestBed.configureTestingModule({
       providers: [
         ...provideTestDatabase(),
@@ -72,7 +72,7 @@ describe('TabsPage', () => {
 
   afterEach(() => {
     environment._partner_is_vexa_leads = true;
-    document.documentElement.style.removeProperty(THEME_VARIABLE);
+    document.documentElement.style.removeProperty(THEME_COLOUR_PROPERTY);
   });
 
   const shell = () => TestBed.inject(TabsPage);
@@ -88,7 +88,7 @@ describe('TabsPage', () => {
       values.map((v) => sql('INSERT INTO partner_colaborator_permissions (value) VALUES (?)', [v])),
     );
   const stored = (record: DadosUser) => kv.set(StorageKeys.dadosUser, record);
-  const theme = () => document.documentElement.style.getPropertyValue(THEME_VARIABLE);
+  const theme = () => document.documentElement.style.getPropertyValue(THEME_COLOUR_PROPERTY);
 
   describe('entry', () => {
     it.each([
@@ -149,7 +149,7 @@ describe('TabsPage', () => {
       await page.ionViewWillEnter();
       await kv.set(StorageKeys.dadosUser, null);
       environment.certifier = 'changed-meanwhile';
-      document.documentElement.style.setProperty(THEME_VARIABLE, '#000000');
+      document.documentElement.style.setProperty(THEME_COLOUR_PROPERTY, '#000000');
       await page.ionViewWillEnter();
       expect(page.tab_student_partner).toBe('partner');
       expect(environment.certifier).toBe('changed-meanwhile');

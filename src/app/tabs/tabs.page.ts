@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
 import { environment } from '../../environments/environment';
+import { applyThemeColour } from '../pages/login/certifier';
 import { StudentRow } from '../pages/login/login.models';
 import {
   countUnread,
@@ -17,7 +18,7 @@ import { UtilDBService } from '../services/database/util-db.service';
 import { NetworkStatusService } from '../services/network-status/network-status.service';
 import { StorageKeys } from '../services/storage/storage-keys';
 import { DadosUser, readDadosUser } from './dados-user';
-import { certifierLook, DEFAULT_AVATAR, logoAddress, THEME_VARIABLE } from './shell-theme';
+import { certifierLook, DEFAULT_AVATAR, logoAddress } from './shell-theme';
 
 export type TabBarType = '' | 'student' | 'partner';
 
@@ -99,7 +100,7 @@ export class TabsPage implements OnDestroy {
       environment.authorization = stored.authorization;
       environment.typeUser = stored.typeUser;
       const look = certifierLook(environment.certifier);
-      this.document.documentElement.style.setProperty(THEME_VARIABLE, look.colour);
+      applyThemeColour(this.document, look.colour);
       if (!environment.logo_header) {
         environment.logo_header = look.logo;
       }

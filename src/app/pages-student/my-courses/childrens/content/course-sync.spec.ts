@@ -393,6 +393,22 @@ describe('CourseSynchronisation', () => {
     expect(flags.pillar_personal_data).toBe(true);
   });
 
+  it('leaves out a document entry that is null instead of stopping the refresh', async () => {
+    const { result } = await synchronise(course('1', 'enr-1'), {
+      ...firstAnswers(),
+      pillars: pillarsAnswer({
+        documents: [null, { _id: 'doc-2', obrigatory: ['rg'], document: 'RG', status: 'approved' }],
+      }),
+    });
+    expect(result).toBe(true);
+    expect(await rows('SELECT document, status FROM pillars_documents')).toEqual([
+      { document: 'RG', status: 'approved' },
+    ]);
+    expect(await rows('SELECT paid, total FROM pillars_financial')).toEqual([
+      { paid: 0, total: 150000 },
+    ]);
+  });
+
   it('keeps another course\u2019s discipline row when both courses share the discipline id', async () => {
     await synchronise(course('1', 'enr-1'), firstAnswers('cw-a'));
     const [cwA] = await rows(

@@ -9,6 +9,7 @@ import { LoadingService } from '../../../../services/loading/loading.service';
 import { ToastService } from '../../../../services/toast/toast.service';
 import { CoursewareItem, DisciplinesService } from './childrens/disciplines/disciplines.service';
 import {
+  CoursePillarDocument,
   CoursePillarsAnswer,
   SituationOfCourseService,
 } from './childrens/situation-of-course/situation-of-course.service';
@@ -313,9 +314,10 @@ export class CourseSynchronisation {
     const id = target.id;
     const personal = (data.personalData ?? []).map((key) => ({ course_id: id, description: key }));
     flags.pillar_personal_data = personal.length === 0;
-    const documents = data.documents ?? [];
+    // A null entry names no document: it is left out rather than stored as a blank row.
+    const documents = (data.documents ?? []).filter((d): d is CoursePillarDocument => !!d);
     const analysis = documents
-      .filter((d) => d?.status === 'analysis')
+      .filter((d) => d.status === 'analysis')
       .map((d) => ({
         course_id: id,
         pillars_documents_id: d._id,
@@ -325,7 +327,7 @@ export class CourseSynchronisation {
         status: d.status,
       }));
     const others = documents
-      .filter((d) => d?.status !== 'analysis')
+      .filter((d) => d.status !== 'analysis')
       .map((d) => ({
         course_id: id,
         obrigatory: d.obrigatory,

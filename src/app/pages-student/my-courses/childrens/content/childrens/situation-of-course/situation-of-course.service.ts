@@ -28,7 +28,7 @@ export interface CoursePillarDocument {
 export interface CoursePillarsAnswer {
   pillars?: CoursePillar[] | null;
   personalData?: string[] | null;
-  documents?: CoursePillarDocument[] | null;
+  documents?: (CoursePillarDocument | null)[] | null;
   paid?: number | null;
   not_paid?: number | null;
   total?: number | null;
