@@ -4,16 +4,15 @@ import {
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 
 import { environment } from '../../environments/environment';
 import { Analytics } from './analytics';
 import { AppLifecycle } from './app-lifecycle';
 import { CameraPermission } from './camera-permission';
 import { InAppBrowser, SystemBrowser } from './browsers';
-import { DeviceFiles } from './device-files';
 import { DeviceInfo } from './device-info';
 import { DevicePlatform } from './device-platform';
+import { fileFacilities } from './file-facilities';
 import { FilePicker } from './file-picker';
 import { KeyValueStore } from './key-value-store';
 import { KeyboardEvents } from './keyboard';
@@ -23,7 +22,6 @@ import { PushMessaging } from './push-messaging';
 import { Recaptcha } from './recaptcha';
 import { RemoteConfig } from './remote-config';
 import { ScreenOrientationFacility } from './screen-orientation';
-import { ShareSheet } from './share-sheet';
 import { SocialSignIn } from './social-sign-in';
 import { SplashScreenFacility } from './splash-screen';
 import { SqliteFacility } from './sqlite';
@@ -52,8 +50,6 @@ import { CapacitorSplashScreen } from './browser/splash-screen';
 import { CapacitorStatusBar } from './browser/status-bar';
 import { SqlJsSqliteFacility } from './browser/sqljs-sqlite';
 import { DomVideoFullScreen } from './browser/video-full-screen';
-import { CapacitorDeviceFiles } from './native/device-files';
-import { CapacitorShareSheet } from './native/share-sheet';
 
 /** Facilities that work in a browser (`ng serve`, unit and browser tests) and on top of Capacitor. */
 function browserFacilities(): Provider[] {
@@ -89,19 +85,6 @@ function browserFacilities(): Provider[] {
     MemoryDeviceFiles,
     RecordingShareSheet,
   ];
-}
-
-/** Saved files go to the device's storage and share sheet on a phone, and stay in memory elsewhere. */
-function fileFacilities(): Provider[] {
-  return Capacitor.isNativePlatform()
-    ? [
-        { provide: DeviceFiles, useClass: CapacitorDeviceFiles },
-        { provide: ShareSheet, useClass: CapacitorShareSheet },
-      ]
-    : [
-        { provide: DeviceFiles, useExisting: MemoryDeviceFiles },
-        { provide: ShareSheet, useExisting: RecordingShareSheet },
-      ];
 }
 
 /** Chooses the device facilities once, at bootstrap. */

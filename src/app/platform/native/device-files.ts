@@ -18,7 +18,14 @@ export type FilesystemCalls = Pick<
 
 export const FILESYSTEM_PLUGIN = new InjectionToken<FilesystemCalls>('FilesystemPlugin', {
   providedIn: 'root',
-  factory: () => Filesystem,
+  // A plain object, not the plugin proxy: the injector would take the proxy's made-up
+  // `ngOnDestroy` for a hook and call it on the native side.
+  factory: (): FilesystemCalls => ({
+    requestPermissions: () => Filesystem.requestPermissions(),
+    stat: (options) => Filesystem.stat(options),
+    mkdir: (options) => Filesystem.mkdir(options),
+    writeFile: (options) => Filesystem.writeFile(options),
+  }),
 });
 
 /** The folder at the root of the external storage that holds the app's download folders. */

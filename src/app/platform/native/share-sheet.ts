@@ -6,7 +6,8 @@ import { ShareSheet } from '../share-sheet';
 
 export const SHARE_PLUGIN = new InjectionToken<Pick<SharePlugin, 'share'>>('SharePlugin', {
   providedIn: 'root',
-  factory: () => Share,
+  // A plain object, not the plugin proxy (see FILESYSTEM_PLUGIN).
+  factory: () => ({ share: (options) => Share.share(options) }),
 });
 
 // Both platforms reject a dismissed sheet with "Share canceled".
