@@ -28,6 +28,17 @@ describe('canAccessCoursePreview', () => {
     expect(canAccessCoursePreview(waiting(lateEvening), local(2025, 6, 11, 0, 1))).toBe(false);
   });
 
+  it('reads a bare date as that day of the device calendar, west of Greenwich too', () => {
+    const zone = process.env['TZ'];
+    process.env['TZ'] = 'America/Sao_Paulo';
+    try {
+      expect(canAccessCoursePreview(waiting('2025-06-10'), local(2025, 6, 10, 12))).toBe(true);
+      expect(canAccessCoursePreview(waiting('2025-06-10'), local(2025, 6, 11, 0, 1))).toBe(false);
+    } finally {
+      process.env['TZ'] = zone;
+    }
+  });
+
   it.each([
     ['no course', undefined],
     ['another status', { ...waiting(preview), status: 'matriculate' }],

@@ -51,6 +51,15 @@ export function socialNetworkOf(profile: SocialProfile | undefined): SocialNetwo
 
 const startOfLocalDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+// A bare date names a day of the device's calendar; Date would read it as UTC midnight, which
+// west of Greenwich falls on the day before.
+function previewDay(text: string): Date {
+  const parts = DATE_ONLY.exec(text);
+  return parts ? new Date(+parts[1], +parts[2] - 1, +parts[3]) : new Date(text);
+}
+
 /**
  * A course awaiting confirmation opens until the end of its preview day
  * (device time zone); anything missing gives false.
@@ -61,7 +70,7 @@ export function canAccessCoursePreview(
 ): boolean {
   const preview = course?.metadata?.previewCourse;
   if (!course || course.status !== 'waiting_confirm' || !preview) return false;
-  const day = new Date(preview);
+  const day = previewDay(preview);
   if (Number.isNaN(day.getTime())) return false;
   const endOfPreviewDay = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
   return startOfLocalDay(now).getTime() < endOfPreviewDay.getTime();
