@@ -80,7 +80,6 @@ export class LoginPage {
 
   readonly isQuillon = environment.is_app_quillon;
   readonly isIos: boolean;
-  readonly quillonCard = QUILLON_CARD;
 
   private readonly document = inject(DOCUMENT);
   // Change detection is zoneless: what changes after an await is marked by hand.
@@ -112,6 +111,10 @@ export class LoginPage {
     this.list_instances = STUDENT_CARDS;
     this.setTheme(themeColourOnEntry(false, environment.certifier));
     this.changes.markForCheck();
+  }
+
+  get quillonCard(): Certifier {
+    return QUILLON_CARD;
   }
 
   /** The card's picture, or the partner picture when none is chosen. */
