@@ -7,6 +7,7 @@ import { environment, settings } from '../../../environments/environment';
 import { CourseRow, StudentRow } from '../../pages/login/login.models';
 import { canAccessCoursePreview } from '../../pages/login/sign-in-rules';
 import { Analytics } from '../../platform/analytics';
+import { failureSummary } from '../../services/api/api-envelope';
 import { UtilDBService } from '../../services/database/util-db.service';
 import { LoadingService } from '../../services/loading/loading.service';
 import { NetworkStatusService } from '../../services/network-status/network-status.service';
@@ -44,13 +45,6 @@ export function hubParams(row: CourseRow) {
 export function workloadText(workload: string | number | null | undefined): string | null {
   if (workload === null || workload === undefined || workload === '') return null;
   return `${String(workload).replace('.0', '')}h`;
-}
-
-// Context for the console without the request's headers (they carry the token).
-function failureSummary(failure: unknown): { status?: unknown; message?: unknown } {
-  if (typeof failure !== 'object' || failure === null) return {};
-  const f = failure as { status?: unknown; message?: unknown };
-  return { status: f.status, message: f.message };
 }
 
 /** The student's courses, and whether a tapped one may open its hub. */

@@ -15,6 +15,7 @@ import {
   SocialSignIn,
   SocialSignInError,
 } from '../../platform/social-sign-in';
+import { statusOf } from '../../services/api/api-envelope';
 import { LoadingService } from '../../services/loading/loading.service';
 import { NetworkStatusService } from '../../services/network-status/network-status.service';
 import { OpenURLService } from '../../services/openURL/open-url.service';
@@ -385,10 +386,4 @@ export class LoginPage {
 
 function kindOf(err: unknown): string {
   return err instanceof SocialSignInError ? err.kind : 'failed';
-}
-
-function statusOf(failure: unknown): unknown {
-  return typeof failure === 'object' && failure !== null && 'status' in failure
-    ? (failure as { status: unknown }).status
-    : undefined;
 }

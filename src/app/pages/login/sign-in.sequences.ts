@@ -7,12 +7,13 @@ import { NewEnrollmentPage } from '../../pages-partner/enrollment/modals/modals/
 import { DevicePlatform } from '../../platform/device-platform';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { Recaptcha } from '../../platform/recaptcha';
-import { errorEnvelope } from '../../services/api/api-envelope';
+import { errorEnvelope, statusOf } from '../../services/api/api-envelope';
 import { partnerLandingRoute } from '../../services/database/landing';
 import { UtilDBService } from '../../services/database/util-db.service';
 import { LoadingService } from '../../services/loading/loading.service';
 import { StorageKeys } from '../../services/storage/storage-keys';
 import { ToastService } from '../../services/toast/toast.service';
+import { DadosUser } from '../../tabs/dados-user';
 import {
   CollaboratorPermission,
   CourseSummary,
@@ -61,14 +62,9 @@ export interface SignInRequest {
   profile?: SocialProfile;
 }
 
-/** The record of the signed-in user in the key-value store. */
-export interface DadosUser {
-  typeUser: 'student' | 'partner';
-  certifier: string;
-  certifierName: string;
-  logo_header?: string;
-  authorization?: string;
-}
+/** The record a sign-in writes: the shell's `DadosUser` with the fields every sign-in has. */
+type SignedInRecord = DadosUser &
+  Required<Pick<DadosUser, 'typeUser' | 'certifier' | 'certifierName'>>;
 
 /**
  * The student and partner sign-in sequences of the login screen, from the
@@ -292,7 +288,7 @@ export class SignInSequences {
     });
   }
 
-  private async storeDadosUser(record: DadosUser): Promise<void> {
+  private async storeDadosUser(record: SignedInRecord): Promise<void> {
     await this.kv
       .set(StorageKeys.dadosUser, record)
       .catch((err: unknown) => console.error('dadosUser could not be stored', err));
@@ -318,11 +314,7 @@ function refusalText(failure: unknown): string {
 
 // Status and code only: bodies and requests of these calls carry passwords and tokens.
 function logFailure(context: string, failure: unknown): void {
-  const status =
-    typeof failure === 'object' && failure !== null && 'status' in failure
-      ? (failure as { status: unknown }).status
-      : undefined;
-  console.warn(context, { status, code: errorEnvelope(failure)?.code });
+  console.warn(context, { status: statusOf(failure), code: errorEnvelope(failure)?.code });
 }
 
 function delay(ms: number): Promise<void> {

@@ -23,3 +23,26 @@ export function errorEnvelope(failure: unknown): ApiEnvelope | undefined {
 export function isStatus401(failure: unknown): boolean {
   return String(errorEnvelope(failure)?.status) === '401';
 }
+
+/** The HTTP status of a failed request, for the console; never its headers, which carry the token. */
+export function statusOf(failure: unknown): unknown {
+  return typeof failure === 'object' && failure !== null && 'status' in failure
+    ? (failure as { status: unknown }).status
+    : undefined;
+}
+
+/** What of a failed call may go to the console: status and the envelope's texts, never headers. */
+export function failureSummary(failure: unknown): Record<string, unknown> {
+  const envelope = errorEnvelope(failure);
+  if (envelope) {
+    return {
+      status: envelope.status ?? statusOf(failure),
+      error: envelope.error,
+      message: envelope.message,
+    };
+  }
+  return {
+    status: statusOf(failure),
+    message: failure instanceof Error ? failure.message : undefined,
+  };
+}

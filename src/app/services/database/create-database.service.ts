@@ -8,7 +8,7 @@ import { PartnerRow, StudentRow } from '../../pages/login/login.models';
 import { LoginService } from '../../pages/login/login.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { SqliteFacility } from '../../platform/sqlite';
-import { errorEnvelope } from '../api/api-envelope';
+import { errorEnvelope, statusOf } from '../api/api-envelope';
 import { LOADING_MESSAGE, LoadingService } from '../loading/loading.service';
 import { NetworkStatusService } from '../network-status/network-status.service';
 import { StorageKeys } from '../storage/storage-keys';
@@ -372,12 +372,6 @@ export class CreateDatabaseService {
         error: (err: unknown) => console.error('push token could not be released', statusOf(err)),
       });
   }
-}
-
-function statusOf(failure: unknown): unknown {
-  return typeof failure === 'object' && failure !== null && 'status' in failure
-    ? (failure as { status: unknown }).status
-    : undefined;
 }
 
 // Context for the console; never the request's headers (they carry the token).

@@ -8,7 +8,7 @@ import { PartnerRow, StudentRow } from '../../../pages/login/login.models';
 import { CameraPermission } from '../../../platform/camera-permission';
 import { DevicePlatform } from '../../../platform/device-platform';
 import { FilePicker, PickedFile } from '../../../platform/file-picker';
-import { ApiEnvelope, errorEnvelope } from '../../../services/api/api-envelope';
+import { ApiEnvelope, errorEnvelope, statusOf } from '../../../services/api/api-envelope';
 import { UtilDBService } from '../../../services/database/util-db.service';
 import { LoadingService } from '../../../services/loading/loading.service';
 import { NetworkStatusService } from '../../../services/network-status/network-status.service';
@@ -57,12 +57,8 @@ const dataText = (body: ApiEnvelope | undefined): string | undefined =>
   typeof body?.data === 'string' && body.data.trim() !== '' ? body.data : undefined;
 
 /** Status only: a failure's request carried a token or passwords. */
-const statusOf = (failure: unknown): unknown =>
-  typeof failure === 'object' && failure !== null && 'status' in failure
-    ? (failure as { status: unknown }).status
-    : failure instanceof Error
-      ? failure.message
-      : undefined;
+const failureStatus = (failure: unknown): unknown =>
+  statusOf(failure) ?? (failure instanceof Error ? failure.message : undefined);
 
 /** The account's e-mail, the password change and, for students, the avatar. */
 @Component({
@@ -184,7 +180,7 @@ export class ProfilePage {
       answer = await firstValueFrom(request);
     } catch (err) {
       await this.loading.closeLoading();
-      console.warn('password change failed', statusOf(err));
+      console.warn('password change failed', failureStatus(err));
       // A failure is always told: the refusal's own texts, else a fallback.
       const fallback = student ? PROFILE_TEXTS.passwordFailed : PROFILE_TEXTS.wrongPassword;
       void this.toast.standard(refusalText(errorEnvelope(err)) ?? fallback);
@@ -234,7 +230,7 @@ export class ProfilePage {
     try {
       publicUrl = await firstValueFrom(this.signedUpload.upload(token, file));
     } catch (err) {
-      console.warn('avatar upload failed', statusOf(err));
+      console.warn('avatar upload failed', failureStatus(err));
       return this.failUpload(PROFILE_TEXTS.uploadFailed);
     }
     this.accept = '';
@@ -247,7 +243,7 @@ export class ProfilePage {
         return this.failUpload(dataText(answer) ?? PROFILE_TEXTS.uploadFailed);
       }
     } catch (err) {
-      console.warn('photo registration failed', statusOf(err));
+      console.warn('photo registration failed', failureStatus(err));
       return this.failUpload(dataText(errorEnvelope(err)) ?? PROFILE_TEXTS.uploadFailed);
     }
     this.profile_img = publicUrl;

@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, Input, OnDestroy } from '@angular/core';
 import { AlertController, ModalController } from '@ionic/angular';
 
 import { Analytics } from '../../../../../../../../../../platform/analytics';
-import { errorEnvelope } from '../../../../../../../../../../services/api/api-envelope';
+import { failureSummary } from '../../../../../../../../../../services/api/api-envelope';
 import { LoadingService } from '../../../../../../../../../../services/loading/loading.service';
 import { ToastService } from '../../../../../../../../../../services/toast/toast.service';
 import { Countdown, convertMinsToHrsMins } from '../../../../countdown';
@@ -33,15 +33,6 @@ const SWIPE_MIN_PX = 50;
 /** Only an answer whose `message` is "ok" is a success; anything else is an error envelope. */
 function isOk(answer: { message?: string } | null | undefined): boolean {
   return answer?.message === 'ok';
-}
-
-/** What of a failed call may be logged: never a token. */
-function failureSummary(failure: unknown): Record<string, unknown> {
-  const envelope = errorEnvelope(failure);
-  const status = (failure as { status?: unknown } | null)?.status;
-  return envelope
-    ? { status: envelope.status ?? status, error: envelope.error, message: envelope.message }
-    : { status, message: failure instanceof Error ? failure.message : String(failure) };
 }
 
 /** The timed dialog in which one online evaluation is taken and sent. */
