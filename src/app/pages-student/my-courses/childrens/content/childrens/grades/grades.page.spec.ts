@@ -3,7 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController, RefresherCustomEvent } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 
@@ -120,7 +120,10 @@ describe('GradesPage', () => {
     (
       (await db.selectAllTableWhere<GradeRow>('grades', where('course_id = ?', courseId))) || []
     ).map((r) => r.name);
-  const refresher = () => ({ target: null, detail: { complete: vi.fn() } });
+  const refresher = () => {
+    const detail = { complete: vi.fn() };
+    return { event: { detail } as unknown as RefresherCustomEvent, detail };
+  };
 
   describe('entry', () => {
     it('with nothing stored fetches under the overlay, shows and stores the answer', async () => {
@@ -198,12 +201,12 @@ describe('GradesPage', () => {
         await grades.ionViewDidEnter();
         getGrades.mockImplementation(fetch);
         vi.useFakeTimers();
-        const event = refresher();
+        const { event, detail } = refresher();
         await grades.doRefresh(event);
         expect(toast.dismissAllToast).toHaveBeenCalled();
-        expect(event.detail.complete).not.toHaveBeenCalled();
+        expect(detail.complete).not.toHaveBeenCalled();
         vi.advanceTimersByTime(2000);
-        expect(event.detail.complete).toHaveBeenCalled();
+        expect(detail.complete).toHaveBeenCalled();
         expect(toast.standard.mock.calls.some(([text]) => text === TEXT_REFRESHED)).toBe(announced);
       },
     );

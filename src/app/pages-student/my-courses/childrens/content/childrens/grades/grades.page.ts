@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component } from '@angular/core';
 import { ActivatedRoute, Params } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController, RefresherCustomEvent } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../../../../../environments/environment';
@@ -34,12 +34,6 @@ export const TEXT_OFFLINE_REVIEW = 'Necessário ter internet para rever avaliaç
 
 const STALE_TOAST_MS = 6000;
 const REFRESH_END_MS = 2000;
-
-/** The refresher handed to `doRefresh` by the pull-to-refresh event. */
-export interface RefreshEvent {
-  target: EventTarget | null;
-  detail: { complete(): void };
-}
 
 /** Online and final grades of each discipline of one course, with their reviews. */
 @Component({
@@ -124,7 +118,7 @@ export class GradesPage {
     return true;
   }
 
-  async doRefresh(event: RefreshEvent): Promise<void> {
+  async doRefresh(event: RefresherCustomEvent): Promise<void> {
     if (!this.network.isOnline()) {
       event.detail.complete();
       void this.toast.standard(TEXT_OFFLINE_REFRESH);
