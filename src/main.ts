@@ -2,8 +2,8 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
-import { environment } from './environments/environment';
-import { loadAdvertisingPixel } from './app/platform/advertising-pixel';
+import { environment } from '@env/environment';
+import { loadAdvertisingPixel } from '@platform/advertising-pixel';
 
 if (environment.production) {
   enableProdMode();

@@ -1,25 +1,25 @@
 import { Component, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { environment } from '../environments/environment';
+import { environment } from '@env/environment';
 import { PushRegistrationBody } from './pages/login/login.models';
 import { LoginService } from './pages/login/login.service';
-import { AppLifecycle } from './platform/app-lifecycle';
-import { DeviceInfo } from './platform/device-info';
-import { DevicePlatform } from './platform/device-platform';
-import { KeyValueStore } from './platform/key-value-store';
-import { PushMessaging, PushMessageRecord } from './platform/push-messaging';
-import { ScreenOrientationFacility } from './platform/screen-orientation';
-import { SplashScreenFacility } from './platform/splash-screen';
-import { StatusBarFacility } from './platform/status-bar';
-import { ForceUpdateService } from './services/app-start/force-update.service';
-import { PushMessageHandler } from './services/app-start/push-message.handler';
-import { PushPayload } from './services/app-start/push-payload';
-import { CreateDatabaseService } from './services/database/create-database.service';
-import { CountRow, UtilDBService } from './services/database/util-db.service';
-import { NetworkStatusService } from './services/network-status/network-status.service';
-import { StorageKeys } from './services/storage/storage-keys';
-import { ToastService } from './services/toast/toast.service';
+import { AppLifecycle } from '@platform/app-lifecycle';
+import { DeviceInfo } from '@platform/device-info';
+import { DevicePlatform } from '@platform/device-platform';
+import { KeyValueStore } from '@platform/key-value-store';
+import { PushMessaging, PushMessageRecord } from '@platform/push-messaging';
+import { ScreenOrientationFacility } from '@platform/screen-orientation';
+import { SplashScreenFacility } from '@platform/splash-screen';
+import { StatusBarFacility } from '@platform/status-bar';
+import { ForceUpdateService } from '@services/app-start/force-update.service';
+import { PushMessageHandler } from '@services/app-start/push-message.handler';
+import { PushPayload } from '@services/app-start/push-payload';
+import { CreateDatabaseService } from '@services/database/create-database.service';
+import { CountRow, UtilDBService } from '@services/database/util-db.service';
+import { NetworkStatusService } from '@services/network-status/network-status.service';
+import { StorageKeys } from '@services/storage/storage-keys';
+import { ToastService } from '@services/toast/toast.service';
 
 const NOTCH_MODELS = ['iPhone12,1', 'iPhone12,3', 'iPhone12,5'];
 

@@ -6,7 +6,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { providePlatform } from './platform/platform.providers';
+import { providePlatform } from '@platform/platform.providers';
 
 @NgModule({
   declarations: [AppComponent],

@@ -1,11 +1,8 @@
 import { Provider } from '@angular/core';
 
-import { SqliteFacility } from '../app/platform/sqlite';
-import {
-  DATABASE_IMAGE_STORE,
-  MemoryImageStore,
-} from '../app/platform/browser/database-image-store';
-import { SQLJS_WASM_DIR, SqlJsSqliteFacility } from '../app/platform/browser/sqljs-sqlite';
+import { SqliteFacility } from '@platform/sqlite';
+import { DATABASE_IMAGE_STORE, MemoryImageStore } from '@platform/browser/database-image-store';
+import { SQLJS_WASM_DIR, SqlJsSqliteFacility } from '@platform/browser/sqljs-sqlite';
 
 /** The real SQLite engine on a fresh in-memory database per TestBed. */
 export function provideTestDatabase(): Provider[] {

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { LoadingController, ModalController, ToastController } from '@ionic/angular';
 import { vi } from 'vitest';
 
-import { KeyValueStore } from '../app/platform/key-value-store';
+import { KeyValueStore } from '@platform/key-value-store';
 
 /** An in-memory key-value store. */
 export class MemoryKeyValueStore extends KeyValueStore {

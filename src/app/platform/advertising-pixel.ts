@@ -1,4 +1,4 @@
-import { settings } from '../../environments/environment';
+import { settings } from '@env/environment';
 
 type Fbq = ((...args: unknown[]) => void) & {
   queue?: unknown[][];

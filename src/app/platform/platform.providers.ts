@@ -5,7 +5,7 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 
-import { environment } from '../../environments/environment';
+import { environment } from '@env/environment';
 import { Analytics } from './analytics';
 import { AppLifecycle } from './app-lifecycle';
 import { CameraPermission } from './camera-permission';

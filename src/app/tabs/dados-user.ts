@@ -1,4 +1,4 @@
-import { UserType } from '../../environments/environment.model';
+import { UserType } from '@env/environment.model';
 
 /** The signed-in user's key-value record (`StorageKeys.dadosUser`), written at sign-in. */
 export interface DadosUser {

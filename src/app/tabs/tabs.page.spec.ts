@@ -4,22 +4,22 @@ import { Router } from '@angular/router';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { vi } from 'vitest';
 
-import { environment } from '../../environments/environment';
-import { provideTestDatabase } from '../../testing/database';
-import { fakeRouter, MemoryKeyValueStore } from '../../testing/fakes';
+import { environment } from '@env/environment';
+import { provideTestDatabase } from '@testing/database';
+import { fakeRouter, MemoryKeyValueStore } from '@testing/fakes';
 import { THEME_COLOUR_PROPERTY } from '../pages/login/certifier';
 import {
   MessagesAnswer,
   NotificationService,
 } from '../pages-student/notification/notification.service';
-import { DevicePlatform } from '../platform/device-platform';
-import { KeyboardEvents } from '../platform/keyboard';
-import { KeyValueStore } from '../platform/key-value-store';
-import { CreateDatabaseService } from '../services/database/create-database.service';
-import { queries } from '../services/database/queries';
-import { UtilDBService } from '../services/database/util-db.service';
-import { NetworkStatusService } from '../services/network-status/network-status.service';
-import { StorageKeys } from '../services/storage/storage-keys';
+import { DevicePlatform } from '@platform/device-platform';
+import { KeyboardEvents } from '@platform/keyboard';
+import { KeyValueStore } from '@platform/key-value-store';
+import { CreateDatabaseService } from '@services/database/create-database.service';
+import { queries } from '@services/database/queries';
+import { UtilDBService } from '@services/database/util-db.service';
+import { NetworkStatusService } from '@services/network-status/network-status.service';
+import { StorageKeys } from '@services/storage/storage-keys';
 import { DadosUser } from './dados-user';
 import { TabsPage } from './tabs.page';
 

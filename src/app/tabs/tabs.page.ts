@@ -3,20 +3,20 @@ import { ChangeDetectorRef, Component, Inject, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
-import { environment } from '../../environments/environment';
+import { environment } from '@env/environment';
 import { applyThemeColour } from '../pages/login/certifier';
 import { StudentRow } from '../pages/login/login.models';
 import {
   countUnread,
   NotificationService,
 } from '../pages-student/notification/notification.service';
-import { DevicePlatform } from '../platform/device-platform';
-import { KeyboardEvents } from '../platform/keyboard';
-import { KeyValueStore } from '../platform/key-value-store';
-import { CreateDatabaseService } from '../services/database/create-database.service';
-import { UtilDBService } from '../services/database/util-db.service';
-import { NetworkStatusService } from '../services/network-status/network-status.service';
-import { StorageKeys } from '../services/storage/storage-keys';
+import { DevicePlatform } from '@platform/device-platform';
+import { KeyboardEvents } from '@platform/keyboard';
+import { KeyValueStore } from '@platform/key-value-store';
+import { CreateDatabaseService } from '@services/database/create-database.service';
+import { UtilDBService } from '@services/database/util-db.service';
+import { NetworkStatusService } from '@services/network-status/network-status.service';
+import { StorageKeys } from '@services/storage/storage-keys';
 import { DadosUser, readDadosUser } from './dados-user';
 import { certifierLook, DEFAULT_AVATAR, logoAddress } from './shell-theme';
 

@@ -7,12 +7,12 @@ import { writeFileSync } from 'node:fs';
 
 import { EnrollmentService } from '../../app/pages-partner/enrollment/enrollment.service';
 import { NewEnrollmentPage } from '../../app/pages-partner/enrollment/modals/modals/new-enrollment/new-enrollment.page';
-import { KeyValueStore } from '../../app/platform/key-value-store';
-import { CreateDatabaseService } from '../../app/services/database/create-database.service';
-import { UtilDBService } from '../../app/services/database/util-db.service';
-import { LoadingService } from '../../app/services/loading/loading.service';
-import { NetworkStatusService } from '../../app/services/network-status/network-status.service';
-import { ToastService } from '../../app/services/toast/toast.service';
+import { KeyValueStore } from '@platform/key-value-store';
+import { CreateDatabaseService } from '@services/database/create-database.service';
+import { UtilDBService } from '@services/database/util-db.service';
+import { LoadingService } from '@services/loading/loading.service';
+import { NetworkStatusService } from '@services/network-status/network-status.service';
+import { ToastService } from '@services/toast/toast.service';
 import { provideTestDatabase } from '../database';
 import { MemoryKeyValueStore, provideUiFakes } from '../fakes';
 

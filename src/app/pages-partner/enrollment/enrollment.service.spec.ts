@@ -4,11 +4,11 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
 import { vi } from 'vitest';
 
-import { environment, settings } from '../../../environments/environment';
-import { expectingConsoleErrors, provideTestDatabase } from '../../../testing/database';
-import { ApiService } from '../../services/api/api.service';
-import { queries } from '../../services/database/queries';
-import { UtilDBService } from '../../services/database/util-db.service';
+import { environment, settings } from '@env/environment';
+import { expectingConsoleErrors, provideTestDatabase } from '@testing/database';
+import { ApiService } from '@services/api/api.service';
+import { queries } from '@services/database/queries';
+import { UtilDBService } from '@services/database/util-db.service';
 import {
   CourseAllRecord,
   EnrollmentService,

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { TabsPage } from '../../tabs/tabs.page';
+import { TabsPage } from '@shell/tabs.page';
 
 /** Draws a header of its own. */
 @Component({

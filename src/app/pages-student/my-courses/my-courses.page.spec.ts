@@ -5,17 +5,17 @@ import { RefresherCustomEvent } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 
-import { environment, settings } from '../../../environments/environment';
-import { expectingConsoleErrors, provideTestDatabase } from '../../../testing/database';
-import { Analytics } from '../../platform/analytics';
-import { SqlValue } from '../../platform/sqlite';
-import { queries } from '../../services/database/queries';
-import { UtilDBService } from '../../services/database/util-db.service';
-import { LoadingService } from '../../services/loading/loading.service';
-import { NetworkStatusService } from '../../services/network-status/network-status.service';
-import { OpenURLService } from '../../services/openURL/open-url.service';
-import { ToastService } from '../../services/toast/toast.service';
-import { TabsPage } from '../../tabs/tabs.page';
+import { environment, settings } from '@env/environment';
+import { expectingConsoleErrors, provideTestDatabase } from '@testing/database';
+import { Analytics } from '@platform/analytics';
+import { SqlValue } from '@platform/sqlite';
+import { queries } from '@services/database/queries';
+import { UtilDBService } from '@services/database/util-db.service';
+import { LoadingService } from '@services/loading/loading.service';
+import { NetworkStatusService } from '@services/network-status/network-status.service';
+import { OpenURLService } from '@services/openURL/open-url.service';
+import { ToastService } from '@services/toast/toast.service';
+import { TabsPage } from '@shell/tabs.page';
 import { CourseRow } from '../../pages/login/login.models';
 import {
   MY_COURSES_SCREEN_NAME,

@@ -3,9 +3,9 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { StudentDataCourse } from '../../pages/login/login.models';
-import { ApiService } from '../../services/api/api.service';
-import { ApiEnvelope } from '../../services/api/api-envelope';
-import { sessionHeaders } from '../../services/api/gateway-headers';
+import { ApiService } from '@services/api/api.service';
+import { ApiEnvelope } from '@services/api/api-envelope';
+import { sessionHeaders } from '@services/api/gateway-headers';
 
 /** A course of the student-data answer as the course list reads it. */
 export interface StudentDataCourseRecord extends StudentDataCourse {

@@ -1,12 +1,12 @@
 import { ChangeDetectorRef, Component } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { StudentRow } from '../../pages/login/login.models';
-import { CreateDatabaseService } from '../../services/database/create-database.service';
-import { UtilDBService } from '../../services/database/util-db.service';
-import { NetworkStatusService } from '../../services/network-status/network-status.service';
-import { TabsPage } from '../../tabs/tabs.page';
+import { CreateDatabaseService } from '@services/database/create-database.service';
+import { UtilDBService } from '@services/database/util-db.service';
+import { NetworkStatusService } from '@services/network-status/network-status.service';
+import { TabsPage } from '@shell/tabs.page';
 import { countUnread, NotificationService, StudentMessage } from './notification.service';
 
 /** The inbox; keeps the shell's unread badge in step with it. */

@@ -2,9 +2,9 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ApiService } from '../../services/api/api.service';
-import { ApiEnvelope } from '../../services/api/api-envelope';
-import { sessionHeaders } from '../../services/api/gateway-headers';
+import { ApiService } from '@services/api/api.service';
+import { ApiEnvelope } from '@services/api/api-envelope';
+import { sessionHeaders } from '@services/api/gateway-headers';
 
 /** A message the institution sent to the signed-in student. */
 export interface StudentMessage {

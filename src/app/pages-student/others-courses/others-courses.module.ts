@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 
-import { ShellAvatarModule } from '../../tabs/shell-avatar/shell-avatar.module';
+import { ShellAvatarModule } from '@shell/shell-avatar/shell-avatar.module';
 import { OthersCoursesPageRoutingModule } from './others-courses-routing.module';
 import { OthersCoursesPage } from './others-courses.page';
 

@@ -5,21 +5,21 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { distinctUntilChanged, filter } from 'rxjs';
 
-import { environment, settings } from '../../../environments/environment';
+import { environment, settings } from '@env/environment';
 import { NewEnrollmentPage } from '../../pages-partner/enrollment/modals/modals/new-enrollment/new-enrollment.page';
-import { Analytics } from '../../platform/analytics';
-import { DeviceFiles } from '../../platform/device-files';
-import { DevicePlatform } from '../../platform/device-platform';
+import { Analytics } from '@platform/analytics';
+import { DeviceFiles } from '@platform/device-files';
+import { DevicePlatform } from '@platform/device-platform';
 import {
   FACEBOOK_ADD_TO_CART_EVENT,
   SocialSignIn,
   SocialSignInError,
-} from '../../platform/social-sign-in';
-import { statusOf } from '../../services/api/api-envelope';
-import { LoadingService } from '../../services/loading/loading.service';
-import { NetworkStatusService } from '../../services/network-status/network-status.service';
-import { OpenURLService } from '../../services/openURL/open-url.service';
-import { ToastService } from '../../services/toast/toast.service';
+} from '@platform/social-sign-in';
+import { statusOf } from '@services/api/api-envelope';
+import { LoadingService } from '@services/loading/loading.service';
+import { NetworkStatusService } from '@services/network-status/network-status.service';
+import { OpenURLService } from '@services/openURL/open-url.service';
+import { ToastService } from '@services/toast/toast.service';
 import {
   applyThemeColour,
   Certifier,

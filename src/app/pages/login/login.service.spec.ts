@@ -2,11 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { environment, settings } from '../../../environments/environment';
-import { expectingConsoleErrors, provideTestDatabase } from '../../../testing/database';
-import { ApiService } from '../../services/api/api.service';
-import { queries } from '../../services/database/queries';
-import { UtilDBService } from '../../services/database/util-db.service';
+import { environment, settings } from '@env/environment';
+import { expectingConsoleErrors, provideTestDatabase } from '@testing/database';
+import { ApiService } from '@services/api/api.service';
+import { queries } from '@services/database/queries';
+import { UtilDBService } from '@services/database/util-db.service';
 import { LoginService } from './login.service';
 
 describe('LoginService', () => {

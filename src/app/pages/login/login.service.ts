@@ -2,16 +2,12 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { settings } from '../../../environments/environment';
-import { SqlValue } from '../../platform/sqlite';
-import { ApiService } from '../../services/api/api.service';
-import { ApiEnvelope } from '../../services/api/api-envelope';
-import {
-  originHeaders,
-  plainJsonHeaders,
-  sessionHeaders,
-} from '../../services/api/gateway-headers';
-import { UtilDBService } from '../../services/database/util-db.service';
+import { settings } from '@env/environment';
+import { SqlValue } from '@platform/sqlite';
+import { ApiService } from '@services/api/api.service';
+import { ApiEnvelope } from '@services/api/api-envelope';
+import { originHeaders, plainJsonHeaders, sessionHeaders } from '@services/api/gateway-headers';
+import { UtilDBService } from '@services/database/util-db.service';
 import {
   CollaboratorPermission,
   PartnerUserDataAnswer,

@@ -1,10 +1,6 @@
-import { settings } from '../../../environments/environment';
-import { SqlValue } from '../../platform/sqlite';
-import {
-  areaImageName,
-  MISSING_AREA_IMAGE,
-  MISSING_AREA_IMAGE_QUILLON,
-} from '../../shared/area-images';
+import { settings } from '@env/environment';
+import { SqlValue } from '@platform/sqlite';
+import { areaImageName, MISSING_AREA_IMAGE, MISSING_AREA_IMAGE_QUILLON } from '@shared/area-images';
 import {
   CourseSummary,
   MarketingVideo,

@@ -5,21 +5,21 @@ import { inspect } from 'node:util';
 import { Observable, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 
-import { environment } from '../../../environments/environment';
-import { provideTestDatabase } from '../../../testing/database';
-import { MemoryKeyValueStore, provideUiFakes } from '../../../testing/fakes';
+import { environment } from '@env/environment';
+import { provideTestDatabase } from '@testing/database';
+import { MemoryKeyValueStore, provideUiFakes } from '@testing/fakes';
 import { NewEnrollmentPage } from '../../pages-partner/enrollment/modals/modals/new-enrollment/new-enrollment.page';
-import { DevicePlatform } from '../../platform/device-platform';
-import { KeyValueStore } from '../../platform/key-value-store';
-import { Recaptcha } from '../../platform/recaptcha';
-import { SqlRow } from '../../platform/sqlite';
-import { CreateDatabaseService } from '../../services/database/create-database.service';
-import { TableName } from '../../services/database/queries';
-import { UtilDBService } from '../../services/database/util-db.service';
-import { LoadingService } from '../../services/loading/loading.service';
-import { NetworkStatusService } from '../../services/network-status/network-status.service';
-import { StorageKeys } from '../../services/storage/storage-keys';
-import { ToastService } from '../../services/toast/toast.service';
+import { DevicePlatform } from '@platform/device-platform';
+import { KeyValueStore } from '@platform/key-value-store';
+import { Recaptcha } from '@platform/recaptcha';
+import { SqlRow } from '@platform/sqlite';
+import { CreateDatabaseService } from '@services/database/create-database.service';
+import { TableName } from '@services/database/queries';
+import { UtilDBService } from '@services/database/util-db.service';
+import { LoadingService } from '@services/loading/loading.service';
+import { NetworkStatusService } from '@services/network-status/network-status.service';
+import { StorageKeys } from '@services/storage/storage-keys';
+import { ToastService } from '@services/toast/toast.service';
 import {
   CourseSummary,
   PartnerUserData,

@@ -2,18 +2,18 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
-import { environment, settings } from '../../../environments/environment';
+import { environment, settings } from '@env/environment';
 import { NewEnrollmentPage } from '../../pages-partner/enrollment/modals/modals/new-enrollment/new-enrollment.page';
-import { DevicePlatform } from '../../platform/device-platform';
-import { KeyValueStore } from '../../platform/key-value-store';
-import { Recaptcha } from '../../platform/recaptcha';
-import { errorEnvelope, statusOf } from '../../services/api/api-envelope';
-import { partnerLandingRoute } from '../../services/database/landing';
-import { UtilDBService } from '../../services/database/util-db.service';
-import { LoadingService } from '../../services/loading/loading.service';
-import { StorageKeys } from '../../services/storage/storage-keys';
-import { ToastService } from '../../services/toast/toast.service';
-import { DadosUser } from '../../tabs/dados-user';
+import { DevicePlatform } from '@platform/device-platform';
+import { KeyValueStore } from '@platform/key-value-store';
+import { Recaptcha } from '@platform/recaptcha';
+import { errorEnvelope, statusOf } from '@services/api/api-envelope';
+import { partnerLandingRoute } from '@services/database/landing';
+import { UtilDBService } from '@services/database/util-db.service';
+import { LoadingService } from '@services/loading/loading.service';
+import { StorageKeys } from '@services/storage/storage-keys';
+import { ToastService } from '@services/toast/toast.service';
+import { DadosUser } from '@shell/dados-user';
 import {
   CollaboratorPermission,
   CourseSummary,

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { provideTestDatabase } from '../../../testing/database';
+import { provideTestDatabase } from '@testing/database';
 import { InAppBrowser, SystemBrowser } from '../browsers';
 import { DeviceInfo } from '../device-info';
 import { DevicePlatform } from '../device-platform';

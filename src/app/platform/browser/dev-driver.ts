@@ -1,9 +1,9 @@
 import { NgZone, inject } from '@angular/core';
 
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { KeyValueStore } from '../key-value-store';
 import { PushMessageRecord } from '../push-messaging';
-import { DATABASE_NAME } from '../../services/database/util-db.service';
+import { DATABASE_NAME } from '@services/database/util-db.service';
 import { SqliteFacility, SqlRow, SqlValue } from '../sqlite';
 import { RecordingAnalytics } from './analytics';
 import { OpenedLink, OpenedLinks } from './browsers';

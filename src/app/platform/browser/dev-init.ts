@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { CAMERA_AUTHORIZATIONS, CameraAuthorization } from '../camera-permission';
 import { PlatformName } from '../device-platform';
 import { PushMessageRecord } from '../push-messaging';

@@ -3,7 +3,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 
-import { settings } from '../../../environments/environment';
+import { settings } from '@env/environment';
 import { DeviceInfo } from '../device-info';
 import { DEV_OVERRIDES } from './dev-init';
 import { isUnsupported } from './plugin-call';

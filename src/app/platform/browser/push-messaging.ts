@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { PushMessageRecord, PushMessaging } from '../push-messaging';
 import { DEV_OVERRIDES } from './dev-init';
 

@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { Recaptcha } from '../recaptcha';
 
 /** 'vendor': the service's own v3 script; 'scripted': tokens a test sets (development builds). */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { settings } from '../../../environments/environment';
+import { settings } from '@env/environment';
 import { DEV_OVERRIDES, DevInit } from './dev-init';
 import { CapacitorDeviceInfo } from './device-info';
 import { CapacitorScreenOrientation } from './screen-orientation';

@@ -2,8 +2,8 @@
 import { execFileSync } from 'node:child_process';
 import { TestBed } from '@angular/core/testing';
 
-import { settings } from '../../../environments/environment';
-import { expectingConsoleErrors } from '../../../testing/database';
+import { settings } from '@env/environment';
+import { expectingConsoleErrors } from '@testing/database';
 import { ApiService } from './api.service';
 
 // The passphrase reaches openssl through its environment, never the command line.

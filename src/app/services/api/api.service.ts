@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { settings } from '../../../environments/environment';
+import { settings } from '@env/environment';
 import { addMask, number_format, roundToTwo } from './formatting';
 import { open, seal } from './sealing';
 

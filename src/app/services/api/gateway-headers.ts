@@ -1,6 +1,6 @@
 import { HttpHeaders } from '@angular/common/http';
 
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 
 const JSON_TYPE = { 'Content-Type': 'application/json' };
 

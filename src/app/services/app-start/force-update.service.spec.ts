@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController, ToastController } from '@ionic/angular';
 import { vi } from 'vitest';
 
-import { settings } from '../../../environments/environment';
-import { DeviceInfo } from '../../platform/device-info';
-import { RemoteConfig } from '../../platform/remote-config';
-import { fakeOverlayController } from '../../../testing/fakes';
+import { settings } from '@env/environment';
+import { DeviceInfo } from '@platform/device-info';
+import { RemoteConfig } from '@platform/remote-config';
+import { fakeOverlayController } from '@testing/fakes';
 import { NetworkStatusService } from '../network-status/network-status.service';
 import { OpenURLService } from '../openURL/open-url.service';
 import { ToastService } from '../toast/toast.service';

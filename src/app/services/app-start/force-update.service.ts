@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 import { AlertController, ToastController } from '@ionic/angular';
 
-import { environment, settings } from '../../../environments/environment';
-import { DeviceInfo } from '../../platform/device-info';
-import { RemoteConfig } from '../../platform/remote-config';
+import { environment, settings } from '@env/environment';
+import { DeviceInfo } from '@platform/device-info';
+import { RemoteConfig } from '@platform/remote-config';
 import { NetworkStatusService } from '../network-status/network-status.service';
 import { OpenURLService } from '../openURL/open-url.service';
 import { ToastService } from '../toast/toast.service';

@@ -3,10 +3,10 @@ import { Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
 import { vi } from 'vitest';
 
-import { environment } from '../../../environments/environment';
-import { SystemBrowser } from '../../platform/browsers';
-import { DevicePlatform } from '../../platform/device-platform';
-import { fakeOverlayController } from '../../../testing/fakes';
+import { environment } from '@env/environment';
+import { SystemBrowser } from '@platform/browsers';
+import { DevicePlatform } from '@platform/device-platform';
+import { fakeOverlayController } from '@testing/fakes';
 import { OpenURLService } from '../openURL/open-url.service';
 import { PushMessageHandler } from './push-message.handler';
 import { isAppRoute, readPushPayload } from './push-payload';

@@ -3,10 +3,10 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
 
-import { environment } from '../../../environments/environment';
-import { DevicePlatform } from '../../platform/device-platform';
-import { SystemBrowser } from '../../platform/browsers';
-import { PushMessageRecord } from '../../platform/push-messaging';
+import { environment } from '@env/environment';
+import { DevicePlatform } from '@platform/device-platform';
+import { SystemBrowser } from '@platform/browsers';
+import { PushMessageRecord } from '@platform/push-messaging';
 import { OpenURLService } from '../openURL/open-url.service';
 import { sanitizeMessage } from '../toast/toast.service';
 import { isAppRoute, PushPayload, readPushPayload } from './push-payload';

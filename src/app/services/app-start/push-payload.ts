@@ -1,4 +1,4 @@
-import { PushMessageRecord } from '../../platform/push-messaging';
+import { PushMessageRecord } from '@platform/push-messaging';
 
 export type PushRedirect = 'app' | 'site_external' | 'site_internal';
 

@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { LoginService } from '../../pages/login/login.service';
-import { KeyValueStore } from '../../platform/key-value-store';
-import { expectingConsoleErrors, provideTestDatabase } from '../../../testing/database';
-import { MemoryKeyValueStore, provideUiFakes } from '../../../testing/fakes';
+import { KeyValueStore } from '@platform/key-value-store';
+import { expectingConsoleErrors, provideTestDatabase } from '@testing/database';
+import { MemoryKeyValueStore, provideUiFakes } from '@testing/fakes';
 import { LoadingService } from '../loading/loading.service';
 import { NetworkStatusService } from '../network-status/network-status.service';
 import { ToastService } from '../toast/toast.service';

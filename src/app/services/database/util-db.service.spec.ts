@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { expectingConsoleErrors, provideTestDatabase } from '../../../testing/database';
+import { expectingConsoleErrors, provideTestDatabase } from '@testing/database';
 import { queries } from './queries';
 import { UtilDBService, where } from './util-db.service';
 

@@ -1,12 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import {
-  BatchStatement,
-  SqliteDatabase,
-  SqliteFacility,
-  SqlRow,
-  SqlValue,
-} from '../../platform/sqlite';
+import { BatchStatement, SqliteDatabase, SqliteFacility, SqlRow, SqlValue } from '@platform/sqlite';
 import { TableName } from './queries';
 
 export const DATABASE_NAME = 'vexmoor_app.db';

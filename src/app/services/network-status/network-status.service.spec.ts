@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
-import { expectingConsoleErrors } from '../../../testing/database';
-import { DevicePlatform, PlatformName } from '../../platform/device-platform';
-import { NetworkFacility } from '../../platform/network';
+import { expectingConsoleErrors } from '@testing/database';
+import { DevicePlatform, PlatformName } from '@platform/device-platform';
+import { NetworkFacility } from '@platform/network';
 import { ConnectionStatus, NetworkStatusService } from './network-status.service';
 
 class FakePlatform extends DevicePlatform {

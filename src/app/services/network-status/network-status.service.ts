@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
-import { DevicePlatform } from '../../platform/device-platform';
-import { NetworkFacility } from '../../platform/network';
+import { DevicePlatform } from '@platform/device-platform';
+import { NetworkFacility } from '@platform/network';
 
 export enum ConnectionStatus {
   Online = 0,

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule, LoadingController } from '@ionic/angular';
 import { vi } from 'vitest';
 
-import { DevicePlatform, PlatformName } from '../../platform/device-platform';
-import { InAppBrowser, InAppBrowserOptions, SystemBrowser } from '../../platform/browsers';
+import { DevicePlatform, PlatformName } from '@platform/device-platform';
+import { InAppBrowser, InAppBrowserOptions, SystemBrowser } from '@platform/browsers';
 import { NetworkStatusService } from '../network-status/network-status.service';
 import { ToastService } from '../toast/toast.service';
 import { OpenURLService } from './open-url.service';

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 
-import { DevicePlatform } from '../../platform/device-platform';
-import { InAppBrowser, InAppBrowserOptions, SystemBrowser } from '../../platform/browsers';
+import { DevicePlatform } from '@platform/device-platform';
+import { InAppBrowser, InAppBrowserOptions, SystemBrowser } from '@platform/browsers';
 import { LOADING_MESSAGE } from '../loading/loading.service';
 import { NetworkStatusService } from '../network-status/network-status.service';
 import { ToastService } from '../toast/toast.service';

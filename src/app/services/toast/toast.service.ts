@@ -2,7 +2,7 @@ import { Injectable, SecurityContext } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ToastController } from '@ionic/angular';
 
-import { closeTopmostUntilNone } from '../../shared/overlay-loop';
+import { closeTopmostUntilNone } from '@shared/overlay-loop';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 

@@ -1,4 +1,4 @@
-import { PickedFile } from '../../../platform/file-picker';
+import { PickedFile } from '@platform/file-picker';
 
 export const AVATAR_EXTENSIONS: readonly string[] = ['jpeg', 'jpg', 'png'];
 export const AVATAR_ACCEPT = 'image/png,image/jpeg,image/jpg';

@@ -3,16 +3,16 @@ import { FormControl, FormGroup, NonNullableFormBuilder, Validators } from '@ang
 import { NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
-import { environment } from '../../../../environments/environment';
+import { environment } from '@env/environment';
 import { PartnerRow, StudentRow } from '../../../pages/login/login.models';
-import { CameraPermission } from '../../../platform/camera-permission';
-import { DevicePlatform } from '../../../platform/device-platform';
-import { FilePicker, PickedFile } from '../../../platform/file-picker';
-import { ApiEnvelope, errorEnvelope, statusOf } from '../../../services/api/api-envelope';
-import { UtilDBService } from '../../../services/database/util-db.service';
-import { LoadingService } from '../../../services/loading/loading.service';
-import { NetworkStatusService } from '../../../services/network-status/network-status.service';
-import { ToastService } from '../../../services/toast/toast.service';
+import { CameraPermission } from '@platform/camera-permission';
+import { DevicePlatform } from '@platform/device-platform';
+import { FilePicker, PickedFile } from '@platform/file-picker';
+import { ApiEnvelope, errorEnvelope, statusOf } from '@services/api/api-envelope';
+import { UtilDBService } from '@services/database/util-db.service';
+import { LoadingService } from '@services/loading/loading.service';
+import { NetworkStatusService } from '@services/network-status/network-status.service';
+import { ToastService } from '@services/toast/toast.service';
 import { DEFAULT_AVATAR } from '../../shell-theme';
 import { TabsPage } from '../../tabs.page';
 import { AVATAR_ACCEPT, AVATAR_EXTENSIONS, fileExtension, isAvatarPicture } from './avatar-file';

@@ -3,11 +3,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
 
-import { environment, settings } from '../../../../environments/environment';
-import { expectingConsoleErrors, provideTestDatabase } from '../../../../testing/database';
-import { ApiService } from '../../../services/api/api.service';
-import { queries } from '../../../services/database/queries';
-import { UtilDBService } from '../../../services/database/util-db.service';
+import { environment, settings } from '@env/environment';
+import { expectingConsoleErrors, provideTestDatabase } from '@testing/database';
+import { ApiService } from '@services/api/api.service';
+import { queries } from '@services/database/queries';
+import { UtilDBService } from '@services/database/util-db.service';
 import { ProfileService } from './profile.service';
 
 const BASE = settings.API_BASE_URL;

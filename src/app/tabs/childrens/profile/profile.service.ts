@@ -2,12 +2,12 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { PickedFile } from '../../../platform/file-picker';
-import { SqlResult } from '../../../platform/sqlite';
-import { ApiService } from '../../../services/api/api.service';
-import { ApiEnvelope } from '../../../services/api/api-envelope';
-import { sessionHeaders } from '../../../services/api/gateway-headers';
-import { UtilDBService } from '../../../services/database/util-db.service';
+import { PickedFile } from '@platform/file-picker';
+import { SqlResult } from '@platform/sqlite';
+import { ApiService } from '@services/api/api.service';
+import { ApiEnvelope } from '@services/api/api-envelope';
+import { sessionHeaders } from '@services/api/gateway-headers';
+import { UtilDBService } from '@services/database/util-db.service';
 import {
   SignedAddress,
   SignedAddressAnswer,

@@ -3,9 +3,9 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { environment, settings } from '../../../../environments/environment';
-import { PickedFile } from '../../../platform/file-picker';
-import { ApiService } from '../../../services/api/api.service';
+import { environment, settings } from '@env/environment';
+import { PickedFile } from '@platform/file-picker';
+import { ApiService } from '@services/api/api.service';
 import {
   safeFileName,
   SignedAddress,

@@ -2,11 +2,11 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable, map, switchMap, throwError } from 'rxjs';
 
-import { environment, settings } from '../../../../environments/environment';
-import { PickedFile } from '../../../platform/file-picker';
-import { ApiService } from '../../../services/api/api.service';
-import { ApiEnvelope } from '../../../services/api/api-envelope';
-import { sessionHeaders } from '../../../services/api/gateway-headers';
+import { environment, settings } from '@env/environment';
+import { PickedFile } from '@platform/file-picker';
+import { ApiService } from '@services/api/api.service';
+import { ApiEnvelope } from '@services/api/api-envelope';
+import { sessionHeaders } from '@services/api/gateway-headers';
 
 /** Body of the request for a signed upload address. */
 export interface SignedUrlRequest {

@@ -5,18 +5,18 @@ import { AlertController, RefresherCustomEvent } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 
-import { environment } from '../../../../../environments/environment';
-import { provideTestDatabase } from '../../../../../testing/database';
-import { Analytics } from '../../../../platform/analytics';
-import { SqlValue } from '../../../../platform/sqlite';
-import { CreateDatabaseService } from '../../../../services/database/create-database.service';
-import { queries } from '../../../../services/database/queries';
-import { UtilDBService } from '../../../../services/database/util-db.service';
-import { LoadingService } from '../../../../services/loading/loading.service';
-import { NetworkStatusService } from '../../../../services/network-status/network-status.service';
-import { OpenURLService } from '../../../../services/openURL/open-url.service';
-import { ToastService } from '../../../../services/toast/toast.service';
-import { TabsPage } from '../../../../tabs/tabs.page';
+import { environment } from '@env/environment';
+import { provideTestDatabase } from '@testing/database';
+import { Analytics } from '@platform/analytics';
+import { SqlValue } from '@platform/sqlite';
+import { CreateDatabaseService } from '@services/database/create-database.service';
+import { queries } from '@services/database/queries';
+import { UtilDBService } from '@services/database/util-db.service';
+import { LoadingService } from '@services/loading/loading.service';
+import { NetworkStatusService } from '@services/network-status/network-status.service';
+import { OpenURLService } from '@services/openURL/open-url.service';
+import { ToastService } from '@services/toast/toast.service';
+import { TabsPage } from '@shell/tabs.page';
 import {
   ContractCheckAnswer,
   MyDataService,

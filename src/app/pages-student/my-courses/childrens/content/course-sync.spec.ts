@@ -7,15 +7,15 @@ import {
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
-import { environment, settings } from '../../../../../environments/environment';
-import { expectingConsoleErrors, provideTestDatabase } from '../../../../../testing/database';
-import { SqlRow, SqlValue } from '../../../../platform/sqlite';
-import { ApiService } from '../../../../services/api/api.service';
-import { CreateDatabaseService } from '../../../../services/database/create-database.service';
-import { LATE_COLUMNS, queries } from '../../../../services/database/queries';
-import { UtilDBService } from '../../../../services/database/util-db.service';
-import { LoadingService } from '../../../../services/loading/loading.service';
-import { ToastService } from '../../../../services/toast/toast.service';
+import { environment, settings } from '@env/environment';
+import { expectingConsoleErrors, provideTestDatabase } from '@testing/database';
+import { SqlRow, SqlValue } from '@platform/sqlite';
+import { ApiService } from '@services/api/api.service';
+import { CreateDatabaseService } from '@services/database/create-database.service';
+import { LATE_COLUMNS, queries } from '@services/database/queries';
+import { UtilDBService } from '@services/database/util-db.service';
+import { LoadingService } from '@services/loading/loading.service';
+import { ToastService } from '@services/toast/toast.service';
 import { CoursewareItem } from './childrens/disciplines/disciplines.service';
 import { CoursePillarsAnswer } from './childrens/situation-of-course/situation-of-course.service';
 import { EnrolmentData } from './content.models';

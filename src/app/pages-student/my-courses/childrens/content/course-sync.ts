@@ -1,12 +1,12 @@
 import { Injectable } from '@angular/core';
 import { firstValueFrom, Observable } from 'rxjs';
 
-import { environment } from '../../../../../environments/environment';
-import { ApiEnvelope, isStatus401 } from '../../../../services/api/api-envelope';
-import { CreateDatabaseService } from '../../../../services/database/create-database.service';
-import { UtilDBService, where } from '../../../../services/database/util-db.service';
-import { LoadingService } from '../../../../services/loading/loading.service';
-import { ToastService } from '../../../../services/toast/toast.service';
+import { environment } from '@env/environment';
+import { ApiEnvelope, isStatus401 } from '@services/api/api-envelope';
+import { CreateDatabaseService } from '@services/database/create-database.service';
+import { UtilDBService, where } from '@services/database/util-db.service';
+import { LoadingService } from '@services/loading/loading.service';
+import { ToastService } from '@services/toast/toast.service';
 import { CoursewareItem, DisciplinesService } from './childrens/disciplines/disciplines.service';
 import {
   CoursePillarDocument,

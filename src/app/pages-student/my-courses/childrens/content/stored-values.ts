@@ -1,5 +1,5 @@
-import { SqliteDatabase, SqlValue } from '../../../../platform/sqlite';
-import { UtilDBService } from '../../../../services/database/util-db.service';
+import { SqliteDatabase, SqlValue } from '@platform/sqlite';
+import { UtilDBService } from '@services/database/util-db.service';
 
 /** A scalar of a back-end answer as it may arrive. */
 export type AnswerValue = string | number | boolean | null | undefined;

@@ -1,4 +1,4 @@
-import { ApiEnvelope } from '../../../../../services/api/api-envelope';
+import { ApiEnvelope } from '@services/api/api-envelope';
 import {
   CourseAllRecord,
   CourseAllRow,

@@ -8,17 +8,17 @@ import { createEnvironmentInjector, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
-import { environment, settings } from '../../../../../../environments/environment';
-import { expectingConsoleErrors, provideTestDatabase } from '../../../../../../testing/database';
-import { MemoryKeyValueStore } from '../../../../../../testing/fakes';
-import { KeyValueStore } from '../../../../../platform/key-value-store';
-import { SqlValue } from '../../../../../platform/sqlite';
-import { CreateDatabaseService } from '../../../../../services/database/create-database.service';
-import { queries } from '../../../../../services/database/queries';
-import { UtilDBService } from '../../../../../services/database/util-db.service';
-import { LoadingService } from '../../../../../services/loading/loading.service';
-import { NetworkStatusService } from '../../../../../services/network-status/network-status.service';
-import { ToastService } from '../../../../../services/toast/toast.service';
+import { environment, settings } from '@env/environment';
+import { expectingConsoleErrors, provideTestDatabase } from '@testing/database';
+import { MemoryKeyValueStore } from '@testing/fakes';
+import { KeyValueStore } from '@platform/key-value-store';
+import { SqlValue } from '@platform/sqlite';
+import { CreateDatabaseService } from '@services/database/create-database.service';
+import { queries } from '@services/database/queries';
+import { UtilDBService } from '@services/database/util-db.service';
+import { LoadingService } from '@services/loading/loading.service';
+import { NetworkStatusService } from '@services/network-status/network-status.service';
+import { ToastService } from '@services/toast/toast.service';
 import { CourseSearchEntry } from '../../../enrollment.service';
 import { NewEnrollmentPage } from './new-enrollment.page';
 

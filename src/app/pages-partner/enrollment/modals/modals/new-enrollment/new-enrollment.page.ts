@@ -1,17 +1,17 @@
 import { Component } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { environment } from '../../../../../../environments/environment';
-import { KeyValueStore } from '../../../../../platform/key-value-store';
-import { SqlValue } from '../../../../../platform/sqlite';
-import { ApiEnvelope, isStatus401 } from '../../../../../services/api/api-envelope';
-import { CreateDatabaseService } from '../../../../../services/database/create-database.service';
-import { UtilDBService, where } from '../../../../../services/database/util-db.service';
-import { LoadingService } from '../../../../../services/loading/loading.service';
-import { NetworkStatusService } from '../../../../../services/network-status/network-status.service';
-import { StorageKeys } from '../../../../../services/storage/storage-keys';
-import { ToastService } from '../../../../../services/toast/toast.service';
-import { areaImageName } from '../../../../../shared/area-images';
+import { environment } from '@env/environment';
+import { KeyValueStore } from '@platform/key-value-store';
+import { SqlValue } from '@platform/sqlite';
+import { ApiEnvelope, isStatus401 } from '@services/api/api-envelope';
+import { CreateDatabaseService } from '@services/database/create-database.service';
+import { UtilDBService, where } from '@services/database/util-db.service';
+import { LoadingService } from '@services/loading/loading.service';
+import { NetworkStatusService } from '@services/network-status/network-status.service';
+import { StorageKeys } from '@services/storage/storage-keys';
+import { ToastService } from '@services/toast/toast.service';
+import { areaImageName } from '@shared/area-images';
 import {
   CertifierEntry,
   CertifierRow,

@@ -2,11 +2,11 @@ import { ChangeDetectorRef, Component } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 
-import { Analytics } from '../../../../../../platform/analytics';
-import { UtilDBService, where } from '../../../../../../services/database/util-db.service';
-import { LoadingService } from '../../../../../../services/loading/loading.service';
-import { ToastService } from '../../../../../../services/toast/toast.service';
-import { presentBlockingShell } from '../../../../../../tabs/shell-touch';
+import { Analytics } from '@platform/analytics';
+import { UtilDBService, where } from '@services/database/util-db.service';
+import { LoadingService } from '@services/loading/loading.service';
+import { ToastService } from '@services/toast/toast.service';
+import { presentBlockingShell } from '@shell/shell-touch';
 import { COURSE_PATHS, CourseSet, courseSetFrom, navigateReplaced } from '../../course-routes';
 import {
   availabilityMark,

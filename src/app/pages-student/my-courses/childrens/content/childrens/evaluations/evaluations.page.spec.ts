@@ -4,11 +4,11 @@ import { ActivatedRoute, provideRouter } from '@angular/router';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
 import { vi } from 'vitest';
 
-import { Analytics } from '../../../../../../platform/analytics';
-import { RecordingAnalytics } from '../../../../../../platform/browser/analytics';
-import { LoadingService } from '../../../../../../services/loading/loading.service';
-import { NetworkStatusService } from '../../../../../../services/network-status/network-status.service';
-import { ToastService } from '../../../../../../services/toast/toast.service';
+import { Analytics } from '@platform/analytics';
+import { RecordingAnalytics } from '@platform/browser/analytics';
+import { LoadingService } from '@services/loading/loading.service';
+import { NetworkStatusService } from '@services/network-status/network-status.service';
+import { ToastService } from '@services/toast/toast.service';
 import { EvaluationsPage } from './evaluations.page';
 import { DisciplineEvaluationRow, EvaluationsService, FinalTestRow } from './evaluations.service';
 import { InfoEvaluationsPage } from './modals/info-evaluations/info-evaluations.page';

@@ -2,11 +2,11 @@ import { ChangeDetectorRef, Component } from '@angular/core';
 import { ActivatedRoute, Params } from '@angular/router';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
 
-import { Analytics } from '../../../../../../platform/analytics';
-import { LoadingService } from '../../../../../../services/loading/loading.service';
-import { NetworkStatusService } from '../../../../../../services/network-status/network-status.service';
-import { ToastService } from '../../../../../../services/toast/toast.service';
-import { presentBlockingShell } from '../../../../../../tabs/shell-touch';
+import { Analytics } from '@platform/analytics';
+import { LoadingService } from '@services/loading/loading.service';
+import { NetworkStatusService } from '@services/network-status/network-status.service';
+import { ToastService } from '@services/toast/toast.service';
+import { presentBlockingShell } from '@shell/shell-touch';
 import {
   COURSE_PARAM_KEYS,
   COURSE_PATHS,

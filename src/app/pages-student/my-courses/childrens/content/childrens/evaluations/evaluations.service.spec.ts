@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
-import { expectingConsoleErrors, provideTestDatabase } from '../../../../../../../testing/database';
-import { queries } from '../../../../../../services/database/queries';
-import { UtilDBService } from '../../../../../../services/database/util-db.service';
-import { SqlValue } from '../../../../../../platform/sqlite';
+import { expectingConsoleErrors, provideTestDatabase } from '@testing/database';
+import { queries } from '@services/database/queries';
+import { UtilDBService } from '@services/database/util-db.service';
+import { SqlValue } from '@platform/sqlite';
 import { EvaluationsService } from './evaluations.service';
 
 interface Activity {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { UtilDBService } from '../../../../../../services/database/util-db.service';
+import { UtilDBService } from '@services/database/util-db.service';
 import { ActivityRow, CoursewareRow } from '../../content.models';
 
 /** One courseware of a course that has an online regular evaluation, with what was achieved. */

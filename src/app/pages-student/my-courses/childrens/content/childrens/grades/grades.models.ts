@@ -1,4 +1,4 @@
-import { ApiEnvelope } from '../../../../../../services/api/api-envelope';
+import { ApiEnvelope } from '@services/api/api-envelope';
 
 /** One activity of a discipline in the grades answer. */
 export interface GradeActivity {

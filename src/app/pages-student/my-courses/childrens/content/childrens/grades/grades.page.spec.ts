@@ -7,14 +7,14 @@ import { ModalController, NavController, RefresherCustomEvent } from '@ionic/ang
 import { Observable, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 
-import { expectingConsoleErrors, provideTestDatabase } from '../../../../../../../testing/database';
-import { Analytics } from '../../../../../../platform/analytics';
-import { CreateDatabaseService } from '../../../../../../services/database/create-database.service';
-import { queries } from '../../../../../../services/database/queries';
-import { UtilDBService, where } from '../../../../../../services/database/util-db.service';
-import { LoadingService } from '../../../../../../services/loading/loading.service';
-import { NetworkStatusService } from '../../../../../../services/network-status/network-status.service';
-import { ToastService } from '../../../../../../services/toast/toast.service';
+import { expectingConsoleErrors, provideTestDatabase } from '@testing/database';
+import { Analytics } from '@platform/analytics';
+import { CreateDatabaseService } from '@services/database/create-database.service';
+import { queries } from '@services/database/queries';
+import { UtilDBService, where } from '@services/database/util-db.service';
+import { LoadingService } from '@services/loading/loading.service';
+import { NetworkStatusService } from '@services/network-status/network-status.service';
+import { ToastService } from '@services/toast/toast.service';
 import { STATUS_COLOURS } from './grade-rules';
 import { GradeRow, GradesAnswer } from './grades.models';
 import {

@@ -3,14 +3,14 @@ import { ActivatedRoute, Params } from '@angular/router';
 import { ModalController, NavController, RefresherCustomEvent } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
-import { environment } from '../../../../../../../environments/environment';
-import { Analytics } from '../../../../../../platform/analytics';
-import { CreateDatabaseService } from '../../../../../../services/database/create-database.service';
-import { UtilDBService, where } from '../../../../../../services/database/util-db.service';
-import { LoadingService } from '../../../../../../services/loading/loading.service';
-import { NetworkStatusService } from '../../../../../../services/network-status/network-status.service';
-import { ToastService } from '../../../../../../services/toast/toast.service';
-import { presentBlockingShell } from '../../../../../../tabs/shell-touch';
+import { environment } from '@env/environment';
+import { Analytics } from '@platform/analytics';
+import { CreateDatabaseService } from '@services/database/create-database.service';
+import { UtilDBService, where } from '@services/database/util-db.service';
+import { LoadingService } from '@services/loading/loading.service';
+import { NetworkStatusService } from '@services/network-status/network-status.service';
+import { ToastService } from '@services/toast/toast.service';
+import { presentBlockingShell } from '@shell/shell-touch';
 import { COURSE_PATHS, COURSE_SET_KEYS, CourseSet, toQueryParams } from '../../course-routes';
 import {
   buildGradeRow,

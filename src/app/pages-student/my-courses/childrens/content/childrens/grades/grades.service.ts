@@ -2,10 +2,10 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { BatchStatement, SqlValue } from '../../../../../../platform/sqlite';
-import { ApiService } from '../../../../../../services/api/api.service';
-import { sessionHeaders } from '../../../../../../services/api/gateway-headers';
-import { UtilDBService } from '../../../../../../services/database/util-db.service';
+import { BatchStatement, SqlValue } from '@platform/sqlite';
+import { ApiService } from '@services/api/api.service';
+import { sessionHeaders } from '@services/api/gateway-headers';
+import { UtilDBService } from '@services/database/util-db.service';
 import { routeSegment } from '../../course-routes';
 import { GradeReviewAnswer, GradeRow, GradesAnswer } from './grades.models';
 

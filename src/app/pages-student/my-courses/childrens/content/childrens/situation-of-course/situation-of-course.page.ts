@@ -1,8 +1,8 @@
 import { ChangeDetectorRef, Component } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { Analytics } from '../../../../../../platform/analytics';
-import { UtilDBService, where } from '../../../../../../services/database/util-db.service';
+import { Analytics } from '@platform/analytics';
+import { UtilDBService, where } from '@services/database/util-db.service';
 import { PillarRow } from '../../content.models';
 import { COURSE_PATHS, CourseSet, courseSetFrom, navigateReplaced } from '../../course-routes';
 import { formatBRL } from './format-brl';

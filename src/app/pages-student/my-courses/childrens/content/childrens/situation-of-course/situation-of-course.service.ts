@@ -2,10 +2,10 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ApiService } from '../../../../../../services/api/api.service';
-import { ApiEnvelope } from '../../../../../../services/api/api-envelope';
-import { sessionHeaders } from '../../../../../../services/api/gateway-headers';
-import { UtilDBService } from '../../../../../../services/database/util-db.service';
+import { ApiService } from '@services/api/api.service';
+import { ApiEnvelope } from '@services/api/api-envelope';
+import { sessionHeaders } from '@services/api/gateway-headers';
+import { UtilDBService } from '@services/database/util-db.service';
 import { routeSegment } from '../../course-routes';
 import { AnswerValue, insertRows, storedValue } from '../../stored-values';
 

@@ -5,13 +5,13 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { vi } from 'vitest';
 
-import { environment, settings } from '../../../../../../../environments/environment';
-import { expectingConsoleErrors, provideTestDatabase } from '../../../../../../../testing/database';
-import { Analytics } from '../../../../../../platform/analytics';
-import { SqlValue } from '../../../../../../platform/sqlite';
-import { ApiService } from '../../../../../../services/api/api.service';
-import { queries } from '../../../../../../services/database/queries';
-import { UtilDBService } from '../../../../../../services/database/util-db.service';
+import { environment, settings } from '@env/environment';
+import { expectingConsoleErrors, provideTestDatabase } from '@testing/database';
+import { Analytics } from '@platform/analytics';
+import { SqlValue } from '@platform/sqlite';
+import { ApiService } from '@services/api/api.service';
+import { queries } from '@services/database/queries';
+import { UtilDBService } from '@services/database/util-db.service';
 import { SITUATION_SCREEN_NAME, SituationOfCoursePage } from './situation-of-course.page';
 import { PERSONAL_DATA_LABELS, SituationOfCourseService } from './situation-of-course.service';
 

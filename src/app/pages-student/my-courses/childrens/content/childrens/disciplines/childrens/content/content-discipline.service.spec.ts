@@ -2,12 +2,12 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { environment, settings } from '../../../../../../../../../environments/environment';
-import { provideTestDatabase } from '../../../../../../../../../testing/database';
-import { SqlValue } from '../../../../../../../../platform/sqlite';
-import { ApiService } from '../../../../../../../../services/api/api.service';
-import { queries } from '../../../../../../../../services/database/queries';
-import { UtilDBService } from '../../../../../../../../services/database/util-db.service';
+import { environment, settings } from '@env/environment';
+import { provideTestDatabase } from '@testing/database';
+import { SqlValue } from '@platform/sqlite';
+import { ApiService } from '@services/api/api.service';
+import { queries } from '@services/database/queries';
+import { UtilDBService } from '@services/database/util-db.service';
 import { ContentDisciplineService } from './content-discipline.service';
 
 describe('ContentDisciplineService', () => {

@@ -1,4 +1,4 @@
-import { settings } from '../../../../../../../../../environments/environment';
+import { settings } from '@env/environment';
 
 export type ContentTab = 'book' | 'videos' | 'extra-content' | 'view-pdf' | 'video-content';
 

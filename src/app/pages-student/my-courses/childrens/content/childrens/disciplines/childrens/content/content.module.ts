@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { PdfViewerModule } from '../../../../../../../../platform/pdf-viewer.module';
+import { PdfViewerModule } from '@platform/pdf-viewer.module';
 import { ContentPageRoutingModule } from './content-routing.module';
 import { ContentPage } from './content.page';
 

@@ -10,17 +10,17 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, RefresherCustomEvent, SegmentCustomEvent } from '@ionic/angular';
 import { firstValueFrom, Observable } from 'rxjs';
 
-import { Analytics } from '../../../../../../../../platform/analytics';
-import { DevicePlatform } from '../../../../../../../../platform/device-platform';
-import { ScreenOrientationFacility } from '../../../../../../../../platform/screen-orientation';
-import { StatusBarFacility } from '../../../../../../../../platform/status-bar';
-import { VideoFullScreen } from '../../../../../../../../platform/video-full-screen';
-import { ApiEnvelope } from '../../../../../../../../services/api/api-envelope';
-import { CreateDatabaseService } from '../../../../../../../../services/database/create-database.service';
-import { UtilDBService } from '../../../../../../../../services/database/util-db.service';
-import { NetworkStatusService } from '../../../../../../../../services/network-status/network-status.service';
-import { OpenURLService } from '../../../../../../../../services/openURL/open-url.service';
-import { ToastService } from '../../../../../../../../services/toast/toast.service';
+import { Analytics } from '@platform/analytics';
+import { DevicePlatform } from '@platform/device-platform';
+import { ScreenOrientationFacility } from '@platform/screen-orientation';
+import { StatusBarFacility } from '@platform/status-bar';
+import { VideoFullScreen } from '@platform/video-full-screen';
+import { ApiEnvelope } from '@services/api/api-envelope';
+import { CreateDatabaseService } from '@services/database/create-database.service';
+import { UtilDBService } from '@services/database/util-db.service';
+import { NetworkStatusService } from '@services/network-status/network-status.service';
+import { OpenURLService } from '@services/openURL/open-url.service';
+import { ToastService } from '@services/toast/toast.service';
 import { COURSE_PATHS, courseSetFrom, navigateReplaced } from '../../../../course-routes';
 import {
   Booklet,

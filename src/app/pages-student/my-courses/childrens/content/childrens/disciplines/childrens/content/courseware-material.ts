@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { UtilDBService, where } from '../../../../../../../../services/database/util-db.service';
+import { UtilDBService, where } from '@services/database/util-db.service';
 import { CoursewareRow } from '../../../../content.models';
 import {
   Booklet,

@@ -2,8 +2,8 @@ import { ChangeDetectorRef, Component } from '@angular/core';
 import { ActivatedRoute, Params } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 
-import { Analytics } from '../../../../../../../../platform/analytics';
-import { presentBlockingShell } from '../../../../../../../../tabs/shell-touch';
+import { Analytics } from '@platform/analytics';
+import { presentBlockingShell } from '@shell/shell-touch';
 import {
   COURSE_PARAM_KEYS,
   COURSE_PATHS,

@@ -5,9 +5,9 @@ import { ModalController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 
-import { Analytics } from '../../../../../../../../platform/analytics';
-import { LoadingService } from '../../../../../../../../services/loading/loading.service';
-import { ToastService } from '../../../../../../../../services/toast/toast.service';
+import { Analytics } from '@platform/analytics';
+import { LoadingService } from '@services/loading/loading.service';
+import { ToastService } from '@services/toast/toast.service';
 import { DisciplineEvaluationRow, EvaluationsService } from '../../evaluations.service';
 import { DoSimulatedPage } from './do-simulated/do-simulated.page';
 import { HistoricSimulatedPage } from './historic-simulated/historic-simulated.page';

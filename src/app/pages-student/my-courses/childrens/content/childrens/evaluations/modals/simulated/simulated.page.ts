@@ -3,9 +3,9 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { map, switchMap } from 'rxjs';
 
-import { Analytics } from '../../../../../../../../platform/analytics';
-import { LoadingService } from '../../../../../../../../services/loading/loading.service';
-import { ToastService } from '../../../../../../../../services/toast/toast.service';
+import { Analytics } from '@platform/analytics';
+import { LoadingService } from '@services/loading/loading.service';
+import { ToastService } from '@services/toast/toast.service';
 import { CourseRouteParams } from '../../../../course-routes';
 import { DisciplineEvaluationRow, EvaluationsService } from '../../evaluations.service';
 import { closeOwnDialog, openDialog } from './dialogs';

@@ -3,8 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
 
-import { environment, settings } from '../../../../../../../../../environments/environment';
-import { ApiService } from '../../../../../../../../services/api/api.service';
+import { environment, settings } from '@env/environment';
+import { ApiService } from '@services/api/api.service';
 import { PracticeExamAnswers, PracticeExamRequest, SimulatedService } from './simulated.service';
 
 const BASE = settings.API_BASE_URL;

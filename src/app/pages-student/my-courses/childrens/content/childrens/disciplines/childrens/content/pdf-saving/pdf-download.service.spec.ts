@@ -2,15 +2,15 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
 import { vi } from 'vitest';
 
-import { expectingConsoleErrors } from '../../../../../../../../../../testing/database';
-import { fakeOverlayController } from '../../../../../../../../../../testing/fakes';
-import { MemoryDeviceFiles } from '../../../../../../../../../platform/browser/device-files';
-import { RecordingShareSheet } from '../../../../../../../../../platform/browser/share-sheet';
-import { DeviceFiles } from '../../../../../../../../../platform/device-files';
-import { DevicePlatform } from '../../../../../../../../../platform/device-platform';
-import { ShareSheet } from '../../../../../../../../../platform/share-sheet';
-import { NetworkStatusService } from '../../../../../../../../../services/network-status/network-status.service';
-import { ToastService } from '../../../../../../../../../services/toast/toast.service';
+import { expectingConsoleErrors } from '@testing/database';
+import { fakeOverlayController } from '@testing/fakes';
+import { MemoryDeviceFiles } from '@platform/browser/device-files';
+import { RecordingShareSheet } from '@platform/browser/share-sheet';
+import { DeviceFiles } from '@platform/device-files';
+import { DevicePlatform } from '@platform/device-platform';
+import { ShareSheet } from '@platform/share-sheet';
+import { NetworkStatusService } from '@services/network-status/network-status.service';
+import { ToastService } from '@services/toast/toast.service';
 import {
   alreadySavedText,
   DOWNLOAD_TEXTS,

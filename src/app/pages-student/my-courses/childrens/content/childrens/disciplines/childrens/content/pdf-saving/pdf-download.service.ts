@@ -1,16 +1,11 @@
 import { Injectable } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 
-import {
-  DeviceFiles,
-  FileSource,
-  SavePlace,
-  TEMPORARY_FOLDER,
-} from '../../../../../../../../../platform/device-files';
-import { DevicePlatform } from '../../../../../../../../../platform/device-platform';
-import { ShareSheet } from '../../../../../../../../../platform/share-sheet';
-import { NetworkStatusService } from '../../../../../../../../../services/network-status/network-status.service';
-import { ToastService } from '../../../../../../../../../services/toast/toast.service';
+import { DeviceFiles, FileSource, SavePlace, TEMPORARY_FOLDER } from '@platform/device-files';
+import { DevicePlatform } from '@platform/device-platform';
+import { ShareSheet } from '@platform/share-sheet';
+import { NetworkStatusService } from '@services/network-status/network-status.service';
+import { ToastService } from '@services/toast/toast.service';
 import { safeFileName } from './pdf-file-name';
 
 /** The folders inside Download, one per kind of PDF. */

@@ -4,9 +4,9 @@ import { AlertController, ModalController } from '@ionic/angular';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { vi } from 'vitest';
 
-import { ApiEnvelope } from '../../../../../../../../../services/api/api-envelope';
-import { LoadingService } from '../../../../../../../../../services/loading/loading.service';
-import { ToastService } from '../../../../../../../../../services/toast/toast.service';
+import { ApiEnvelope } from '@services/api/api-envelope';
+import { LoadingService } from '@services/loading/loading.service';
+import { ToastService } from '@services/toast/toast.service';
 import { ReviewSimulatedPage } from '../review-simulated/review-simulated.page';
 import {
   PracticeExam,

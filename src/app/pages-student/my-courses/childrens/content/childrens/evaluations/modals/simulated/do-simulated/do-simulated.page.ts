@@ -1,9 +1,9 @@
 import { ChangeDetectorRef, Component, ElementRef, Input, OnDestroy } from '@angular/core';
 import { AlertController, ModalController } from '@ionic/angular';
 
-import { ApiEnvelope } from '../../../../../../../../../services/api/api-envelope';
-import { LoadingService } from '../../../../../../../../../services/loading/loading.service';
-import { ToastService } from '../../../../../../../../../services/toast/toast.service';
+import { ApiEnvelope } from '@services/api/api-envelope';
+import { LoadingService } from '@services/loading/loading.service';
+import { ToastService } from '@services/toast/toast.service';
 import { Countdown } from '../../../countdown';
 import { closeOwnDialog, openDialog } from '../dialogs';
 import { ReviewSimulatedPage } from '../review-simulated/review-simulated.page';

@@ -3,7 +3,7 @@ import { IonicModule, ModalController } from '@ionic/angular';
 import { of, Subject, throwError } from 'rxjs';
 import { vi } from 'vitest';
 
-import { ApiEnvelope } from '../../../../../../../../../services/api/api-envelope';
+import { ApiEnvelope } from '@services/api/api-envelope';
 import { ReviewSimulatedPage } from '../review-simulated/review-simulated.page';
 import {
   PracticeExamHistoryItem,

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
-import { ApiEnvelope } from '../../../../../../../../../services/api/api-envelope';
+import { ApiEnvelope } from '@services/api/api-envelope';
 import { PracticeExamResult } from '../simulated.service';
 import { ReviewSimulatedPage } from './review-simulated.page';
 

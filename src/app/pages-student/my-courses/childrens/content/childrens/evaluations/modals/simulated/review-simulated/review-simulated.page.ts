@@ -1,7 +1,7 @@
 import { Component, ElementRef, Input, ViewChild } from '@angular/core';
 import { IonContent, ModalController } from '@ionic/angular';
 
-import { ApiEnvelope } from '../../../../../../../../../services/api/api-envelope';
+import { ApiEnvelope } from '@services/api/api-envelope';
 import { closeOwnDialog } from '../dialogs';
 import { scoreText } from '../practice-exam-format';
 import { PracticeExamChoice, PracticeExamResult } from '../simulated.service';

@@ -5,13 +5,13 @@ import { AlertController, ModalController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 
-import { provideTestDatabase } from '../../../../../../../../../../../testing/database';
-import { Analytics } from '../../../../../../../../../../platform/analytics';
-import { RecordingAnalytics } from '../../../../../../../../../../platform/browser/analytics';
-import { queries } from '../../../../../../../../../../services/database/queries';
-import { UtilDBService } from '../../../../../../../../../../services/database/util-db.service';
-import { LoadingService } from '../../../../../../../../../../services/loading/loading.service';
-import { ToastService } from '../../../../../../../../../../services/toast/toast.service';
+import { provideTestDatabase } from '@testing/database';
+import { Analytics } from '@platform/analytics';
+import { RecordingAnalytics } from '@platform/browser/analytics';
+import { queries } from '@services/database/queries';
+import { UtilDBService } from '@services/database/util-db.service';
+import { LoadingService } from '@services/loading/loading.service';
+import { ToastService } from '@services/toast/toast.service';
 import {
   DO_EVALUATION_SCREEN_NAME,
   DoEvaluationPage,

@@ -1,10 +1,10 @@
 import { ChangeDetectorRef, Component, Input, OnDestroy } from '@angular/core';
 import { AlertController, ModalController } from '@ionic/angular';
 
-import { Analytics } from '../../../../../../../../../../platform/analytics';
-import { failureSummary } from '../../../../../../../../../../services/api/api-envelope';
-import { LoadingService } from '../../../../../../../../../../services/loading/loading.service';
-import { ToastService } from '../../../../../../../../../../services/toast/toast.service';
+import { Analytics } from '@platform/analytics';
+import { failureSummary } from '@services/api/api-envelope';
+import { LoadingService } from '@services/loading/loading.service';
+import { ToastService } from '@services/toast/toast.service';
 import { Countdown, convertMinsToHrsMins } from '../../../../countdown';
 import { firstUnanswered, recordAnswer } from './answer-sheet';
 import {

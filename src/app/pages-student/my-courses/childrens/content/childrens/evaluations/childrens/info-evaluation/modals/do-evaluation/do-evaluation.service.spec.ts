@@ -3,14 +3,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
-import { environment } from '../../../../../../../../../../../environments/environment';
-import {
-  expectingConsoleErrors,
-  provideTestDatabase,
-} from '../../../../../../../../../../../testing/database';
-import { ApiService } from '../../../../../../../../../../services/api/api.service';
-import { queries } from '../../../../../../../../../../services/database/queries';
-import { UtilDBService } from '../../../../../../../../../../services/database/util-db.service';
+import { environment } from '@env/environment';
+import { expectingConsoleErrors, provideTestDatabase } from '@testing/database';
+import { ApiService } from '@services/api/api.service';
+import { queries } from '@services/database/queries';
+import { UtilDBService } from '@services/database/util-db.service';
 import { DoEvaluationService } from './do-evaluation.service';
 
 describe('DoEvaluationService', () => {

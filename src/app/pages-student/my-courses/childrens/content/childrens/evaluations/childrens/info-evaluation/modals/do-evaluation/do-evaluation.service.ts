@@ -2,11 +2,11 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ApiService } from '../../../../../../../../../../services/api/api.service';
-import { ApiEnvelope } from '../../../../../../../../../../services/api/api-envelope';
-import { sessionHeaders } from '../../../../../../../../../../services/api/gateway-headers';
-import { UtilDBService } from '../../../../../../../../../../services/database/util-db.service';
-import { SqlResult } from '../../../../../../../../../../platform/sqlite';
+import { ApiService } from '@services/api/api.service';
+import { ApiEnvelope } from '@services/api/api-envelope';
+import { sessionHeaders } from '@services/api/gateway-headers';
+import { UtilDBService } from '@services/database/util-db.service';
+import { SqlResult } from '@platform/sqlite';
 
 export interface EvaluationAlternative {
   _id: string;
