@@ -1,0 +1,75 @@
+import { ConsoleMessage, expect, test as base } from '@playwright/test';
+
+import { App, BACK_END_PATH } from './app';
+import { gateway } from './gateway';
+
+/** Errors a test expects the app to report in the browser console. */
+export interface ConsoleErrors {
+  /** Lets console errors and uncaught errors whose text matches pass, for this test only. */
+  allow(...patterns: (RegExp | string)[]): void;
+}
+
+// Faults of the app that every flow meets, allowed only until they are mended: the first start
+// reads user tables before it has made them, and the course-area pictures are not drawn yet.
+const KNOWN_FAULTS: RegExp[] = [
+  /^console\.error: database read failed Error: no such table: (student|partner)\b/,
+  /^console\.error: Failed to load resource: .* \(\/assets\/img\/APP_\w+\.png\)$/,
+];
+
+// The browser's own line for a back-end request that failed or answered an error status: what
+// the app does with the answer is what the tests look at.
+const LOAD_FAILED = 'Failed to load resource: ';
+const resource = (message: ConsoleMessage) => new URL(message.location().url, 'http://app');
+const backEndFailure = (message: ConsoleMessage) =>
+  message.text().startsWith(LOAD_FAILED) && BACK_END_PATH.test(resource(message).pathname);
+// Which file failed to load is in the message's location, not in its text.
+const describe = (message: ConsoleMessage) =>
+  message.text().startsWith(LOAD_FAILED)
+    ? `${message.text()} (${resource(message).pathname})`
+    : message.text();
+
+const matches = (text: string, pattern: RegExp | string) =>
+  typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
+
+/**
+ * Every browser test: `app` drives the page against a freshly reset gateway, and the test fails
+ * on any console error or uncaught error (an unhandled rejection included) it did not allow.
+ */
+export const test = base.extend<{
+  app: App;
+  consoleErrors: ConsoleErrors;
+  /** The edition the test drives: `test.use({ edition: 'quillon' })` for the second one. */
+  edition: 'main' | 'quillon';
+}>({
+  edition: ['main', { option: true }],
+  baseURL: async ({ baseURL, edition }, use) => {
+    await use(edition === 'quillon' ? QUILLON_URL : baseURL);
+  },
+  consoleErrors: [
+    async ({ context }, use) => {
+      const allowed: (RegExp | string)[] = [...KNOWN_FAULTS];
+      const seen: string[] = [];
+      context.on('console', (message) => {
+        if (message.type() === 'error' && !backEndFailure(message)) {
+          seen.push(`console.error: ${describe(message)}`);
+        }
+      });
+      context.on('weberror', (error) => seen.push(`uncaught: ${String(error.error())}`));
+      await use({ allow: (...patterns) => allowed.push(...patterns) });
+      const unexpected = seen.filter((text) => !allowed.some((p) => matches(text, p)));
+      if (unexpected.length) {
+        throw new Error(`unexpected errors in the browser:\n${unexpected.join('\n\n')}`);
+      }
+    },
+    { auto: true },
+  ],
+  app: async ({ page }, use) => {
+    await gateway.reset();
+    await use(new App(page));
+  },
+});
+
+export { expect };
+
+/** The second edition's app. */
+const QUILLON_URL = process.env['E2E_QUILLON_URL'] ?? 'http://127.0.0.1:8101';
