@@ -19,7 +19,7 @@ import { ToastService } from '@services/toast/toast.service';
 import { TabsPage } from '../../tabs.page';
 import { PROFILE_TEXTS, ProfilePage } from './profile.page';
 import { ProfileService } from './profile.service';
-import { SignedUpload } from './signed-upload.service';
+import { SignedUpload } from '@shared/signed-upload.service';
 
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0];
 const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0, 0x10];

@@ -17,7 +17,7 @@ import { DEFAULT_AVATAR } from '../../shell-theme';
 import { TabsPage } from '../../tabs.page';
 import { AVATAR_ACCEPT, AVATAR_EXTENSIONS, fileExtension, isAvatarPicture } from './avatar-file';
 import { ProfileService } from './profile.service';
-import { SignedUpload } from './signed-upload.service';
+import { SignedUpload } from '@shared/signed-upload.service';
 
 export const PROFILE_TEXTS = {
   cameraDenied: 'Permissão de câmera negada, habilite-a em Ajustes > Buscar > Câmera.',
