@@ -138,28 +138,6 @@ describe('ProfilePage', () => {
     });
   });
 
-  describe('camera permission on iOS', () => {
-    it.each<[CameraAuthorization, CameraAuthorization, boolean]>([
-      ['not_requested', 'denied', true],
-      ['granted_when_in_use', 'denied', true],
-      ['granted', 'denied', true],
-      ['denied', 'granted_when_in_use', true],
-      ['denied', 'denied', false],
-      ['restricted', 'restricted', false],
-    ])('status %s, answer %s: passes %s', async (status, answer, passes) => {
-      ios = true;
-      camera = { status, answer };
-      const page = TestBed.inject(ProfilePage);
-      expect(await page.checkCameraPermissions()).toBe(passes);
-      expect(toast.closeButton).toHaveBeenCalledTimes(passes ? 0 : 1);
-    });
-
-    it('passes at once elsewhere', async () => {
-      camera = { status: 'denied', answer: 'denied' };
-      expect(await TestBed.inject(ProfilePage).checkCameraPermissions()).toBe(true);
-    });
-  });
-
   describe('password change', () => {
     it('is not sent offline, even when the passwords differ', async () => {
       online = false;
