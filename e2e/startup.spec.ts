@@ -2,6 +2,10 @@ import { daysFromNow, expect, gateway, test } from './support';
 
 test.describe('start-up', () => {
   test('a first start builds the database and lands on login', async ({ app, page }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
+    page.on('pageerror', (err) => errors.push(err.message));
+    await app.init({ pushToken: 'tok-first' });
     await app.start('/');
     await expect(page).toHaveURL(/\/login$/);
     const tables = await app.sql(
@@ -9,6 +13,13 @@ test.describe('start-up', () => {
     );
     expect(tables.length).toBe(35);
     await expect.poll(() => app.sql('SELECT version FROM version')).toEqual([{ version: '2.2.0' }]);
+    // the tables were missing, which counts as stored users: no anonymous registration
+    await expect
+      .poll(async () => (await gateway.requests({ base: 'public', route: 'ip' })).length)
+      .toBe(1);
+    await page.waitForTimeout(300);
+    expect(await gateway.requests({ route: 'new_notifications/notify/app/register' })).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   test('a stored student lands on the course list after a reload', async ({ app, page }) => {

@@ -98,11 +98,11 @@ export class AppComponent {
 
     this._count_student = false;
     this._count_partner = false;
-    if (holdsUser(await this.db.countTable('student'))) {
+    if (holdsUser(await this.probeUsers('student'))) {
       this._count_student = true;
       environment.typeUser = 'student';
     }
-    if (holdsUser(await this.db.countTable('partner'))) {
+    if (holdsUser(await this.probeUsers('partner'))) {
       this._count_partner = true;
       environment.typeUser = 'partner';
     }
@@ -163,6 +163,11 @@ export class AppComponent {
 
   closeAllAlerts(): Promise<void> {
     return this.pushHandler.closeAllAlerts();
+  }
+
+  /** A table not built yet (the first start) counts as a failed count, without running one. */
+  private async probeUsers(table: 'student' | 'partner'): Promise<CountRow | false> {
+    return (await this.db.tableExists(table)) ? this.db.countTable(table) : false;
   }
 
   private async registerAnonymously(): Promise<void> {

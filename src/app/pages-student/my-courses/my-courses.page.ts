@@ -8,6 +8,7 @@ import { CourseRow, StudentRow } from '../../pages/login/login.models';
 import { canAccessCoursePreview } from '../../pages/login/sign-in-rules';
 import { Analytics } from '@platform/analytics';
 import { failureSummary } from '@services/api/api-envelope';
+import { routeSegment } from '@services/api/route-segment';
 import { UtilDBService } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
@@ -168,7 +169,7 @@ export class MyCoursesPage implements OnInit {
   async openContract(enrolmentId: string): Promise<void> {
     await this.whileOpening(() =>
       this.openUrl.openURL(
-        `${settings.CONTRACTS_URL}a/${encodeURIComponent(enrolmentId)}`,
+        `${settings.CONTRACTS_URL}a/${routeSegment(enrolmentId)}`,
         '_blank',
         true,
       ),

@@ -6,6 +6,7 @@ import { settings } from '@env/environment';
 import { SqlValue } from '@platform/sqlite';
 import { ApiService } from '@services/api/api.service';
 import { ApiEnvelope } from '@services/api/api-envelope';
+import { routeSegment } from '@services/api/route-segment';
 import { originHeaders, plainJsonHeaders, sessionHeaders } from '@services/api/gateway-headers';
 import { UtilDBService } from '@services/database/util-db.service';
 import {
@@ -55,13 +56,13 @@ export class LoginService {
     let route: string;
     let body: unknown;
     if (social) {
-      route = `student_portal/auth/login_social_${network}/${certifier}`;
+      route = `student_portal/auth/login_social_${network}/${routeSegment(certifier)}`;
       body = socialBody;
     } else if (android) {
-      route = `student_portal/auth/login/v2/${certifier}`;
+      route = `student_portal/auth/login/v2/${routeSegment(certifier)}`;
       body = { email, password, reCaptcha };
     } else {
-      route = `student_portal/auth/login/${certifier}`;
+      route = `student_portal/auth/login/${routeSegment(certifier)}`;
       body = { email, password };
     }
     return this.http.post<StudentSignInAnswer>(this.api.encrypt(route), body, {
@@ -71,7 +72,7 @@ export class LoginService {
 
   getStudentData(certifier: string, token: string): Observable<ApiEnvelope<StudentData>> {
     return this.http.get<ApiEnvelope<StudentData>>(
-      this.api.encrypt(`student_portal/auth/student_data/${certifier}`),
+      this.api.encrypt(`student_portal/auth/student_data/${routeSegment(certifier)}`),
       { headers: sessionHeaders(token) },
     );
   }
@@ -81,14 +82,14 @@ export class LoginService {
     token: string,
   ): Observable<ApiEnvelope<SessionToken>> {
     return this.http.get<ApiEnvelope<SessionToken>>(
-      this.api.encrypt(`student_portal/auth/ava_login/${courseId}`),
+      this.api.encrypt(`student_portal/auth/ava_login/${routeSegment(courseId)}`),
       { headers: sessionHeaders(token) },
     );
   }
 
   recoveryPasswordStudent(email: string): Observable<ApiEnvelope> {
     return this.http.get<ApiEnvelope>(
-      this.api.encrypt(`student_portal/auth/check_email/${encodeURIComponent(email)}`),
+      this.api.encrypt(`student_portal/auth/check_email/${routeSegment(email)}`),
       { headers: originHeaders() },
     );
   }
@@ -118,7 +119,7 @@ export class LoginService {
 
   recoveryPasswordPartner(email: string): Observable<ApiEnvelope> {
     return this.http.get<ApiEnvelope>(
-      this.api.encrypt(`partner_portal/partners_users/check_email/${encodeURIComponent(email)}`),
+      this.api.encrypt(`partner_portal/partners_users/check_email/${routeSegment(email)}`),
       { headers: originHeaders() },
     );
   }

@@ -127,6 +127,15 @@ export class UtilDBService {
     return this.done(`ALTER TABLE ${table} ADD COLUMN ${column} ${type}(${size})`);
   }
 
+  /** Whether the table exists, read from the schema, so a missing one logs nothing. */
+  async tableExists(table: TableName): Promise<boolean> {
+    const rows = await this.rows<{ name: string }>(
+      "SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?",
+      [table],
+    );
+    return rows ? rows.length > 0 : false;
+  }
+
   async columnExistsTable(table: TableName, column: string): Promise<boolean> {
     const rows = await this.rows<{ name: string }>(`PRAGMA table_info(${table})`);
     return rows ? rows.some((row) => row.name === column) : false;

@@ -1,4 +1,5 @@
 import { settings } from '@env/environment';
+import { routeSegment } from '@services/api/route-segment';
 
 export type ContentTab = 'book' | 'videos' | 'extra-content' | 'view-pdf' | 'video-content';
 
@@ -59,5 +60,5 @@ export function isVimeo(content: string): boolean {
 
 /** The file-hosting service's preview page of a file. */
 export function filePreviewAddress(fileId: string, base = settings.FILE_HOSTING_URL): string {
-  return `${base.replace(/\/+$/, '')}/file/d/${fileId}/preview`;
+  return `${base.replace(/\/+$/, '')}/file/d/${routeSegment(fileId)}/preview`;
 }
