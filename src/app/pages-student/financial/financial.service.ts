@@ -8,7 +8,7 @@ import { ApiService } from '@services/api/api.service';
 import { sessionHeaders } from '@services/api/gateway-headers';
 import { UtilDBService } from '@services/database/util-db.service';
 import { EnrolmentScope, StudentEnrolment } from '@shared/student-enrolment';
-import { routeSegment } from '../my-courses/childrens/content/course-routes';
+import { routeSegment } from '@services/api/route-segment';
 import { chargeRow, courseOptionsFromEnrolments } from './financial-rules';
 import {
   ChargeItem,
