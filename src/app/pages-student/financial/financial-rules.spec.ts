@@ -1,4 +1,5 @@
 import { StudentEnrolment } from '@shared/student-enrolment';
+import { inTimeZone, TIME_ZONES } from '@testing/time-zone';
 import {
   chargeRow,
   chargeValue,
@@ -264,24 +265,15 @@ describe('tile texts', () => {
 });
 
 describe('due date', () => {
-  const previous = process.env['TZ'];
-  afterEach(() => {
-    process.env['TZ'] = previous;
+  it.each(TIME_ZONES)('2021-03-01T02:00:00Z reads 01/03/2021 in %s', (zone) => {
+    expect(inTimeZone(zone, () => dueDateText('2021-03-01T02:00:00Z'))).toBe('01/03/2021');
   });
 
-  it.each([
-    ['America/Sao_Paulo', '28/02/2021'],
-    ['Pacific/Honolulu', '28/02/2021'],
-    ['Asia/Tokyo', '01/03/2021'],
-    ['UTC', '01/03/2021'],
-  ])('2021-03-01T02:00:00Z reads 01/03/2021 in %s (local day %s)', (zone, localDay) => {
-    process.env['TZ'] = zone;
-    const date = new Date('2021-03-01T02:00:00Z');
-    const local = [date.getDate(), date.getMonth() + 1, date.getFullYear()]
-      .map((n) => String(n).padStart(2, '0'))
-      .join('/');
-    expect(local).toBe(localDay);
-    expect(dueDateText('2021-03-01T02:00:00Z')).toBe('01/03/2021');
+  it('reads the UTC day where the local day is another', () => {
+    inTimeZone('America/Sao_Paulo', () => {
+      expect(new Date('2021-03-01T02:00:00Z').getDate()).toBe(28);
+      expect(dueDateText('2021-03-01T02:00:00Z')).toBe('01/03/2021');
+    });
   });
 
   it.each([[null], [''], ['not a date']])('%j reads as the empty text', (value) => {

@@ -1,6 +1,6 @@
 import { chargeStatusLabel, isSettled } from '@shared/charge-status';
 import { StudentEnrolment } from '@shared/student-enrolment';
-import { utcDate } from '../my-courses/childrens/content/childrens/evaluations/modals/simulated/practice-exam-format';
+import { utcDate } from '@shared/dates';
 import { ChargeFilter, ChargeItem, ChargeRow, CourseOption } from './financial.models';
 
 /** The two names the enrolment fee goes by. */

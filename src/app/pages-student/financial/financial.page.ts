@@ -17,8 +17,8 @@ import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
 import { logoAddress } from '@shell/shell-theme';
-import { presentBlockingShell, setShellTouches } from '@shell/shell-touch';
-import { formatBRL } from '../my-courses/childrens/content/childrens/situation-of-course/format-brl';
+import { presentBlockingShell, setShellTouches } from '@shared/shell-touch';
+import { formatBRL } from '@shared/money';
 import { MoreService, walletOf } from '../more/more.service';
 import {
   chargeValue,

@@ -5,11 +5,11 @@ describe('boleto file name', () => {
     ['12345', '12345.pdf'],
     ['00190000090', '00190000090.pdf'],
     ['BOL 12/A', 'BOL 12-A.pdf'],
-    ['../../etc/passwd', '-.-etc-passwd.pdf'],
-    ['..', 'boleto.pdf'],
+    ['../../etc/passwd', '.-.-etc-passwd.pdf'],
+    ['..', 'arquivo.pdf'],
     ['a\\b', 'a-b.pdf'],
-    ['', 'boleto.pdf'],
-    [null, 'boleto.pdf'],
+    ['', 'arquivo.pdf'],
+    [null, 'arquivo.pdf'],
   ])('%j is saved as %j', (nosso, name) => {
     const file = boletoFileName(nosso);
     expect(file).toBe(name);

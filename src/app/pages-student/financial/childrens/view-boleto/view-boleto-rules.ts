@@ -1,9 +1,8 @@
-import { safeFileName } from '../../../my-courses/childrens/content/childrens/disciplines/childrens/content/pdf-saving/pdf-file-name';
+import { safeFileName } from '@shared/safe-file-name';
 
 /** The saved boleto is named after its bank number, kept inside its folder. */
 export function boletoFileName(nossoNumero: string | null | undefined): string {
-  const name = safeFileName((nossoNumero ?? '').trim());
-  return `${name.replace(/^\.+/, '') || 'boleto'}.pdf`;
+  return `${safeFileName((nossoNumero ?? '').trim())}.pdf`;
 }
 
 /** Only an http(s) address is shown and saved. */

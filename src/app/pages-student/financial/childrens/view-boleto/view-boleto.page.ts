@@ -2,10 +2,7 @@ import { ChangeDetectorRef, Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
-import {
-  PDF_FOLDERS,
-  PdfDownloadService,
-} from '../../../my-courses/childrens/content/childrens/disciplines/childrens/content/pdf-saving/pdf-download.service';
+import { PDF_FOLDERS, PdfDownloadService } from '@shared/pdf-saving/pdf-download.service';
 import { boletoFileName, isWebAddress } from './view-boleto-rules';
 
 /** Shows an issued boleto's PDF and saves it under Download, in "BOLETOS". */

@@ -1,5 +1,5 @@
 import { cardNumberLength, CardBrand, securityCodeLength } from '@shared/cards';
-import { formatBRL } from '../../../my-courses/childrens/content/childrens/situation-of-course/format-brl';
+import { formatBRL } from '@shared/money';
 import { chargeValue } from '../../financial-rules';
 import { ChargeRow } from '../../financial.models';
 import {

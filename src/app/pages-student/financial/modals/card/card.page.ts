@@ -19,7 +19,7 @@ import { UtilDBService } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { ToastService } from '@services/toast/toast.service';
 import { findBrand, securityCodeLength } from '@shared/cards';
-import { formatBRL } from '../../../my-courses/childrens/content/childrens/situation-of-course/format-brl';
+import { formatBRL } from '@shared/money';
 import { UnexpectedAnswer } from '../../financial.service';
 import { studentToken } from '../../student-token';
 import { buildCardForm } from './card-form';

@@ -1,4 +1,4 @@
-import { formatBRL } from '../../../my-courses/childrens/content/childrens/situation-of-course/format-brl';
+import { formatBRL } from '@shared/money';
 import { ChargeRow } from '../../financial.models';
 
 export interface InterestLine {
