@@ -19,6 +19,7 @@ import { ToastService } from '@services/toast/toast.service';
 import { logoAddress } from '@shell/shell-theme';
 import { presentBlockingShell, setShellTouches } from '@shared/shell-touch';
 import { formatBRL } from '@shared/money';
+import { endRefresh, endRefreshOffline } from '@shared/refresh';
 import { MoreService, walletOf } from '../more/more.service';
 import {
   chargeValue,
@@ -49,8 +50,6 @@ export const FINANCIAL_TEXTS = {
   staleHeader: 'Informação',
   stale:
     'Suas cobranças podem estar desatualizadas se tiver pago no Portal do aluno na Web. Arraste de cima para baixo para atualizar!',
-  offlineRefresh: 'Necessário internet para atualizar!',
-  refreshed: 'Dados atualizados com sucesso!',
   offlinePayment: 'Necessário internet para realizar o pagamento!',
   paymentFailed: 'Não foi possível realizar o pagamento!',
   creditPaid: 'Pagamento realizado com sucesso',
@@ -59,7 +58,6 @@ export const FINANCIAL_TEXTS = {
 } as const;
 
 const SCROLL_TOP_MS = 500;
-const REFRESH_END_MS = 2000;
 
 /** A credit payment answer that says it was not made. */
 function creditRefused(answer: ApiEnvelope | null | undefined): boolean {
@@ -168,17 +166,12 @@ export class FinancialPage {
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
     if (!this.network.isOnline()) {
-      event.detail.complete();
-      void this.toast.standard(FINANCIAL_TEXTS.offlineRefresh);
-      setTimeout(() => event.detail.complete(), REFRESH_END_MS);
+      endRefreshOffline(event, this.toast);
       return;
     }
     const complete = await this.getCharges();
-    setTimeout(() => {
-      // After a failure the error handler's toast says what happened.
-      if (complete && this.network.isOnline()) void this.toast.standard(FINANCIAL_TEXTS.refreshed);
-      event.detail.complete();
-    }, REFRESH_END_MS);
+    // Success is said only when the enrolments and every enrolment's charges were stored.
+    endRefresh(event, complete, { toast: this.toast, network: this.network });
   }
 
   totalVaueChargeNotFormat(charge: StoredChargeRow): number {
