@@ -63,9 +63,10 @@ export interface TorvaneDevDriver {
     cancel(): void;
     requests(): { accept: string; multiple: boolean }[];
   };
-  /** Files offered to the share sheet, and how it answers (default completed). */
+  /** Files and links offered to the share sheet, and how it answers (default completed). */
   share: {
     offered(): { name: string; uri: string }[];
+    links(): string[];
     setOutcome(outcome: ShareOutcome): void;
   };
   /** Texts put on the clipboard, and whether it refuses from now on (default it takes them). */
@@ -157,6 +158,7 @@ export function installDevDriver(): void {
     },
     share: {
       offered: () => shareSheet.offered.map(({ name, uri }) => ({ name, uri })),
+      links: () => [...shareSheet.links],
       setOutcome: (outcome) => (shareSheet.outcome = outcome),
     },
     clipboard: {
