@@ -141,8 +141,8 @@ export class FinancialService {
 
   /**
    * Fetches the enrolments, then the charges of every enrolment at once, and stores
-   * each enrolment's charges as they come. An enrolment whose answer fails keeps its
-   * stored rows; the others go on.
+   * each enrolment's charges in a transaction of its own. An enrolment whose answer
+   * fails keeps its stored rows; the others go on.
    */
   async synchronise(certifier: string, authorization: string): Promise<ChargesSync> {
     const failures: unknown[] = [];
@@ -156,35 +156,41 @@ export class FinancialService {
     if (!enrolments) {
       return { options: null, complete: false, failures: [new UnexpectedAnswer(answer)] };
     }
-    const stored = await Promise.all(
-      enrolments.map((enrolment) => this.syncEnrolment(enrolment, authorization, failures)),
+    // Asked all at once; written one enrolment after the other, in the answer's order.
+    const fetched = await Promise.all(
+      enrolments.map((enrolment) => this.fetchCharges(enrolment, authorization, failures)),
     );
-    return {
-      options: courseOptionsFromEnrolments(enrolments),
-      complete: stored.every(Boolean),
-      failures,
-    };
+    let complete = true;
+    for (const rows of fetched) {
+      complete = rows !== null && (await this.storeCharges(rows)) && complete;
+    }
+    return { options: courseOptionsFromEnrolments(enrolments), complete, failures };
   }
 
-  private async syncEnrolment(
+  /** The enrolment's charges as rows; null (the failure kept) when they did not come. */
+  private async fetchCharges(
     enrolment: StudentEnrolment,
     authorization: string,
     failures: unknown[],
-  ): Promise<boolean> {
+  ): Promise<ChargeRow[] | null> {
     let answer: ChargesAnswer;
     try {
       answer = await firstValueFrom(this.getCharges(enrolment._id, authorization));
     } catch (failure) {
       failures.push(failure);
-      return false;
+      return null;
     }
     const items = okList<ChargeItem>(answer);
     if (!items) {
       failures.push(new UnexpectedAnswer(answer));
-      return false;
+      return null;
     }
+    return items.map((item) => chargeRow(item, enrolment));
+  }
+
+  private async storeCharges(rows: ChargeRow[]): Promise<boolean> {
     try {
-      await this.replaceCharges(items.map((item) => chargeRow(item, enrolment)));
+      await this.replaceCharges(rows);
       return true;
     } catch {
       // Logged by the database service; the enrolment's stored rows stay.

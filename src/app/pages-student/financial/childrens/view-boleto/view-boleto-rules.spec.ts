@@ -1,4 +1,4 @@
-import { boletoFileName, isWebAddress } from './view-boleto-rules';
+import { boletoFileName } from './view-boleto-rules';
 
 describe('boleto file name', () => {
   it.each([
@@ -14,20 +14,5 @@ describe('boleto file name', () => {
     const file = boletoFileName(nosso);
     expect(file).toBe(name);
     expect(file).not.toMatch(/[\\/]|\.\./);
-  });
-});
-
-describe('boleto address', () => {
-  it.each([
-    ['http://127.0.0.1:8787/public/boleto/pdf/12345', true],
-    ['https://boletos.example/b/1.pdf', true],
-    ['javascript:alert(1)', false],
-    ['file:///etc/passwd', false],
-    ['data:application/pdf;base64,AAAA', false],
-    ['/relative/path.pdf', false],
-    ['', false],
-    [null, false],
-  ])('%j is shown: %s', (link, shown) => {
-    expect(isWebAddress(link)).toBe(shown);
   });
 });

@@ -3,7 +3,8 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
 import { PDF_FOLDERS, PdfDownloadService } from '@shared/pdf-saving/pdf-download.service';
-import { boletoFileName, isWebAddress } from './view-boleto-rules';
+import { webLink } from '@shared/web-link';
+import { boletoFileName } from './view-boleto-rules';
 
 /** Shows an issued boleto's PDF and saves it under Download, in "BOLETOS". */
 @Component({
@@ -28,12 +29,8 @@ export class ViewBoletoPage {
     const link: unknown = params['link_boleto'];
     const nossoNumero: unknown = params['nosso_numero'];
     this.fileName = boletoFileName(typeof nossoNumero === 'string' ? nossoNumero : '');
-    if (typeof link === 'string' && isWebAddress(link)) {
-      this.pdfSrc = link;
-    } else {
-      if (link) console.error('boleto address refused: not an http(s) address');
-      this.pdfSrc = '';
-    }
+    // Only an http(s) address is shown and saved; anything else is logged and left out.
+    this.pdfSrc = link ? (webLink(link, 'boleto PDF') ?? '') : '';
     this.changes.markForCheck();
   }
 

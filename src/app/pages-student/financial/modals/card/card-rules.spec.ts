@@ -180,6 +180,11 @@ describe('payment answers', () => {
   it.each([
     [{ status: 500, data: 'Falha na operadora' }, 'Falha na operadora'],
     [{ status: 500, data: null }, TEXT_PAYMENT_FAILED],
+    [
+      { status: 422, data: [{ message: 'Número inválido' }, { message: 'CVC <b>' }] },
+      'Número inválido<br>CVC &lt;b&gt;',
+    ],
+    [{ status: 422, data: [] }, TEXT_PAYMENT_FAILED],
     [{ status: 500 }, TEXT_PAYMENT_FAILED],
     [undefined, TEXT_PAYMENT_FAILED],
   ])('a failure %j reads %j', (body, text) => {

@@ -1,5 +1,6 @@
 import { cardNumberLength, CardBrand, securityCodeLength } from '@shared/cards';
 import { formatBRL } from '@shared/money';
+import { linesAsText, refusalLines } from '@shared/refusal-text';
 import { chargeValue } from '../../financial-rules';
 import { ChargeRow } from '../../financial.models';
 import {
@@ -118,18 +119,19 @@ export function isPaid(answer: CardPaymentAnswer | null | undefined): boolean {
   return String(answer?.status) === '200';
 }
 
-/** A non-empty text, or the general refusal. */
-function textOr(value: unknown): string {
-  return typeof value === 'string' && value.trim() !== '' ? value : TEXT_PAYMENT_FAILED;
+/** The back end's lines as text, or the general refusal when it sent none. */
+function shownText(data: unknown): string {
+  const lines = refusalLines(data).filter((line) => line.trim() !== '');
+  return lines.length ? linesAsText(lines) : TEXT_PAYMENT_FAILED;
 }
 
 /** What a refusal says: the `data` of its `error`, or the general refusal. */
 export function refusalText(answer: CardPaymentAnswer | null | undefined): string {
   const error = answer?.error;
-  return textOr(typeof error === 'object' && error !== null ? error.data : undefined);
+  return shownText(typeof error === 'object' && error !== null ? error.data : undefined);
 }
 
 /** What a failed request says: the `data` of its body, or the general refusal. */
 export function failureText(body: { status?: unknown; data?: unknown } | null | undefined): string {
-  return textOr(body?.data);
+  return shownText(body?.data);
 }
