@@ -8,6 +8,7 @@ import { RecordingAnalytics } from './analytics';
 import { OpenedLink, OpenedLinks } from './browsers';
 import { DEV_OVERRIDES } from './dev-init';
 import { MemoryDeviceFiles, SavedFileRecord, StoragePermissionAnswer } from './device-files';
+import { RecordingClipboard } from './clipboard';
 import { BrowserFilePicker } from './file-picker';
 import { BrowserPushMessaging } from './push-messaging';
 import { MemoryRemoteConfig } from './remote-config';
@@ -67,6 +68,11 @@ export interface TorvaneDevDriver {
     links(): string[];
     setOutcome(outcome: ShareOutcome): void;
   };
+  /** Texts put on the clipboard, and whether it refuses from now on (default it takes them). */
+  clipboard: {
+    written(): string[];
+    refuse(refuses: boolean): void;
+  };
 }
 
 declare global {
@@ -93,6 +99,7 @@ export function installDevDriver(): void {
   const recaptcha = inject(BrowserRecaptcha);
   const files = inject(MemoryDeviceFiles);
   const shareSheet = inject(RecordingShareSheet);
+  const clipboard = inject(RecordingClipboard);
 
   // Calls come from the test, outside Angular's zone; what they start must run inside it.
   const inZone = <T>(fn: () => T): T => zone.run(fn);
@@ -152,6 +159,10 @@ export function installDevDriver(): void {
       offered: () => shareSheet.offered.map(({ name, uri }) => ({ name, uri })),
       links: () => [...shareSheet.links],
       setOutcome: (outcome) => (shareSheet.outcome = outcome),
+    },
+    clipboard: {
+      written: () => [...clipboard.written],
+      refuse: (refuses) => (clipboard.refuses = refuses),
     },
   };
 }
