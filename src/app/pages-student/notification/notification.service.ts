@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 
 import { ApiService } from '@services/api/api.service';
 import { ApiEnvelope } from '@services/api/api-envelope';
+import { routeSegment } from '@services/api/route-segment';
 import { sessionHeaders } from '@services/api/gateway-headers';
 
 /** A message the institution sent to the signed-in student. */
@@ -27,14 +28,17 @@ export class NotificationService {
   ) {}
 
   getMessages(certifier: string, token: string): Observable<MessagesAnswer> {
-    return this.http.get<MessagesAnswer>(this.api.encrypt(`student_portal/messages/${certifier}`), {
-      headers: sessionHeaders(token),
-    });
+    return this.http.get<MessagesAnswer>(
+      this.api.encrypt(`student_portal/messages/${routeSegment(certifier)}`),
+      {
+        headers: sessionHeaders(token),
+      },
+    );
   }
 
   isReadMessage(id: string, token: string): Observable<ApiEnvelope> {
     return this.http.put<ApiEnvelope>(
-      this.api.encrypt(`student_portal/messages/${id}`),
+      this.api.encrypt(`student_portal/messages/${routeSegment(id)}`),
       { isRead: true },
       { headers: sessionHeaders(token) },
     );
