@@ -142,9 +142,10 @@ export class SignInSequences {
       this.recaptcha.hideBadge();
       return false;
     }
-    // Stored only now, so that a sign-in failing before this leaves no session behind.
+    // Stored only now, so that a sign-in failing before this leaves no session behind; it takes
+    // the place of any row an earlier session left, so later requests carry this token.
     await this.loginService
-      .insertStudent(studentRowValues(signIn, request.certifierName))
+      .replaceStudent(studentRowValues(signIn, request.certifierName))
       .catch(() => undefined);
     await Promise.all(
       (signIn.courses ?? []).map((course) => this.storeCourse(course, dataCourses, token)),
