@@ -1,9 +1,17 @@
 import { Provider } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController, ModalController, ToastController } from '@ionic/angular';
+import {
+  LoadingController,
+  ModalController,
+  RefresherCustomEvent,
+  ToastController,
+} from '@ionic/angular';
 import { vi } from 'vitest';
 
 import { KeyValueStore } from '@platform/key-value-store';
+import { LoadingService } from '@services/loading/loading.service';
+import { NetworkStatusService } from '@services/network-status/network-status.service';
+import { ToastService } from '@services/toast/toast.service';
 
 /** An in-memory key-value store. */
 export class MemoryKeyValueStore extends KeyValueStore {
@@ -79,6 +87,104 @@ export function provideUiFakes(): {
       { provide: ModalController, useValue: modals },
       { provide: LoadingController, useValue: loadings },
       { provide: ToastController, useValue: toasts },
+    ],
+  };
+}
+
+/** `ToastService` with every call recorded. */
+export function fakeToast() {
+  return {
+    standard: vi.fn(async (_message: string, _position?: string) => undefined),
+    duration: vi.fn(async (_message: string, _ms?: number, _position?: string) => undefined),
+    closeButton: vi.fn(async (_message: string) => undefined),
+    dismissAllToast: vi.fn(),
+  };
+}
+
+/** The texts shown so far through one of the toast fake's calls. */
+export function toastTexts(call: { mock: { calls: unknown[][] } }): string[] {
+  return call.mock.calls.map((args) => String(args[0]));
+}
+
+/** `LoadingService` with every call recorded. */
+export function fakeLoading() {
+  return {
+    createLoading: vi.fn(async (_duration: number | false) => undefined),
+    closeLoading: vi.fn(async () => undefined),
+    dismissLoading: vi.fn(),
+  };
+}
+
+/** `NetworkStatusService` whose connection the test sets. */
+export class FakeNetwork {
+  online = true;
+  /** The connection type while online. */
+  type = 'wifi';
+
+  isOnline(): boolean {
+    return this.online;
+  }
+
+  async getType(): Promise<string> {
+    return this.online ? this.type : 'none';
+  }
+}
+
+/** A dialog as `ModalController.create` gives it; it stays open unless `close` is called. */
+export interface FakeDialog {
+  options: Record<string, unknown>;
+  present: ReturnType<typeof vi.fn>;
+  onDidDismiss: () => Promise<{ data?: unknown; role?: string }>;
+  close(data?: unknown, role?: string): void;
+}
+
+/** `ModalController` that records the dialogs it creates. */
+export function fakeModals() {
+  const dialogs: FakeDialog[] = [];
+  return {
+    dialogs,
+    create: vi.fn(async (options: Record<string, unknown>) => {
+      let close: FakeDialog['close'] = () => undefined;
+      const dismissed = new Promise<{ data?: unknown; role?: string }>((resolve) => {
+        close = (data, role) => resolve({ data, role });
+      });
+      const dialog: FakeDialog = {
+        options,
+        present: vi.fn(async () => undefined),
+        onDidDismiss: () => dismissed,
+        close: (data, role) => close(data, role),
+      };
+      dialogs.push(dialog);
+      return dialog;
+    }),
+  };
+}
+
+/** A pull-to-refresh event; `complete` records when the indicator was ended. */
+export function fakeRefresher() {
+  const complete = vi.fn();
+  const event = { detail: { complete }, target: { complete } } as unknown as RefresherCustomEvent;
+  return { event, complete };
+}
+
+/** The toast, loading and network services as fakes, with their providers. */
+export function provideServiceFakes(): {
+  providers: Provider[];
+  toast: ReturnType<typeof fakeToast>;
+  loading: ReturnType<typeof fakeLoading>;
+  network: FakeNetwork;
+} {
+  const toast = fakeToast();
+  const loading = fakeLoading();
+  const network = new FakeNetwork();
+  return {
+    toast,
+    loading,
+    network,
+    providers: [
+      { provide: ToastService, useValue: toast },
+      { provide: LoadingService, useValue: loading },
+      { provide: NetworkStatusService, useValue: network },
     ],
   };
 }

@@ -7,7 +7,7 @@ import { vi } from 'vitest';
 import { environment } from '@env/environment';
 import { provideTestDatabase } from '@testing/database';
 import { fakeRouter, MemoryKeyValueStore } from '@testing/fakes';
-import { THEME_COLOUR_PROPERTY } from '../pages/login/certifier';
+import { THEME_COLOUR_PROPERTY } from '@shared/certifier';
 import {
   MessagesAnswer,
   NotificationService,

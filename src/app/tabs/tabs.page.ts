@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
 import { environment } from '@env/environment';
-import { applyThemeColour } from '../pages/login/certifier';
+import { applyThemeColour } from '@shared/certifier';
 import { StudentRow } from '../pages/login/login.models';
 import {
   countUnread,

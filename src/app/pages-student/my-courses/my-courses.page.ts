@@ -14,13 +14,13 @@ import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
+import { endRefresh } from '@shared/refresh';
 import { TabsPage } from '@shell/tabs.page';
 import { COURSE_PATHS, navigateMerged } from './childrens/content/course-routes';
 import { COURSE_ORDER, courseStatusMessage } from './course-status';
 import { MyCoursesService, StudentDataCourseRecord } from './my-courses.service';
 
 export const MY_COURSES_SCREEN_NAME = 'MyCoursesPage - Listagem(Student - Tab 1)';
-export const REFRESHED_MESSAGE = 'Dados atualizados com sucesso!';
 
 /** The hub's query parameters taken from a course row, the marker "0" included. */
 export function hubParams(row: CourseRow) {
@@ -111,12 +111,8 @@ export class MyCoursesPage implements OnInit {
   }
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    const read = await this.getAllDataCourses();
-    setTimeout(() => {
-      // The refresh only re-reads the table: it fails only when that read does.
-      if (read) void this.toast.standard(REFRESHED_MESSAGE);
-      void event.target.complete();
-    }, 2000);
+    // Only the table is read again, online or not: it fails only when that read does.
+    endRefresh(event, await this.getAllDataCourses(), { toast: this.toast });
   }
 
   async showContent(row: CourseRow): Promise<void> {

@@ -150,3 +150,15 @@ export interface CourseRow {
   expiresIn: string | null;
   contractStorageURL: string | null;
 }
+
+/** The query parameters (all texts) with which the login screen opens the enrolment wizard. */
+export interface NewStudentRouteParams {
+  /** The chosen card's header logo, as `logo_header` of `environment` held it at the tap. */
+  logo_header?: string;
+  /** The chosen card's display name. */
+  certifier: string;
+  /** The chosen card's key. */
+  certifier_alias: string;
+}
+
+export const NEW_ENROLLMENT_STUDENT_PATH = '/login/new-enrollment-student';

@@ -17,7 +17,7 @@ import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
-import { CertifierCardId, CERTIFIERS, THEME_COLOUR_PROPERTY } from './certifier';
+import { CertifierCardId, CERTIFIERS, THEME_COLOUR_PROPERTY } from '@shared/certifier';
 import { LoginService } from './login.service';
 import { LoginPage } from './login.page';
 import { SignInRequest, SignInSequences } from './sign-in.sequences';

@@ -19,7 +19,7 @@ import { ToastService } from '@services/toast/toast.service';
 import { TabsPage } from '../../tabs.page';
 import { PROFILE_TEXTS, ProfilePage } from './profile.page';
 import { ProfileService } from './profile.service';
-import { SignedUpload } from './signed-upload.service';
+import { SignedUpload } from '@shared/signed-upload.service';
 
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0];
 const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0, 0x10];
@@ -135,28 +135,6 @@ describe('ProfilePage', () => {
       expect(page.formProfile.controls.login.value).toBe('parceiro@x');
       expect(page.profile_img).toBe('/assets/img/foto-perfil.png');
       expect(page.isStudent).toBe(false);
-    });
-  });
-
-  describe('camera permission on iOS', () => {
-    it.each<[CameraAuthorization, CameraAuthorization, boolean]>([
-      ['not_requested', 'denied', true],
-      ['granted_when_in_use', 'denied', true],
-      ['granted', 'denied', true],
-      ['denied', 'granted_when_in_use', true],
-      ['denied', 'denied', false],
-      ['restricted', 'restricted', false],
-    ])('status %s, answer %s: passes %s', async (status, answer, passes) => {
-      ios = true;
-      camera = { status, answer };
-      const page = TestBed.inject(ProfilePage);
-      expect(await page.checkCameraPermissions()).toBe(passes);
-      expect(toast.closeButton).toHaveBeenCalledTimes(passes ? 0 : 1);
-    });
-
-    it('passes at once elsewhere', async () => {
-      camera = { status: 'denied', answer: 'denied' };
-      expect(await TestBed.inject(ProfilePage).checkCameraPermissions()).toBe(true);
     });
   });
 

@@ -14,7 +14,7 @@ import {
   SignedAddressAnswer,
   SignedUpload,
   SignedUrlRequest,
-} from './signed-upload.service';
+} from '@shared/signed-upload.service';
 
 /** A validation refusal lists items, each with a text for the user. */
 export type PasswordRefusalData = string | { message?: string }[];

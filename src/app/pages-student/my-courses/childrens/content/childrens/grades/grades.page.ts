@@ -10,7 +10,8 @@ import { UtilDBService, where } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
-import { presentBlockingShell } from '@shell/shell-touch';
+import { endRefresh, endRefreshOffline } from '@shared/refresh';
+import { presentBlockingShell } from '@shared/shell-touch';
 import { COURSE_PATHS, COURSE_SET_KEYS, CourseSet, toQueryParams } from '../../course-routes';
 import {
   buildGradeRow,
@@ -28,12 +29,9 @@ export const TEXT_OFFLINE_ENTRY =
   'Necessário internet para buscar os dados! Conecte-se e busque novamente os dados arrastando de cima para baixo.';
 export const TEXT_STALE =
   'Suas notas podem estar desatualizadas, arraste de cima para baixo para atualizá-las!';
-export const TEXT_OFFLINE_REFRESH = 'Necessário internet para atualizar!';
-export const TEXT_REFRESHED = 'Dados atualizados com sucesso!';
 export const TEXT_OFFLINE_REVIEW = 'Necessário ter internet para rever avaliação!';
 
 const STALE_TOAST_MS = 6000;
-const REFRESH_END_MS = 2000;
 
 /** Online and final grades of each discipline of one course, with their reviews. */
 @Component({
@@ -120,19 +118,12 @@ export class GradesPage {
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
     if (!this.network.isOnline()) {
-      event.detail.complete();
-      void this.toast.standard(TEXT_OFFLINE_REFRESH);
+      endRefreshOffline(event, this.toast);
       return;
     }
     this.toast.dismissAllToast();
     const fetched = await this.getAllGrades();
-    setTimeout(() => {
-      // After a failure the error handler's toast says what happened.
-      if (fetched && this.network.isOnline()) {
-        void this.toast.standard(TEXT_REFRESHED);
-      }
-      event.detail.complete();
-    }, REFRESH_END_MS);
+    endRefresh(event, fetched, { toast: this.toast, network: this.network });
   }
 
   async showInfoFinalGrade(): Promise<void> {

@@ -8,8 +8,6 @@ export const CONTENT_SCREEN_NAME =
 
 export const CONTENT_TEXTS = {
   offlineContent: 'É necessário internet para vizualizar conteúdo das disciplinas!',
-  offlineRefresh: 'Necessário internet para atualizar!',
-  refreshed: 'Dados atualizados com sucesso!',
   wifiPdf: 'Utilize o Wi-fi para visualizar apostilas, funcionará melhor!',
   offlinePdf: 'É necessário internet para vizualizar o arquivo!',
   wifiVideo: 'Utilize o Wi-fi para visualizar vídeos, funcionará melhor!',

@@ -44,14 +44,18 @@ import {
   nextPlaybackRate,
   pdfAreaHeight,
 } from './content-rules';
-import { viewerPdfName } from './pdf-saving/pdf-file-name';
-import { DOWNLOAD_TEXTS, PDF_FOLDERS, PdfDownloadService } from './pdf-saving/pdf-download.service';
+import { viewerPdfName } from '@shared/pdf-saving/pdf-file-name';
+import { endRefresh, endRefreshOffline } from '@shared/refresh';
+import {
+  DOWNLOAD_TEXTS,
+  PDF_FOLDERS,
+  PdfDownloadService,
+} from '@shared/pdf-saving/pdf-download.service';
 
 type MaterialKind = 'book' | 'videos' | 'extra';
 
 const LIST_TABS: readonly string[] = ['book', 'videos', 'extra-content'] satisfies ContentTab[];
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const listOf = <T>(answer: ApiEnvelope<T[]> | null): T[] =>
   Array.isArray(answer?.data) ? answer.data : [];
 
@@ -212,20 +216,13 @@ export class ContentPage implements OnDestroy {
 
   /** Success is reported only for a refresh whose every request succeeded. */
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    const refresher = event.target;
     if (!this.network.isOnline()) {
-      void refresher.complete();
-      void this.toast.standard(CONTENT_TEXTS.offlineRefresh);
+      endRefreshOffline(event, this.toast);
       return;
     }
-    const [refreshed] = await Promise.all([
-      this.track(this.contentDiscipline(this.courseRowId, this.coursewareId)),
-      delay(2000),
-    ]);
-    if (refreshed && this.network.isOnline()) {
-      void this.toast.standard(CONTENT_TEXTS.refreshed);
-    }
-    void refresher.complete();
+    const pulledAt = Date.now();
+    const refreshed = await this.track(this.contentDiscipline(this.courseRowId, this.coursewareId));
+    endRefresh(event, refreshed, { toast: this.toast, network: this.network, pulledAt });
   }
 
   selectTab(event: SegmentCustomEvent): void {

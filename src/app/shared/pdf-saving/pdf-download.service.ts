@@ -6,7 +6,7 @@ import { DevicePlatform } from '@platform/device-platform';
 import { ShareSheet } from '@platform/share-sheet';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
-import { safeFileName } from './pdf-file-name';
+import { safeFileName } from '../safe-file-name';
 
 /** The folders inside Download, one per kind of PDF. */
 export const PDF_FOLDERS = {

@@ -1,4 +1,4 @@
-import { pdfFileName, safeFileName, viewerPdfName } from './pdf-file-name';
+import { pdfFileName, viewerPdfName } from './pdf-file-name';
 
 describe('pdfFileName', () => {
   it.each([
@@ -23,15 +23,4 @@ describe('the viewer name of course material', () => {
   ])('%j with %j gives %j', (discipline, name, expected) => {
     expect(viewerPdfName(discipline, name)).toBe(expected);
   });
-});
-
-describe('safeFileName', () => {
-  it.each(['a/b.pdf', 'a\\b.pdf', '..pdf', 'x..y', '....', '/..'])(
-    '%j has no path separator and no ".."',
-    (name) => {
-      const safe = safeFileName(name);
-      expect(safe).not.toMatch(/[\\/]/);
-      expect(safe).not.toContain('..');
-    },
-  );
 });

@@ -20,6 +20,8 @@ export const PARTNER_CARD_ID = 4;
 export const THEME_COLOUR_PROPERTY = '--vexmoor-color-system';
 export const DEFAULT_THEME_COLOUR = '#12263c';
 export const QUILLON_THEME_COLOUR = '#2d68c4';
+export const BELMORA_THEME_COLOUR = '#28D377';
+export const FERRAND_KOLBE_THEME_COLOUR = '#A4363F';
 
 export const CERTIFIERS: Readonly<Record<CertifierCardId, Certifier>> = {
   1: {
@@ -71,8 +73,8 @@ export const QUILLON_CARD = CERTIFIERS[5];
 
 /** The colour a card choice (or a return home, without a card) gives the app. */
 export function themeColourForCard(id: number | undefined, isQuillon: boolean): string {
-  if (id === 1) return '#28D377';
-  if (id === 2) return '#A4363F';
+  if (id === 1) return BELMORA_THEME_COLOUR;
+  if (id === 2) return FERRAND_KOLBE_THEME_COLOUR;
   if (id === 5 || isQuillon) return QUILLON_THEME_COLOUR;
   return DEFAULT_THEME_COLOUR;
 }
@@ -80,22 +82,12 @@ export function themeColourForCard(id: number | undefined, isQuillon: boolean): 
 /** The colour the login screen starts from each time it is entered. */
 export function themeColourOnEntry(isQuillon: boolean, signedInCertifier?: string): string {
   if (isQuillon) return QUILLON_THEME_COLOUR;
-  return signedInCertifier === CERTIFIERS[1].certifier ? '#28D377' : DEFAULT_THEME_COLOUR;
+  return signedInCertifier === CERTIFIERS[1].certifier
+    ? BELMORA_THEME_COLOUR
+    : DEFAULT_THEME_COLOUR;
 }
 
 /** Writes the app-wide theme colour on the document root. */
 export function applyThemeColour(doc: Document, colour: string): void {
   doc.documentElement.style.setProperty(THEME_COLOUR_PROPERTY, colour);
 }
-
-/** The query parameters (all texts) with which the login screen opens the enrolment wizard. */
-export interface NewStudentRouteParams {
-  /** The chosen card's header logo, as `logo_header` of `environment` held it at the tap. */
-  logo_header?: string;
-  /** The chosen card's display name. */
-  certifier: string;
-  /** The chosen card's key. */
-  certifier_alias: string;
-}
-
-export const NEW_ENROLLMENT_STUDENT_PATH = '/login/new-enrollment-student';

@@ -1,4 +1,4 @@
-import { formatBRL } from './format-brl';
+import { formatBRL } from './money';
 
 describe('formatBRL', () => {
   it.each([

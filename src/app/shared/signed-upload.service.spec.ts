@@ -7,7 +7,7 @@ import { environment, settings } from '@env/environment';
 import { PickedFile } from '@platform/file-picker';
 import { ApiService } from '@services/api/api.service';
 import {
-  safeFileName,
+  uploadFileName,
   SignedAddress,
   SignedUpload,
   SignedUploadRefused,
@@ -80,7 +80,7 @@ describe('SignedUpload', () => {
     ['tab\tname.png', 'tabname.png'],
     ['Minha Foto.jpeg', 'Minha Foto.jpeg'],
   ])('announces %j as %j', async (name, sent) => {
-    expect(safeFileName(name)).toBe(sent);
+    expect(uploadFileName(name)).toBe(sent);
     const done = firstValueFrom(service.generateSignedURL('t', service.signedUrlRequest(name)));
     const { req } = gatewayRequest();
     expect(req.request.body.file).toBe(sent);

@@ -1,13 +1,10 @@
+import { safeFileName } from '../safe-file-name';
+
 const COMBINING_MARKS = /[\u0300-\u036f]/g;
 const WHITESPACE = /\s/g;
 
 function withoutAccents(text: string): string {
   return text.normalize('NFD').replace(COMBINING_MARKS, '');
-}
-
-/** A name that stays inside its folder: no path separator and no "..". */
-export function safeFileName(name: string): string {
-  return name.replace(/[\\/]/g, '-').replace(/\.{2,}/g, '.');
 }
 
 /** A title as a file name: no accents, each whitespace character a "-", then ".pdf". */

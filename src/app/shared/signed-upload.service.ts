@@ -7,6 +7,7 @@ import { PickedFile } from '@platform/file-picker';
 import { ApiService } from '@services/api/api.service';
 import { ApiEnvelope } from '@services/api/api-envelope';
 import { sessionHeaders } from '@services/api/gateway-headers';
+import { safeFileName } from './safe-file-name';
 
 /** Body of the request for a signed upload address. */
 export interface SignedUrlRequest {
@@ -37,7 +38,6 @@ export const UPLOAD_BUCKET = new InjectionToken<string>('UploadBucket', {
 });
 
 export const UPLOAD_FOLDER = 'teste';
-const FALLBACK_NAME = 'arquivo';
 
 /** The gateway would not sign the upload (an answer other than "ok"). */
 export class SignedUploadRefused extends Error {
@@ -46,18 +46,9 @@ export class SignedUploadRefused extends Error {
   }
 }
 
-/**
- * The name announced for an upload: the last path segment only, without control
- * characters and with no run of dots, so it cannot climb out of the folder.
- */
-export function safeFileName(name: string): string {
-  const base = name.split(/[\\/]/).pop() ?? '';
-  const printable = [...base].filter((c) => c.charCodeAt(0) > 0x1f && c.charCodeAt(0) !== 0x7f);
-  const safe = printable
-    .join('')
-    .replace(/\.{2,}/g, '.')
-    .trim();
-  return safe === '' || safe === '.' ? FALLBACK_NAME : safe;
+/** The name announced for an upload: the picked name's last path segment, made safe. */
+export function uploadFileName(name: string): string {
+  return safeFileName((name.split(/[\\/]/).pop() ?? '').trim());
 }
 
 /**
@@ -82,7 +73,7 @@ export class SignedUpload {
   generateSignedURL(token: string, request: SignedUrlRequest): Observable<SignedAddressAnswer> {
     return this.http.post<SignedAddressAnswer>(
       this.api.encrypt('storage/generate_signed_url'),
-      { ...request, file: safeFileName(request.file) },
+      { ...request, file: uploadFileName(request.file) },
       { headers: sessionHeaders(token) },
     );
   }
