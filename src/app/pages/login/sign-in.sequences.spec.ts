@@ -353,6 +353,32 @@ describe('SignInSequences', () => {
       expect(navigations()).toEqual([]);
     });
 
+    it.each([
+      ['a failure envelope with courses', { message: 'error', data: { courses: [] } }],
+      ['an empty body', null],
+    ])('student data that is %s counts as failed: no row, no landing', async (_case, body) => {
+      studentGateway([course('mat', 'matriculate')]);
+      vi.spyOn(login, 'getStudentData').mockReturnValue(of(body) as never);
+      expect(await sequences.student(STUDENT_REQUEST)).toBe(false);
+      expect(toast.standard).toHaveBeenCalledWith('Usuário ou senha inválidos!');
+      expect(await rows('student')).toEqual([]);
+      expect(navigations()).toEqual([]);
+    });
+
+    it.each([
+      ['a failure envelope with a token', { message: 'error', data: { authorization: 'x' } }],
+      ['an "ok" answer without a token', { message: 'ok', data: {} }],
+      ['an empty body', null],
+    ])('a course token answer that is %s stores no row for that course', async (_case, body) => {
+      studentGateway([course('a', 'matriculate'), course('b', 'matriculate')]);
+      vi.spyOn(login, 'loginStudentCoursewaresAVA').mockImplementation((id: string) =>
+        id === 'a' ? of(body) as never : ok({ authorization: 'tok-b', expiresIn: 'E' }),
+      );
+      expect(await sequences.student(STUDENT_REQUEST)).toBe(true);
+      expect((await rows('courses')).map((r) => r['course_id'])).toEqual(['b']);
+      expect(navigations()).toEqual(['/tabs/my-courses']);
+    });
+
     it('stores no row for a course whose own token fails, and still lands', async () => {
       studentGateway([course('a', 'matriculate'), course('b', 'matriculate')]);
       vi.spyOn(login, 'loginStudentCoursewaresAVA').mockImplementation((id: string) =>
