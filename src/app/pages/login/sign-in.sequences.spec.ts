@@ -372,7 +372,7 @@ describe('SignInSequences', () => {
     ])('a course token answer that is %s stores no row for that course', async (_case, body) => {
       studentGateway([course('a', 'matriculate'), course('b', 'matriculate')]);
       vi.spyOn(login, 'loginStudentCoursewaresAVA').mockImplementation((id: string) =>
-        id === 'a' ? of(body) as never : ok({ authorization: 'tok-b', expiresIn: 'E' }),
+        id === 'a' ? (of(body) as never) : ok({ authorization: 'tok-b', expiresIn: 'E' }),
       );
       expect(await sequences.student(STUDENT_REQUEST)).toBe(true);
       expect((await rows('courses')).map((r) => r['course_id'])).toEqual(['b']);
