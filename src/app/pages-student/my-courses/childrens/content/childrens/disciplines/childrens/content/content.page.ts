@@ -56,9 +56,6 @@ type MaterialKind = 'book' | 'videos' | 'extra';
 
 const LIST_TABS: readonly string[] = ['book', 'videos', 'extra-content'] satisfies ContentTab[];
 
-const listOf = <T>(answer: ApiEnvelope<T[]> | null): T[] =>
-  Array.isArray(answer?.data) ? answer.data : [];
-
 /** The booklets, video lessons, extra files and final-paper themes of one courseware. */
 @Component({
   selector: 'app-content-discipline',
