@@ -62,9 +62,10 @@ export interface TorvaneDevDriver {
     cancel(): void;
     requests(): { accept: string; multiple: boolean }[];
   };
-  /** Files offered to the share sheet, and how it answers (default completed). */
+  /** Files and links offered to the share sheet, and how it answers (default completed). */
   share: {
     offered(): { name: string; uri: string }[];
+    links(): string[];
     setOutcome(outcome: ShareOutcome): void;
   };
 }
@@ -150,6 +151,7 @@ export function installDevDriver(): void {
     },
     share: {
       offered: () => shareSheet.offered.map(({ name, uri }) => ({ name, uri })),
+      links: () => [...shareSheet.links],
       setOutcome: (outcome) => (shareSheet.outcome = outcome),
     },
   };
