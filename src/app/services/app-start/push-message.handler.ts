@@ -9,7 +9,8 @@ import { SystemBrowser } from '@platform/browsers';
 import { PushMessageRecord } from '@platform/push-messaging';
 import { OpenURLService } from '../openURL/open-url.service';
 import { sanitizeMessage } from '../toast/toast.service';
-import { isAppRoute, PushPayload, readPushPayload, webLink } from './push-payload';
+import { webLink } from '@shared/web-link';
+import { isAppRoute, PushPayload, readPushPayload } from './push-payload';
 
 /** Acts on tapped push messages: asks when the message says so, then opens what it names. */
 @Injectable({ providedIn: 'root' })
@@ -86,12 +87,8 @@ export class PushMessageHandler {
   }
 
   // A script or data address would run in the app's own origin: only web pages are opened.
-  private siteLink(payload: PushPayload): string | undefined {
-    const link = webLink(payload.link);
-    if (!link && payload.link) {
-      console.warn('push message link is not an http or https address; ignored');
-    }
-    return link;
+  private siteLink(payload: PushPayload): string | null {
+    return payload.link ? webLink(payload.link, 'push message link ignored') : null;
   }
 
   async closeAllModals(): Promise<void> {

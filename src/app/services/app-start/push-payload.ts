@@ -60,19 +60,3 @@ export function isAppRoute(route: string): boolean {
     !trimmed.includes('\\')
   );
 }
-
-/**
- * The address a message's site link may hand to a browser: only an absolute http or https
- * address, its scheme read by the URL parser (case, leading blanks and embedded tabs or line
- * breaks count as the parser reads them); undefined for anything else.
- */
-export function webLink(link: string | undefined): string | undefined {
-  if (!link) return undefined;
-  let parsed: URL;
-  try {
-    parsed = new URL(link);
-  } catch {
-    return undefined;
-  }
-  return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : undefined;
-}
