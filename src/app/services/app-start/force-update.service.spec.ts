@@ -116,7 +116,7 @@ describe('ForceUpdateService', () => {
     async (_kind, value, text, html) => {
       remote = value;
       await service.forceUpdated();
-      type = 'cellular';
+      network.type = 'cellular';
       await service.forceUpdated();
       const alert = drawn((alerts.created[0] as { message: string }).message);
       const wifi = drawn((toasts.created[0] as { message: string }).message);
