@@ -4,7 +4,9 @@ import { signedInAs } from '../support/seed';
 import { expect, test } from '../support/test';
 
 test.describe('start-up', () => {
+  // Like every test, it fails on any error in the browser console.
   test('a first start builds the database and lands on login', async ({ app, page }) => {
+    await app.init({ pushToken: 'tok-first' });
     await app.start('/');
     await expect(page).toHaveURL(/\/login$/);
     const tables = await app.sql(
@@ -12,6 +14,12 @@ test.describe('start-up', () => {
     );
     expect(tables.length).toBe(35);
     await expect.poll(() => app.sql('SELECT version FROM version')).toEqual([{ version: '2.2.0' }]);
+    // the tables were missing, which counts as stored users: no anonymous registration
+    await expect
+      .poll(async () => (await gateway.requests({ base: 'public', route: 'ip' })).length)
+      .toBe(1);
+    await page.waitForTimeout(300);
+    expect(await gateway.requests({ route: 'new_notifications/notify/app/register' })).toEqual([]);
   });
 
   test('a stored student lands on the course list after a reload', async ({ app, page }) => {

@@ -19,6 +19,8 @@ export interface DevInit {
 /** The part of the development build's `window.__torvane` that the tests call. */
 export interface Driver {
   sql(statement: string, params: SqlValue[]): Promise<Row[]>;
+  sqlUnsaved(statement: string, params: SqlValue[]): Promise<Row[]>;
+  flush(): Promise<void>;
   kv: { get(key: string): Promise<unknown>; set(key: string, value: unknown): Promise<void> };
   push: { deliver(message: unknown): void };
   filePicker: { pick(file: { name: string; type: string; bytes: number[] }): void };
@@ -53,7 +55,11 @@ export class App {
     await this.waitForStartUp();
   }
 
+  /** Starts the app again, as after leaving it: on a device it saves when sent to the background. */
   async reload(): Promise<void> {
+    await this.page.evaluate(() =>
+      (window as unknown as { __torvane?: Driver }).__torvane?.flush(),
+    );
     await this.page.reload();
     await this.waitForStartUp();
   }
@@ -68,6 +74,14 @@ export class App {
   sql<T = Row>(statement: string, params: SqlValue[] = []): Promise<T[]> {
     return this.page.evaluate(
       ([s, p]) => (window as unknown as { __torvane: Driver }).__torvane.sql(s, p),
+      [statement, params] as const,
+    ) as Promise<T[]>;
+  }
+
+  /** Runs a statement and leaves its save to the app's own timing (no save forced). */
+  sqlUnsaved<T = Row>(statement: string, params: SqlValue[] = []): Promise<T[]> {
+    return this.page.evaluate(
+      ([s, p]) => (window as unknown as { __torvane: Driver }).__torvane.sqlUnsaved(s, p),
       [statement, params] as const,
     ) as Promise<T[]>;
   }

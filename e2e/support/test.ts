@@ -9,10 +9,9 @@ export interface ConsoleErrors {
   allow(...patterns: (RegExp | string)[]): void;
 }
 
-// Faults of the app that every flow meets, allowed only until they are mended: the first start
-// reads user tables before it has made them, and the course-area pictures are not drawn yet.
+// Faults of the app that many flows meet, allowed only until they are mended: the course-area
+// pictures are not drawn yet.
 const KNOWN_FAULTS: RegExp[] = [
-  /^console\.error: database read failed Error: no such table: (student|partner)\b/,
   /^console\.error: Failed to load resource: .* \(\/assets\/img\/APP_\w+\.png\)$/,
 ];
 

@@ -1,6 +1,11 @@
 import { Provider } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController, ModalController, ToastController } from '@ionic/angular';
+import {
+  LoadingController,
+  ModalController,
+  RefresherCustomEvent,
+  ToastController,
+} from '@ionic/angular';
 import { vi } from 'vitest';
 
 import { KeyValueStore } from '@platform/key-value-store';
@@ -81,4 +86,120 @@ export function provideUiFakes(): {
       { provide: ToastController, useValue: toasts },
     ],
   };
+}
+
+/** `ToastService` with every call recorded. */
+export function fakeToast() {
+  return {
+    standard: vi.fn(async (_message: string, _position?: string) => undefined),
+    duration: vi.fn(async (_message: string, _ms?: number, _position?: string) => undefined),
+    closeButton: vi.fn(async (_message: string) => undefined),
+    dismissAllToast: vi.fn(),
+  };
+}
+
+/** The texts shown so far through one of the toast fake's calls. */
+export function toastTexts(call: { mock: { calls: unknown[][] } }): string[] {
+  return call.mock.calls.map((args) => String(args[0]));
+}
+
+/** `LoadingService` with every call recorded. */
+export function fakeLoading() {
+  return {
+    createLoading: vi.fn(async (_duration: number | false) => undefined),
+    closeLoading: vi.fn(async () => undefined),
+    dismissLoading: vi.fn(),
+  };
+}
+
+/** `NetworkStatusService` whose connection the test sets. */
+export class FakeNetwork {
+  online = true;
+  /** The connection type while online. */
+  type = 'wifi';
+
+  isOnline(): boolean {
+    return this.online;
+  }
+
+  async getType(): Promise<string> {
+    return this.online ? this.type : 'none';
+  }
+}
+
+/** A dialog as `ModalController.create` gives it; it stays open until `dismiss` is called. */
+export interface FakeDialog {
+  options: Record<string, unknown>;
+  present: ReturnType<typeof vi.fn>;
+  onDidDismiss: () => Promise<{ data?: unknown; role?: string }>;
+  dismiss: (data?: unknown, role?: string) => Promise<boolean>;
+}
+
+/** `ModalController` that records the dialogs it creates. */
+export function fakeModals() {
+  const dialogs: FakeDialog[] = [];
+  return {
+    dialogs,
+    create: vi.fn(async (options: Record<string, unknown>) => {
+      let close: (detail: { data?: unknown; role?: string }) => void = () => undefined;
+      const closed = new Promise<{ data?: unknown; role?: string }>((resolve) => (close = resolve));
+      const dialog: FakeDialog = {
+        options,
+        present: vi.fn(async () => undefined),
+        onDidDismiss: () => closed,
+        dismiss: vi.fn(async (data?: unknown, role?: string) => {
+          close({ data, role });
+          return true;
+        }),
+      };
+      dialogs.push(dialog);
+      return dialog;
+    }),
+    /** What a dialog hands back when it closes itself outside an ion-modal. */
+    dismiss: vi.fn(async (_data?: unknown) => true),
+  };
+}
+
+interface AlertButton {
+  text: string;
+  role?: string;
+  handler?: () => unknown;
+}
+
+/** An alert controller; `tap` presses a button of the last alert. */
+export function fakeAlerts() {
+  const created: { header?: string; message?: string; buttons: AlertButton[] }[] = [];
+  return {
+    created,
+    create: vi.fn(
+      async (options: { header?: string; message?: string; buttons: AlertButton[] }) => {
+        created.push(options);
+        let close: () => void = () => undefined;
+        const closed = new Promise<void>((resolve) => (close = resolve));
+        return {
+          present: vi.fn(async () => undefined),
+          dismiss: vi.fn(async () => {
+            close();
+            return true;
+          }),
+          onDidDismiss: () => closed,
+        };
+      },
+    ),
+    tap(text: string): void {
+      created[created.length - 1]?.buttons.find((b) => b.text === text)?.handler?.();
+    },
+  };
+}
+
+/** Lets pending promise callbacks run. */
+export const settle = async (rounds = 10): Promise<void> => {
+  for (let i = 0; i < rounds; i++) await Promise.resolve();
+};
+
+/** A pull-to-refresh event; `complete` records when the indicator was ended. */
+export function fakeRefresher() {
+  const complete = vi.fn();
+  const event = { detail: { complete }, target: { complete } } as unknown as RefresherCustomEvent;
+  return { event, complete };
 }

@@ -1,4 +1,9 @@
-import { DEFAULT_THEME_COLOUR, QUILLON_THEME_COLOUR } from '../pages/login/certifier';
+import {
+  BELMORA_THEME_COLOUR,
+  DEFAULT_THEME_COLOUR,
+  FERRAND_KOLBE_THEME_COLOUR,
+  QUILLON_THEME_COLOUR,
+} from '@shared/certifier';
 
 export const DEFAULT_AVATAR = '/assets/img/foto-perfil.png';
 
@@ -9,8 +14,11 @@ interface CertifierLook {
 }
 
 const LOOKS: Record<string, CertifierLook> = {
-  'faculdade-belmora': { colour: '#28D377', logo: 'faculdade-belmora-branca' },
-  'universidade-ferrand-kolbe': { colour: '#A4363F', logo: 'universidade-ferrand-kolbe-branca' },
+  'faculdade-belmora': { colour: BELMORA_THEME_COLOUR, logo: 'faculdade-belmora-branca' },
+  'universidade-ferrand-kolbe': {
+    colour: FERRAND_KOLBE_THEME_COLOUR,
+    logo: 'universidade-ferrand-kolbe-branca',
+  },
   'faculdade-dorwen': { colour: QUILLON_THEME_COLOUR, logo: 'faculdade-dorwen-branca' },
 };
 const OTHER: CertifierLook = { colour: DEFAULT_THEME_COLOUR, logo: 'faculdade-torvane-branca' };

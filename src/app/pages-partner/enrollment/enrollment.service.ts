@@ -6,6 +6,7 @@ import { settings } from '@env/environment';
 import { BatchStatement } from '@platform/sqlite';
 import { ApiService } from '@services/api/api.service';
 import { ApiEnvelope } from '@services/api/api-envelope';
+import { routeSegment } from '@services/api/route-segment';
 import { plainJsonHeaders, sessionHeaders } from '@services/api/gateway-headers';
 import { UtilDBService } from '@services/database/util-db.service';
 
@@ -244,18 +245,18 @@ export class EnrollmentService {
   }
 
   getCourseDetail(courseId: string): Observable<ApiEnvelope<CourseDetail>> {
-    return this.getGeneral(`courses/${courseId}`);
+    return this.getGeneral(`courses/${routeSegment(courseId)}`);
   }
 
   getCourseFinancial(token: string, courseId: string): Observable<ApiEnvelope<CourseFinancial>> {
     return this.http.get<ApiEnvelope<CourseFinancial>>(
-      this.api.encrypt(`partner_portal/courses/financial/${courseId}`),
+      this.api.encrypt(`partner_portal/courses/financial/${routeSegment(courseId)}`),
       { headers: sessionHeaders(token) },
     );
   }
 
   getStudent(cpf: string): Observable<ApiEnvelope<StudentLookup>> {
-    return this.getGeneral(`students/${cpf.replace(/\D/g, '')}`);
+    return this.getGeneral(`students/${routeSegment(cpf.replace(/\D/g, ''))}`);
   }
 
   saveDataStudent(body: StudentCreationBody): Observable<ApiEnvelope<StudentCreated>> {
@@ -267,7 +268,7 @@ export class EnrollmentService {
   /** The typed code stays one path segment, whatever it holds. */
   getDataZip(postalCode: string): Observable<PostalCodeAnswer> {
     return this.http.get<PostalCodeAnswer>(
-      `${settings.POSTAL_CODE_URL}ws/${encodeURIComponent(postalCode)}/json`,
+      `${settings.POSTAL_CODE_URL}ws/${routeSegment(postalCode)}/json`,
       { headers: plainJsonHeaders() },
     );
   }
@@ -278,7 +279,7 @@ export class EnrollmentService {
     partnerCpf: string,
   ): Observable<ApiEnvelope<EnrolmentCreated>> {
     return this.http.post<ApiEnvelope<EnrolmentCreated>>(
-      `${this.api.getApiGeral()}enrolment/portal/partner/${partnerCpf}`,
+      `${this.api.getApiGeral()}enrolment/portal/partner/${routeSegment(partnerCpf)}`,
       body,
       { headers: plainJsonHeaders() },
     );
@@ -311,6 +312,32 @@ export class EnrollmentService {
       INSERT_COURSE_ALL,
       [r.identificador, r.acronym, r.workload, r.name, r.certifier, r.type, r.area, r.imagem],
     ]);
+    try {
+      const db = await this.db.getDB();
+      await db.sqlBatch(batch);
+      return true;
+    } catch (err) {
+      console.error('courses_all batch failed', err);
+      throw false;
+    }
+  }
+
+  /**
+   * One search's records in place of that institution's and type's stored rows, in one batch:
+   * all or none, so a failed or repeated search never loses or doubles rows. Rejects with false.
+   */
+  async replaceCoursesAll(
+    certifier: string,
+    type: string,
+    records: CourseAllRecord[],
+  ): Promise<true> {
+    const batch: BatchStatement[] = [
+      ['DELETE FROM courses_all WHERE certifier = ? AND type = ?', [certifier, type]],
+      ...records.map((r): BatchStatement => [
+        INSERT_COURSE_ALL,
+        [r.identificador, r.acronym, r.workload, r.name, r.certifier, r.type, r.area, r.imagem],
+      ]),
+    ];
     try {
       const db = await this.db.getDB();
       await db.sqlBatch(batch);

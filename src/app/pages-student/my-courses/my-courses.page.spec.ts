@@ -1,12 +1,13 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { RefresherCustomEvent } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 
 import { environment, settings } from '@env/environment';
 import { expectingConsoleErrors, provideTestDatabase } from '@testing/database';
+import { fakeLoading, FakeNetwork, fakeRefresher, fakeToast, toastTexts } from '@testing/fakes';
+import { REFRESHED_TEXT } from '@shared/refresh';
 import { Analytics } from '@platform/analytics';
 import { SqlValue } from '@platform/sqlite';
 import { queries } from '@services/database/queries';
@@ -15,14 +16,9 @@ import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
-import { TabsPage } from '@shell/tabs.page';
+import { TabShell } from '@shell/tab-shell';
 import { CourseRow } from '../../pages/login/login.models';
-import {
-  MY_COURSES_SCREEN_NAME,
-  MyCoursesPage,
-  REFRESHED_MESSAGE,
-  workloadText,
-} from './my-courses.page';
+import { MY_COURSES_SCREEN_NAME, MyCoursesPage, workloadText } from './my-courses.page';
 import { MyCoursesService, StudentDataAnswer, StudentDataCourseRecord } from './my-courses.service';
 
 const local = (y: number, m: number, d: number, h: number, min = 0) =>
@@ -30,33 +26,27 @@ const local = (y: number, m: number, d: number, h: number, min = 0) =>
 
 describe('MyCoursesPage', () => {
   let db: UtilDBService;
-  let online: boolean;
+  const network = new FakeNetwork();
   let answer: () => Observable<StudentDataAnswer>;
   const router = { navigate: vi.fn(async () => true) };
   const shell = { setTabsShow: vi.fn(), setHeaderShow: vi.fn() };
-  const toast = {
-    standard: vi.fn(async () => undefined),
-    closeButton: vi.fn(async () => undefined),
-  };
-  const loading = {
-    createLoading: vi.fn(async () => undefined),
-    closeLoading: vi.fn(async () => undefined),
-  };
+  const toast = fakeToast();
+  const loading = fakeLoading();
   const openURL = vi.fn(async (_link: string, _target?: string, _external?: boolean) => undefined);
   const analytics = { setScreenName: vi.fn(async () => undefined) };
   const getStudentData = vi.fn((_certifier: string, _token: string) => answer());
 
   beforeEach(async () => {
     vi.clearAllMocks();
-    online = true;
+    network.online = true;
     answer = () => of({ message: 'ok', data: { courses: [] } });
     environment.certifier = 'faculdade-torvane';
     TestBed.configureTestingModule({
       providers: [
         ...provideTestDatabase(),
-        { provide: TabsPage, useValue: shell },
+        { provide: TabShell, useValue: shell },
         { provide: Router, useValue: router },
-        { provide: NetworkStatusService, useValue: { isOnline: () => online } },
+        { provide: NetworkStatusService, useValue: network },
         { provide: ToastService, useValue: toast },
         { provide: LoadingService, useValue: loading },
         { provide: OpenURLService, useValue: { openURL } },
@@ -103,7 +93,7 @@ describe('MyCoursesPage', () => {
       })) || [];
     return row;
   }
-  const toasts = () => toast.closeButton.mock.calls.map((c) => (c as unknown as [string])[0]);
+  const toasts = () => toastTexts(toast.closeButton);
   const opened = () => router.navigate.mock.calls.length > 0;
   const records =
     (...list: StudentDataCourseRecord[]) =>
@@ -138,7 +128,7 @@ describe('MyCoursesPage', () => {
     ['waiting_confirm', 'Curso aguardando taxa de matrícula!'],
     ['in_progress', null],
   ])('offline, a %s course shows its own toast and never opens', async (status, message) => {
-    online = false;
+    network.online = false;
     await page().showContent(await storeCourse('Excel', status));
     expect(toasts()).toEqual(message ? [message] : []);
     expect(opened()).toBe(false);
@@ -148,7 +138,7 @@ describe('MyCoursesPage', () => {
   it.each([[null], ['']])(
     'a matriculate course opens the hub at once, offline too, without a token of its own (%j)',
     async (token) => {
-      online = false;
+      network.online = false;
       const row = await storeCourse('Docencia', 'matriculate', { authorization: token });
       await page().showContent(row);
       expect(router.navigate).toHaveBeenCalledWith(['/tabs/my-courses/content'], {
@@ -264,6 +254,15 @@ describe('MyCoursesPage', () => {
         'an answer without a course list',
         () => of<StudentDataAnswer>({ message: 'ok', data: null }),
       ],
+      [
+        'a failure envelope that lists the course as enrolled',
+        () =>
+          of<StudentDataAnswer>({
+            message: 'error',
+            data: { courses: [{ _id: 'enr-X', name: 'X', status: 'matriculate' }] },
+          }),
+      ],
+      ['an empty body', () => of(null as unknown as StudentDataAnswer)],
     ])('%s closes the overlay, logs and shows nothing', async (_case, reply) => {
       answer = reply;
       const row = await storeCourse('X', 'blocked');
@@ -292,18 +291,20 @@ describe('MyCoursesPage', () => {
     afterEach(() => vi.useRealTimers());
 
     it.each([
-      ['the table was read', false, [REFRESHED_MESSAGE]],
-      ['reading the table failed', true, []],
-    ])('after 2000 ms, when %s', async (_case, breakTable, expected) => {
+      ['the table was read', false, true, [REFRESHED_TEXT]],
+      ['the table was read offline', false, false, [REFRESHED_TEXT]],
+      ['reading the table failed', true, true, []],
+    ])('after 2000 ms, when %s', async (_case, breakTable, online, expected) => {
       if (breakTable) await sql('DROP TABLE courses');
-      const complete = vi.fn(async () => undefined);
+      network.online = online;
+      const { event, complete } = fakeRefresher();
       const p = page();
       const { logged } = await expectingConsoleErrors(async () => {
-        await p.doRefresh({ target: { complete } } as unknown as RefresherCustomEvent);
+        await p.doRefresh(event);
         await vi.advanceTimersByTimeAsync(2000);
       });
       expect(logged.length).toBe(breakTable ? 1 : 0);
-      expect(toast.standard.mock.calls.map((c) => (c as unknown as [string])[0])).toEqual(expected);
+      expect(toastTexts(toast.standard)).toEqual(expected);
       expect(complete).toHaveBeenCalled();
       expect(p.list_my_courses).toEqual(breakTable ? false : []);
     });

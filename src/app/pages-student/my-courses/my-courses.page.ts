@@ -4,22 +4,24 @@ import { RefresherCustomEvent } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { environment, settings } from '@env/environment';
-import { CourseRow, StudentRow } from '../../pages/login/login.models';
+import { CourseRow } from '../../pages/login/login.models';
+import { StudentRow } from '@services/database/user-rows';
 import { canAccessCoursePreview } from '../../pages/login/sign-in-rules';
 import { Analytics } from '@platform/analytics';
 import { failureSummary } from '@services/api/api-envelope';
+import { routeSegment } from '@services/api/route-segment';
 import { UtilDBService } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
-import { TabsPage } from '@shell/tabs.page';
+import { endRefresh } from '@shared/refresh';
+import { TabShell } from '@shell/tab-shell';
 import { COURSE_PATHS, navigateMerged } from './childrens/content/course-routes';
 import { COURSE_ORDER, courseStatusMessage } from './course-status';
 import { MyCoursesService, StudentDataCourseRecord } from './my-courses.service';
 
 export const MY_COURSES_SCREEN_NAME = 'MyCoursesPage - Listagem(Student - Tab 1)';
-export const REFRESHED_MESSAGE = 'Dados atualizados com sucesso!';
 
 /** The hub's query parameters taken from a course row, the marker "0" included. */
 export function hubParams(row: CourseRow) {
@@ -60,7 +62,7 @@ export class MyCoursesPage implements OnInit {
   readonly workloadText = workloadText;
 
   constructor(
-    private readonly shell: TabsPage,
+    private readonly shell: TabShell,
     private readonly db: UtilDBService,
     private readonly service: MyCoursesService,
     private readonly network: NetworkStatusService,
@@ -110,12 +112,8 @@ export class MyCoursesPage implements OnInit {
   }
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    const read = await this.getAllDataCourses();
-    setTimeout(() => {
-      // The refresh only re-reads the table: it fails only when that read does.
-      if (read) void this.toast.standard(REFRESHED_MESSAGE);
-      void event.target.complete();
-    }, 2000);
+    // Only the table is read again, online or not: it fails only when that read does.
+    endRefresh(event, await this.getAllDataCourses(), { toast: this.toast });
   }
 
   async showContent(row: CourseRow): Promise<void> {
@@ -168,7 +166,7 @@ export class MyCoursesPage implements OnInit {
   async openContract(enrolmentId: string): Promise<void> {
     await this.whileOpening(() =>
       this.openUrl.openURL(
-        `${settings.CONTRACTS_URL}a/${encodeURIComponent(enrolmentId)}`,
+        `${settings.CONTRACTS_URL}a/${routeSegment(enrolmentId)}`,
         '_blank',
         true,
       ),
@@ -198,7 +196,7 @@ export class MyCoursesPage implements OnInit {
       const answer = await firstValueFrom(
         this.service.getStudentData(environment.certifier, student.authorization ?? ''),
       );
-      const courses = answer?.data?.courses;
+      const courses = answer?.message === 'ok' ? answer.data?.courses : undefined;
       if (!Array.isArray(courses)) {
         console.error('student data without a course list; the course stays closed');
         return null;

@@ -5,6 +5,7 @@ import { Observable } from 'rxjs';
 import { StudentDataCourse } from '../../pages/login/login.models';
 import { ApiService } from '@services/api/api.service';
 import { ApiEnvelope } from '@services/api/api-envelope';
+import { routeSegment } from '@services/api/route-segment';
 import { sessionHeaders } from '@services/api/gateway-headers';
 
 /** A course of the student-data answer as the course list reads it. */
@@ -25,7 +26,7 @@ export class MyCoursesService {
   /** Sent with the student's own token, never a course token. */
   getStudentData(certifier: string, authorization: string): Observable<StudentDataAnswer> {
     return this.http.get<StudentDataAnswer>(
-      this.api.encrypt(`student_portal/auth/student_data/${certifier}`),
+      this.api.encrypt(`student_portal/auth/student_data/${routeSegment(certifier)}`),
       { headers: sessionHeaders(authorization) },
     );
   }

@@ -3,7 +3,8 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ApiService } from '@services/api/api.service';
-import { ApiEnvelope } from '@services/api/api-envelope';
+import { ApiEnvelope, okList } from '@services/api/api-envelope';
+import { routeSegment } from '@services/api/route-segment';
 import { sessionHeaders } from '@services/api/gateway-headers';
 
 /** A message the institution sent to the signed-in student. */
@@ -27,25 +28,25 @@ export class NotificationService {
   ) {}
 
   getMessages(certifier: string, token: string): Observable<MessagesAnswer> {
-    return this.http.get<MessagesAnswer>(this.api.encrypt(`student_portal/messages/${certifier}`), {
-      headers: sessionHeaders(token),
-    });
+    return this.http.get<MessagesAnswer>(
+      this.api.encrypt(`student_portal/messages/${routeSegment(certifier)}`),
+      {
+        headers: sessionHeaders(token),
+      },
+    );
   }
 
   isReadMessage(id: string, token: string): Observable<ApiEnvelope> {
     return this.http.put<ApiEnvelope>(
-      this.api.encrypt(`student_portal/messages/${id}`),
+      this.api.encrypt(`student_portal/messages/${routeSegment(id)}`),
       { isRead: true },
       { headers: sessionHeaders(token) },
     );
   }
 }
 
-/** Messages of a list answer not marked read; undefined when the answer holds no list. */
+/** Messages of an "ok" list answer not marked read; undefined for any other answer. */
 export function countUnread(answer: MessagesAnswer | null | undefined): number | undefined {
-  const list: unknown = answer?.data;
-  if (!Array.isArray(list)) {
-    return undefined;
-  }
-  return list.filter((m: Partial<StudentMessage> | null) => m?.isRead !== true).length;
+  const list = okList<Partial<StudentMessage> | null>(answer);
+  return list?.filter((m) => m?.isRead !== true).length;
 }

@@ -24,8 +24,6 @@ import {
   applyThemeColour,
   Certifier,
   CertifierCardId,
-  NEW_ENROLLMENT_STUDENT_PATH,
-  NewStudentRouteParams,
   PARTNER_CARD_ID,
   PARTNER_CARDS,
   QUILLON_CARD,
@@ -33,8 +31,13 @@ import {
   STUDENT_CARDS,
   themeColourForCard,
   themeColourOnEntry,
-} from './certifier';
-import { MarketingVideo, StudentDataCourse } from './login.models';
+} from '@shared/certifier';
+import {
+  MarketingVideo,
+  NEW_ENROLLMENT_STUDENT_PATH,
+  NewStudentRouteParams,
+  StudentDataCourse,
+} from './login.models';
 import { LoginService } from './login.service';
 import { SignInSequences } from './sign-in.sequences';
 import {

@@ -6,13 +6,11 @@ import { settings } from '@env/environment';
 import { SqlValue } from '@platform/sqlite';
 import { ApiService } from '@services/api/api.service';
 import { ApiEnvelope } from '@services/api/api-envelope';
+import { routeSegment } from '@services/api/route-segment';
 import { originHeaders, plainJsonHeaders, sessionHeaders } from '@services/api/gateway-headers';
 import { UtilDBService } from '@services/database/util-db.service';
 import {
-  CollaboratorPermission,
   PartnerUserDataAnswer,
-  PartnerWebService,
-  PushLogoutBody,
   PushRegistrationBody,
   SessionToken,
   SocialBody,
@@ -20,6 +18,8 @@ import {
   StudentData,
   StudentSignInAnswer,
 } from './login.models';
+import { CollaboratorPermission, PartnerWebService } from '@services/database/user-rows';
+import { PushLogoutBody, SessionCalls } from '@services/database/session-calls';
 
 const STUDENT_COLUMNS = 'student_id, name, email, cpf, avatar, certifier, authorization, expiresIn';
 const COURSE_COLUMNS =
@@ -35,7 +35,7 @@ const placeholders = (columns: string) =>
 
 /** Sign-in, session and push-registration calls, and the rows of the signed-in user. */
 @Injectable({ providedIn: 'root' })
-export class LoginService {
+export class LoginService implements SessionCalls {
   constructor(
     private readonly http: HttpClient,
     private readonly api: ApiService,
@@ -55,13 +55,13 @@ export class LoginService {
     let route: string;
     let body: unknown;
     if (social) {
-      route = `student_portal/auth/login_social_${network}/${certifier}`;
+      route = `student_portal/auth/login_social_${network}/${routeSegment(certifier)}`;
       body = socialBody;
     } else if (android) {
-      route = `student_portal/auth/login/v2/${certifier}`;
+      route = `student_portal/auth/login/v2/${routeSegment(certifier)}`;
       body = { email, password, reCaptcha };
     } else {
-      route = `student_portal/auth/login/${certifier}`;
+      route = `student_portal/auth/login/${routeSegment(certifier)}`;
       body = { email, password };
     }
     return this.http.post<StudentSignInAnswer>(this.api.encrypt(route), body, {
@@ -71,7 +71,7 @@ export class LoginService {
 
   getStudentData(certifier: string, token: string): Observable<ApiEnvelope<StudentData>> {
     return this.http.get<ApiEnvelope<StudentData>>(
-      this.api.encrypt(`student_portal/auth/student_data/${certifier}`),
+      this.api.encrypt(`student_portal/auth/student_data/${routeSegment(certifier)}`),
       { headers: sessionHeaders(token) },
     );
   }
@@ -81,14 +81,14 @@ export class LoginService {
     token: string,
   ): Observable<ApiEnvelope<SessionToken>> {
     return this.http.get<ApiEnvelope<SessionToken>>(
-      this.api.encrypt(`student_portal/auth/ava_login/${courseId}`),
+      this.api.encrypt(`student_portal/auth/ava_login/${routeSegment(courseId)}`),
       { headers: sessionHeaders(token) },
     );
   }
 
   recoveryPasswordStudent(email: string): Observable<ApiEnvelope> {
     return this.http.get<ApiEnvelope>(
-      this.api.encrypt(`student_portal/auth/check_email/${encodeURIComponent(email)}`),
+      this.api.encrypt(`student_portal/auth/check_email/${routeSegment(email)}`),
       { headers: originHeaders() },
     );
   }
@@ -118,7 +118,7 @@ export class LoginService {
 
   recoveryPasswordPartner(email: string): Observable<ApiEnvelope> {
     return this.http.get<ApiEnvelope>(
-      this.api.encrypt(`partner_portal/partners_users/check_email/${encodeURIComponent(email)}`),
+      this.api.encrypt(`partner_portal/partners_users/check_email/${routeSegment(email)}`),
       { headers: originHeaders() },
     );
   }
@@ -153,6 +153,29 @@ export class LoginService {
       `INSERT INTO student (${STUDENT_COLUMNS}) VALUES (${placeholders(STUDENT_COLUMNS)})`,
       values,
     );
+  }
+
+  /**
+   * A new sign-in's student row, in one transaction with the rows it replaces: any stored student
+   * (a logout that could not empty the table leaves one behind) and that session's courses, whose
+   * rows the sign-in writes afresh. Same values as `insertStudent`; rejects with null.
+   */
+  async replaceStudent(values: SqlValue[]): Promise<true> {
+    try {
+      const db = await this.db.getDB();
+      await db.sqlBatch([
+        ['DELETE FROM courses', []],
+        ['DELETE FROM student', []],
+        [
+          `INSERT INTO student (${STUDENT_COLUMNS}) VALUES (${placeholders(STUDENT_COLUMNS)})`,
+          values.map((v) => v ?? null),
+        ],
+      ]);
+      return true;
+    } catch (err) {
+      console.error('sign-in row could not be stored', err);
+      throw null;
+    }
   }
 
   /** course_id, name, type, minMonthsToComplete, status, areas, startDate, image, marketing_video_body, authorization, expiresIn, workload, contractStorageURL */
@@ -220,3 +243,6 @@ export class LoginService {
     }
   }
 }
+
+/** The session life cycle reaches the sign-in data calls through `SessionCalls`. */
+export const SESSION_CALLS_PROVIDER = { provide: SessionCalls, useExisting: LoginService };

@@ -1,5 +1,6 @@
 import { settings } from '@env/environment';
 import { SqlValue } from '@platform/sqlite';
+import { routeSegment } from '@services/api/route-segment';
 import { areaImageName, MISSING_AREA_IMAGE, MISSING_AREA_IMAGE_QUILLON } from '@shared/area-images';
 import {
   CourseSummary,
@@ -96,7 +97,7 @@ export function getURLVideo(
   }
   if (isVimeoLink(value.marketingVideoBody)) return value.marketingVideoBody;
   if (!value._id) return preview.defaultLink;
-  return `${preview.fileHost}file/d/${encodeURIComponent(value._id)}/preview`;
+  return `${preview.fileHost}file/d/${routeSegment(value._id)}/preview`;
 }
 
 /** The sign-in's copy of the area pictures: it lacks "Pedagogia e Gestão Escolar". */

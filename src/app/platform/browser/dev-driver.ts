@@ -3,12 +3,12 @@ import { NgZone, inject } from '@angular/core';
 import { environment } from '@env/environment';
 import { KeyValueStore } from '../key-value-store';
 import { PushMessageRecord } from '../push-messaging';
-import { DATABASE_NAME } from '@services/database/util-db.service';
-import { SqliteFacility, SqlRow, SqlValue } from '../sqlite';
+import { DATABASE_NAME, SqliteFacility, SqlRow, SqlValue } from '../sqlite';
 import { RecordingAnalytics } from './analytics';
 import { OpenedLink, OpenedLinks } from './browsers';
 import { DEV_OVERRIDES } from './dev-init';
 import { MemoryDeviceFiles, SavedFileRecord, StoragePermissionAnswer } from './device-files';
+import { RecordingClipboard } from './clipboard';
 import { BrowserFilePicker } from './file-picker';
 import { BrowserPushMessaging } from './push-messaging';
 import { MemoryRemoteConfig } from './remote-config';
@@ -31,8 +31,12 @@ export interface TorvaneDevDriver {
   browsers: { opened(): OpenedLink[] };
   /** Changes the connection type reported from now on; null gives the browser's own back. */
   network: { setConnectionType(type: string | null): void };
-  /** Runs one statement on the app's database (seeding and inspecting). */
+  /** Runs one statement on the app's database (seeding and inspecting) and saves it. */
   sql(statement: string, params?: SqlValue[]): Promise<SqlRow[]>;
+  /** The same, leaving the save to the app's own timing. */
+  sqlUnsaved(statement: string, params?: SqlValue[]): Promise<SqlRow[]>;
+  /** Saves the database now, as the app does when it goes to the background. */
+  flush(): Promise<void>;
   kv: {
     get(key: string): Promise<unknown>;
     set(key: string, value: unknown): Promise<void>;
@@ -62,10 +66,16 @@ export interface TorvaneDevDriver {
     cancel(): void;
     requests(): { accept: string; multiple: boolean }[];
   };
-  /** Files offered to the share sheet, and how it answers (default completed). */
+  /** Files and links offered to the share sheet, and how it answers (default completed). */
   share: {
     offered(): { name: string; uri: string }[];
+    links(): string[];
     setOutcome(outcome: ShareOutcome): void;
+  };
+  /** Texts put on the clipboard, and whether it refuses from now on (default it takes them). */
+  clipboard: {
+    written(): string[];
+    refuse(refuses: boolean): void;
   };
 }
 
@@ -93,6 +103,7 @@ export function installDevDriver(): void {
   const recaptcha = inject(BrowserRecaptcha);
   const files = inject(MemoryDeviceFiles);
   const shareSheet = inject(RecordingShareSheet);
+  const clipboard = inject(RecordingClipboard);
 
   // Calls come from the test, outside Angular's zone; what they start must run inside it.
   const inZone = <T>(fn: () => T): T => zone.run(fn);
@@ -119,9 +130,16 @@ export function installDevDriver(): void {
       },
     },
     sql: (statement, params = []) =>
+      inZone(async () => {
+        const { rows } = await (await sqlite.open(DATABASE_NAME)).executeSql(statement, params);
+        await sqlite.flush();
+        return rows;
+      }),
+    sqlUnsaved: (statement, params = []) =>
       inZone(
         async () => (await (await sqlite.open(DATABASE_NAME)).executeSql(statement, params)).rows,
       ),
+    flush: () => inZone(() => sqlite.flush()),
     kv: {
       get: (key) => inZone(() => kv.get(key)),
       set: (key, value) => inZone(() => kv.set(key, value)),
@@ -150,7 +168,12 @@ export function installDevDriver(): void {
     },
     share: {
       offered: () => shareSheet.offered.map(({ name, uri }) => ({ name, uri })),
+      links: () => [...shareSheet.links],
       setOutcome: (outcome) => (shareSheet.outcome = outcome),
+    },
+    clipboard: {
+      written: () => [...clipboard.written],
+      refuse: (refuses) => (clipboard.refuses = refuses),
     },
   };
 }

@@ -1,13 +1,8 @@
+import { getDaysBetweenDates as daysFromTo } from '@shared/dates';
+
 /** Whole days from the first date to the second, both taken at noon local time. */
 export function getDaysBetweenDates(first: string, second: string): number {
-  const a = atNoon(first);
-  const b = atNoon(second);
-  return Math.round((b - a) / 86400000);
-}
-
-function atNoon(text: string): number {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text.trim());
-  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), 12, 0, 0).getTime() : NaN;
+  return daysFromTo(first, second);
 }
 
 /** "yyyy-mm-dd hh:mm:ss" of a local date and time. */

@@ -28,6 +28,11 @@ describe('UtilDBService', () => {
     expect((await expectingConsoleErrors(() => db.countTable('partner'))).result).toBe(false);
   });
 
+  it('tells whether a table exists without logging a failure', async () => {
+    expect(await db.tableExists('student')).toBe(true);
+    expect(await db.tableExists('partner')).toBe(false);
+  });
+
   it('binds condition values, so quotes in them break nothing', async () => {
     await insertStudent('1', "Joana D'Arc");
     await insertStudent('2', 'Robert"); DROP TABLE student; --');

@@ -1,15 +1,10 @@
 import { PickedFile } from '@platform/file-picker';
+import { fileExtension } from '@shared/pending-files';
 
 export const AVATAR_EXTENSIONS: readonly string[] = ['jpeg', 'jpg', 'png'];
 export const AVATAR_ACCEPT = 'image/png,image/jpeg,image/jpg';
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const JPEG_SIGNATURE = [0xff, 0xd8, 0xff];
-
-/** The text after the last "." in lower case; the whole name when there is none. */
-export function fileExtension(name: string): string {
-  const dot = name.lastIndexOf('.');
-  return (dot < 0 ? name : name.slice(dot + 1)).toLowerCase();
-}
 
 const startsWith = (bytes: Uint8Array, signature: number[]) =>
   signature.every((byte, i) => bytes[i] === byte);

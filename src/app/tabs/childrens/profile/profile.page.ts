@@ -4,23 +4,22 @@ import { NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment';
-import { PartnerRow, StudentRow } from '../../../pages/login/login.models';
-import { CameraPermission } from '@platform/camera-permission';
-import { DevicePlatform } from '@platform/device-platform';
+import { PartnerRow, StudentRow } from '@services/database/user-rows';
 import { FilePicker, PickedFile } from '@platform/file-picker';
 import { ApiEnvelope, errorEnvelope, statusOf } from '@services/api/api-envelope';
 import { UtilDBService } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
+import { CameraCheck } from '@shared/camera-check';
+import { fileExtension } from '@shared/pending-files';
 import { DEFAULT_AVATAR } from '../../shell-theme';
-import { TabsPage } from '../../tabs.page';
-import { AVATAR_ACCEPT, AVATAR_EXTENSIONS, fileExtension, isAvatarPicture } from './avatar-file';
+import { TabShell } from '../../tab-shell';
+import { AVATAR_ACCEPT, AVATAR_EXTENSIONS, isAvatarPicture } from './avatar-file';
 import { ProfileService } from './profile.service';
-import { SignedUpload } from './signed-upload.service';
+import { SignedUpload } from '@shared/signed-upload.service';
 
 export const PROFILE_TEXTS = {
-  cameraDenied: 'Permissão de câmera negada, habilite-a em Ajustes > Buscar > Câmera.',
   offlinePassword: 'Necessário internet para alterar senha!',
   mismatch: 'Senhas não conferem!',
   passwordChanged: 'Senha alterada com sucesso!',
@@ -79,13 +78,12 @@ export class ProfilePage {
 
   constructor(
     fb: NonNullableFormBuilder,
-    private readonly shell: TabsPage,
+    private readonly shell: TabShell,
     private readonly db: UtilDBService,
     private readonly profileService: ProfileService,
     private readonly signedUpload: SignedUpload,
     private readonly filePicker: FilePicker,
-    private readonly camera: CameraPermission,
-    private readonly platform: DevicePlatform,
+    private readonly cameraCheck: CameraCheck,
     private readonly network: NetworkStatusService,
     private readonly toast: ToastService,
     private readonly loading: LoadingService,
@@ -108,7 +106,7 @@ export class ProfilePage {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    await this.checkCameraPermissions();
+    await this.cameraCheck.checkCameraPermissions();
     this.formProfile.reset();
     if (this.isStudent) {
       const rows = await this.db.selectAllTable<StudentRow>('student');
@@ -125,28 +123,6 @@ export class ProfilePage {
       this.formProfile.controls.login.setValue(this.partner?.email ?? '');
     }
     this.changes.markForCheck();
-  }
-
-  /** On iOS the camera must not be denied or restricted; elsewhere it passes. */
-  async checkCameraPermissions(): Promise<boolean> {
-    if (!this.platform.isIos()) {
-      return true;
-    }
-    try {
-      const status = await this.camera.status();
-      if (status === 'not_requested' || status === 'granted_when_in_use') {
-        return true;
-      }
-      const answer = await this.camera.request();
-      if (answer === 'granted_when_in_use' || status === 'granted') {
-        return true;
-      }
-    } catch (err) {
-      console.warn('camera permission unknown', err);
-      return false;
-    }
-    void this.toast.closeButton(PROFILE_TEXTS.cameraDenied);
-    return false;
   }
 
   async back(): Promise<void> {

@@ -6,6 +6,7 @@ import { PickedFile } from '@platform/file-picker';
 import { SqlResult } from '@platform/sqlite';
 import { ApiService } from '@services/api/api.service';
 import { ApiEnvelope } from '@services/api/api-envelope';
+import { routeSegment } from '@services/api/route-segment';
 import { sessionHeaders } from '@services/api/gateway-headers';
 import { UtilDBService } from '@services/database/util-db.service';
 import {
@@ -13,7 +14,7 @@ import {
   SignedAddressAnswer,
   SignedUpload,
   SignedUrlRequest,
-} from './signed-upload.service';
+} from '@shared/signed-upload.service';
 
 /** A validation refusal lists items, each with a text for the user. */
 export type PasswordRefusalData = string | { message?: string }[];
@@ -59,16 +60,21 @@ export class ProfileService {
     token: string,
   ): Observable<ApiEnvelope<PasswordRefusalData>> {
     return this.http.put<ApiEnvelope<PasswordRefusalData>>(
-      this.api.encrypt(`partner_portal/partners_users/${identificador}/change_password`),
+      this.api.encrypt(
+        `partner_portal/partners_users/${routeSegment(identificador)}/change_password`,
+      ),
       { currentPassword: password, newPassword },
       { headers: sessionHeaders(token) },
     );
   }
 
   getDocuments(certifier: string, token: string): Observable<ApiEnvelope> {
-    return this.http.get<ApiEnvelope>(this.api.encrypt(`student_portal/documents/${certifier}`), {
-      headers: sessionHeaders(token),
-    });
+    return this.http.get<ApiEnvelope>(
+      this.api.encrypt(`student_portal/documents/${routeSegment(certifier)}`),
+      {
+        headers: sessionHeaders(token),
+      },
+    );
   }
 
   /** Sets the avatar of the stored student; rejects with no value when it cannot. */

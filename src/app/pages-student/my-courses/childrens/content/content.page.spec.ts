@@ -1,12 +1,14 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
-import { AlertController, RefresherCustomEvent } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 
 import { environment } from '@env/environment';
 import { provideTestDatabase } from '@testing/database';
+import { fakeLoading, FakeNetwork, fakeRefresher, fakeToast, toastTexts } from '@testing/fakes';
+import { REFRESH_OFFLINE_TEXT, REFRESHED_TEXT } from '@shared/refresh';
 import { Analytics } from '@platform/analytics';
 import { SqlValue } from '@platform/sqlite';
 import { CreateDatabaseService } from '@services/database/create-database.service';
@@ -16,7 +18,7 @@ import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
-import { TabsPage } from '@shell/tabs.page';
+import { TabShell } from '@shell/tab-shell';
 import {
   ContractCheckAnswer,
   MyDataService,
@@ -46,21 +48,15 @@ interface AlertButton {
 
 describe('ContentPage', () => {
   let db: UtilDBService;
-  let online: boolean;
+  const network = new FakeNetwork();
   let contract: () => Observable<ContractCheckAnswer>;
   let syncResult: boolean;
   let alertsShown: { header: string; message: string; buttons: AlertButton[] }[];
   const route = { snapshot: { queryParamMap: convertToParamMap({}) } };
   const router = { navigate: vi.fn(async () => true) };
   const shell = { setTabsShow: vi.fn(), setHeaderShow: vi.fn() };
-  const toast = {
-    standard: vi.fn(async () => undefined),
-    closeButton: vi.fn(async () => undefined),
-  };
-  const loading = {
-    createLoading: vi.fn(async () => undefined),
-    closeLoading: vi.fn(async () => undefined),
-  };
+  const toast = fakeToast();
+  const loading = fakeLoading();
   const handle401Errors = vi.fn(async () => undefined);
   const analytics = { setScreenName: vi.fn(async () => undefined) };
   const checkNeedSignatureContract = vi.fn((_token: string, _id: string) => contract());
@@ -71,7 +67,7 @@ describe('ContentPage', () => {
 
   beforeEach(async () => {
     vi.clearAllMocks();
-    online = true;
+    network.online = true;
     syncResult = true;
     alertsShown = [];
     contract = () => of({ message: 'ok', data: false });
@@ -80,7 +76,7 @@ describe('ContentPage', () => {
     TestBed.configureTestingModule({
       providers: [
         ...provideTestDatabase(),
-        { provide: TabsPage, useValue: shell },
+        { provide: TabShell, useValue: shell },
         { provide: ActivatedRoute, useValue: route },
         { provide: Router, useValue: router },
         {
@@ -92,7 +88,7 @@ describe('ContentPage', () => {
             }),
           },
         },
-        { provide: NetworkStatusService, useValue: { isOnline: () => online } },
+        { provide: NetworkStatusService, useValue: network },
         { provide: ToastService, useValue: toast },
         { provide: LoadingService, useValue: loading },
         { provide: OpenURLService, useValue: { openURL: vi.fn(async () => undefined) } },
@@ -157,7 +153,7 @@ describe('ContentPage', () => {
         expect.anything(),
       );
       expect(p.pillar_financial).toBe(true);
-      online = false;
+      network.online = false;
       await p.ionViewDidEnter();
       expect(run).toHaveBeenCalledTimes(1);
       expect(toast.standard).toHaveBeenCalledWith(FETCH_FAILED_TOAST);
@@ -280,26 +276,21 @@ describe('ContentPage', () => {
     beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout'] }));
     afterEach(() => vi.useRealTimers());
 
-    const refresher = () => {
-      const complete = vi.fn(async () => undefined);
-      return { event: { target: { complete } } as unknown as RefresherCustomEvent, complete };
-    };
-
     it.each([
-      ['a refresh that succeeded', true, true, [HUB_TEXTS.refreshed]],
+      ['a refresh that succeeded', true, true, [REFRESHED_TEXT]],
       ['a refresh that failed', true, false, []],
-      ['offline, even when online again after 2000 ms', false, true, [HUB_TEXTS.refreshOffline]],
+      ['offline, even when online again after 2000 ms', false, true, [REFRESH_OFFLINE_TEXT]],
     ])('%s', async (_case, startOnline, succeeds, toasts) => {
-      online = startOnline;
+      network.online = startOnline;
       syncResult = succeeds;
-      const { event, complete } = refresher();
+      const { event, complete } = fakeRefresher();
       enter({ ...COURSE, router_is_children: '1' });
       const p = page();
       await p.ionViewDidEnter();
       await p.doRefresh(event);
-      online = true;
+      network.online = true;
       await vi.advanceTimersByTimeAsync(2000);
-      expect(toast.standard.mock.calls.map((c) => (c as unknown as [string])[0])).toEqual(toasts);
+      expect(toastTexts(toast.standard)).toEqual(toasts);
       expect(complete).toHaveBeenCalledTimes(1);
       expect(run).toHaveBeenCalledTimes(startOnline ? 1 : 0);
     });

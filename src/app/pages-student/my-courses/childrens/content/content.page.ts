@@ -10,7 +10,8 @@ import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
-import { TabsPage } from '@shell/tabs.page';
+import { endRefresh, endRefreshOffline } from '@shared/refresh';
+import { TabShell } from '@shell/tab-shell';
 import { MyDataService } from '../../../more/childrens/my-data/my-data.service';
 import { SituationOfCourseService } from './childrens/situation-of-course/situation-of-course.service';
 import { PillarRow } from './content.models';
@@ -32,8 +33,6 @@ export const CONTENT_SCREEN_NAME = 'ContentPage - Conteúdo do Curso(Student)';
 export const NO_CONTRACT_CHECK_CERTIFIER = 'universidade-ferrand-kolbe';
 export const VIDEO_CARD_CERTIFIER = 'faculdade-torvane';
 export const HUB_TEXTS = {
-  refreshOffline: 'Necessário internet para atualizar!',
-  refreshed: 'Dados atualizados com sucesso!',
   personalDataQuestion: 'Ainda há dados pessoais pendentes! Deseja cadastrar agora?',
   personalDataRefused: 'Necessário preencher Dados Pessoais para acessar!',
   contractQuestion: 'Assinatura do contrato pendente! Assinar agora?',
@@ -82,7 +81,7 @@ export class ContentPage {
   readonly indicators = INDICATORS;
 
   constructor(
-    private readonly shell: TabsPage,
+    private readonly shell: TabShell,
     private readonly route: ActivatedRoute,
     private readonly router: Router,
     private readonly alerts: AlertController,
@@ -152,23 +151,18 @@ export class ContentPage {
   }
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    const end = () => void event.target.complete();
     if (!this.network.isOnline()) {
-      end();
-      void this.toast.standard(HUB_TEXTS.refreshOffline);
+      endRefreshOffline(event, this.toast);
       return;
     }
     await this.loading.createLoading(false);
     const refreshed = await this.synchronise();
     await this.loading.closeLoading();
     if (!refreshed) {
-      end();
+      event.detail.complete();
       return;
     }
-    setTimeout(() => {
-      if (this.network.isOnline()) void this.toast.standard(HUB_TEXTS.refreshed);
-      end();
-    }, 2000);
+    endRefresh(event, true, { toast: this.toast, network: this.network });
   }
 
   redirectToContent(page: 'disciplines' | 'grades'): Promise<void> {

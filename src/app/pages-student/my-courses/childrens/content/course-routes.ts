@@ -111,8 +111,3 @@ export function navigateReplaced(
 ): Promise<boolean> {
   return router.navigate([path], { queryParams: toQueryParams(record) });
 }
-
-/** A value bound for a route text, safe as one path segment. */
-export function routeSegment(value: string): string {
-  return encodeURIComponent(value);
-}

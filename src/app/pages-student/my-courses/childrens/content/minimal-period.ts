@@ -1,17 +1,11 @@
-const DAY_MS = 86_400_000;
+import { getDaysBetweenDates as daysFromTo } from '@shared/dates';
 
-function noonOfLocalDay(moment: Date): number {
-  const noon = new Date(moment.getTime());
-  noon.setHours(12, 0, 0, 0);
-  return noon.getTime();
-}
-
-/** Whole days from `startDate` to `now`, both taken at noon of their local day; NaN when not dates. */
+/**
+ * Whole days from `startDate` to `now`: the start's date as written, `now`'s local day,
+ * both at noon; NaN when either is not a date.
+ */
 export function getDaysBetweenDates(now: string | Date, startDate: string | Date): number {
-  const a = new Date(now);
-  const b = new Date(startDate);
-  if (Number.isNaN(a.getTime()) || Number.isNaN(b.getTime())) return NaN;
-  return Math.round((noonOfLocalDay(a) - noonOfLocalDay(b)) / DAY_MS);
+  return daysFromTo(startDate, now);
 }
 
 /** months × 30 − 30 days, at least 0; NaN when the text does not begin with a number. */

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { NewStudentRouteParams } from '../../certifier';
+import { NewStudentRouteParams } from '../../login.models';
 
 /** The self-enrolment wizard's entry; it reads what the login screen passed when entered. */
 @Component({

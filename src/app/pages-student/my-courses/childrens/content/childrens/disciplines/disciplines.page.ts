@@ -6,7 +6,7 @@ import { Analytics } from '@platform/analytics';
 import { UtilDBService, where } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { ToastService } from '@services/toast/toast.service';
-import { presentBlockingShell } from '@shell/shell-touch';
+import { presentBlockingShell } from '@shared/shell-touch';
 import { COURSE_PATHS, CourseSet, courseSetFrom, navigateReplaced } from '../../course-routes';
 import {
   availabilityMark,

@@ -5,8 +5,8 @@ import { Observable } from 'rxjs';
 import { ApiEnvelope } from '@services/api/api-envelope';
 import { ApiService } from '@services/api/api.service';
 import { sessionHeaders } from '@services/api/gateway-headers';
+import { routeSegment } from '@services/api/route-segment';
 import { UtilDBService } from '@services/database/util-db.service';
-import { routeSegment } from '../../course-routes';
 import { AnswerValue, insertRows, storedValue } from '../../stored-values';
 
 /** One discipline of `ava/coursewares/{courseId}`, with its coursewares. */

@@ -6,7 +6,7 @@ import { Analytics } from '@platform/analytics';
 import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
-import { presentBlockingShell } from '@shell/shell-touch';
+import { presentBlockingShell } from '@shared/shell-touch';
 import {
   COURSE_PARAM_KEYS,
   COURSE_PATHS,

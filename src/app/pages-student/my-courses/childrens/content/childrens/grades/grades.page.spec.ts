@@ -3,11 +3,20 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController, RefresherCustomEvent } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 
 import { expectingConsoleErrors, provideTestDatabase } from '@testing/database';
+import {
+  fakeLoading,
+  fakeModals,
+  FakeNetwork,
+  fakeRefresher,
+  fakeToast,
+  toastTexts,
+} from '@testing/fakes';
+import { REFRESHED_TEXT } from '@shared/refresh';
 import { Analytics } from '@platform/analytics';
 import { CreateDatabaseService } from '@services/database/create-database.service';
 import { queries } from '@services/database/queries';
@@ -16,14 +25,8 @@ import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
 import { STATUS_COLOURS } from './grade-rules';
-import { GradeRow, GradesAnswer } from './grades.models';
-import {
-  GradesPage,
-  TEXT_OFFLINE_ENTRY,
-  TEXT_OFFLINE_REVIEW,
-  TEXT_REFRESHED,
-  TEXT_STALE,
-} from './grades.page';
+import { GradeReviewAnswer, GradeRow, GradesAnswer } from './grades.models';
+import { GradesPage, TEXT_OFFLINE_ENTRY, TEXT_OFFLINE_REVIEW, TEXT_STALE } from './grades.page';
 import { GradesService } from './grades.service';
 
 const COURSE = {
@@ -51,35 +54,23 @@ const ANSWER: GradesAnswer = {
 };
 
 describe('GradesPage', () => {
-  let online: boolean;
+  const network = new FakeNetwork();
   let db: UtilDBService;
   let getGrades: ReturnType<typeof vi.fn<() => Observable<GradesAnswer>>>;
   const handle401Errors = vi.fn(async (_failure: unknown, _type: string) => undefined);
-  const toast = {
-    standard: vi.fn(async (_message: string) => undefined),
-    duration: vi.fn(async (_message: string, _ms?: number) => undefined),
-    dismissAllToast: vi.fn(),
-  };
-  const loading = {
-    createLoading: vi.fn(async () => undefined),
-    closeLoading: vi.fn(async () => undefined),
-  };
+  const toast = fakeToast();
+  const loading = fakeLoading();
   const nav = {
     navigateBack: vi.fn(async (_url: string, _options: { queryParams: object }) => true),
   };
-  let dialogs: Record<string, unknown>[];
-  const modalCtrl = {
-    create: vi.fn(async (options: Record<string, unknown>) => {
-      dialogs.push(options);
-      return { present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) };
-    }),
-  };
+  let modalCtrl: ReturnType<typeof fakeModals>;
+  const dialogs = () => modalCtrl.dialogs.map((d) => d.options);
 
   beforeEach(async () => {
     vi.clearAllMocks();
-    online = true;
+    network.online = true;
     getGrades = vi.fn(() => of(ANSWER));
-    dialogs = [];
+    modalCtrl = fakeModals();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -91,7 +82,7 @@ describe('GradesPage', () => {
         { provide: CreateDatabaseService, useValue: { handle401Errors } },
         { provide: LoadingService, useValue: loading },
         { provide: ToastService, useValue: toast },
-        { provide: NetworkStatusService, useValue: { isOnline: () => online } },
+        { provide: NetworkStatusService, useValue: network },
         { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
         { provide: Analytics, useValue: { setScreenName: vi.fn(async () => undefined) } },
         GradesPage,
@@ -120,10 +111,6 @@ describe('GradesPage', () => {
     (
       (await db.selectAllTableWhere<GradeRow>('grades', where('course_id = ?', courseId))) || []
     ).map((r) => r.name);
-  const refresher = () => {
-    const detail = { complete: vi.fn() };
-    return { event: { detail } as unknown as RefresherCustomEvent, detail };
-  };
 
   describe('entry', () => {
     it('with nothing stored fetches under the overlay, shows and stores the answer', async () => {
@@ -140,7 +127,7 @@ describe('GradesPage', () => {
     });
 
     it('offline with nothing stored only says so', async () => {
-      online = false;
+      network.online = false;
       await page().ionViewDidEnter();
       expect(getGrades).not.toHaveBeenCalled();
       expect(toast.standard).toHaveBeenCalledWith(TEXT_OFFLINE_ENTRY);
@@ -173,7 +160,6 @@ describe('GradesPage', () => {
     it.each([
       ['the fetched disciplines', ANSWER, ['Didática']],
       ['nothing for an empty answer', { message: 'ok', data: [] }, []],
-      ['nothing for an answer without data', { message: 'ok' }, []],
     ])('a fetched answer stores %s for this course only', async (_label, answer, expected) => {
       await store('5', 'Guardada');
       await store('6', 'De outro curso');
@@ -184,6 +170,33 @@ describe('GradesPage', () => {
       expect(await storedNames('5')).toEqual(expected);
       expect(grades.list_grades.map((r) => r.name)).toEqual(expected);
       expect(await storedNames('6')).toEqual(['De outro curso']);
+    });
+
+    it.each([
+      ['a failure envelope with grades', { message: 'error', status: 500, data: ANSWER.data }],
+      ['an "ok" answer without a list', { message: 'ok' }],
+      ['an empty body', null],
+    ])('%s keeps the stored rows and goes to the error handler', async (_label, answer) => {
+      await store('5', 'Guardada');
+      getGrades.mockImplementation(() => of(answer as GradesAnswer));
+      const grades = page();
+      await grades.ionViewDidEnter();
+      expect(await grades.getAllGrades()).toBe(false);
+      expect(await storedNames('5')).toEqual(['Guardada']);
+      expect(grades.list_grades.map((r) => r.name)).toEqual(['Guardada']);
+      expect(handle401Errors).toHaveBeenCalledWith(
+        expect.objectContaining({ error: answer }),
+        'student',
+      );
+    });
+
+    it('an empty body on the first opening closes the overlay and goes to the error handler', async () => {
+      getGrades.mockImplementation(() => of(null as unknown as GradesAnswer));
+      const grades = page();
+      await grades.ionViewDidEnter();
+      expect(loading.closeLoading).toHaveBeenCalled();
+      expect(handle401Errors).toHaveBeenCalledTimes(1);
+      expect(await storedNames('5')).toEqual([]);
     });
   });
 
@@ -201,13 +214,13 @@ describe('GradesPage', () => {
         await grades.ionViewDidEnter();
         getGrades.mockImplementation(fetch);
         vi.useFakeTimers();
-        const { event, detail } = refresher();
+        const { event, complete } = fakeRefresher();
         await grades.doRefresh(event);
         expect(toast.dismissAllToast).toHaveBeenCalled();
-        expect(detail.complete).not.toHaveBeenCalled();
+        expect(complete).not.toHaveBeenCalled();
         vi.advanceTimersByTime(2000);
-        expect(detail.complete).toHaveBeenCalled();
-        expect(toast.standard.mock.calls.some(([text]) => text === TEXT_REFRESHED)).toBe(announced);
+        expect(complete).toHaveBeenCalled();
+        expect(toastTexts(toast.standard).includes(REFRESHED_TEXT)).toBe(announced);
       },
     );
   });
@@ -244,7 +257,7 @@ describe('GradesPage', () => {
         await grades.ionViewDidEnter();
         await grades.reviewGrade(graded, isFinal);
         expect(review).toHaveBeenCalledWith('enr-1001', activity, 'tok-course-enr-1001');
-        expect(dialogs.at(-1)).toMatchObject({
+        expect(dialogs().at(-1)).toMatchObject({
           cssClass: 'modal-review-evaluation',
           backdropDismiss: false,
           componentProps: { data: items, grade: { ...graded, isFinal } },
@@ -256,11 +269,26 @@ describe('GradesPage', () => {
       const review = vi.spyOn(TestBed.inject(GradesService), 'getGradeReview');
       const grades = page();
       await grades.ionViewDidEnter();
-      online = false;
+      network.online = false;
       await grades.reviewGrade(graded, false);
       expect(toast.standard).toHaveBeenCalledWith(TEXT_OFFLINE_REVIEW);
       expect(review).not.toHaveBeenCalled();
-      expect(dialogs).toHaveLength(0);
+      expect(dialogs()).toHaveLength(0);
+    });
+
+    it.each([
+      ['a failure envelope with questions', { message: 'error', data: items }],
+      ['an empty body', null],
+    ])('%s for a review only closes the overlay', async (_label, answer) => {
+      vi.spyOn(TestBed.inject(GradesService), 'getGradeReview').mockReturnValue(
+        of(answer as unknown as GradeReviewAnswer),
+      );
+      const grades = page();
+      await grades.ionViewDidEnter();
+      const { logged } = await expectingConsoleErrors(() => grades.reviewGrade(graded, false));
+      expect(logged).toHaveLength(1);
+      expect(loading.closeLoading).toHaveBeenCalled();
+      expect(dialogs()).toHaveLength(0);
     });
 
     it('a failed review only closes the overlay', async () => {
@@ -272,7 +300,7 @@ describe('GradesPage', () => {
       const { logged } = await expectingConsoleErrors(() => grades.reviewGrade(graded, false));
       expect(logged).toHaveLength(1);
       expect(loading.closeLoading).toHaveBeenCalled();
-      expect(dialogs).toHaveLength(0);
+      expect(dialogs()).toHaveLength(0);
       expect(handle401Errors).not.toHaveBeenCalled();
     });
   });

@@ -5,12 +5,14 @@ import { firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment';
 import { Analytics } from '@platform/analytics';
+import { okList, refusedAnswer } from '@services/api/api-envelope';
 import { CreateDatabaseService } from '@services/database/create-database.service';
 import { UtilDBService, where } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
-import { presentBlockingShell } from '@shell/shell-touch';
+import { endRefresh, endRefreshOffline } from '@shared/refresh';
+import { presentBlockingShell } from '@shared/shell-touch';
 import { COURSE_PATHS, COURSE_SET_KEYS, CourseSet, toQueryParams } from '../../course-routes';
 import {
   buildGradeRow,
@@ -28,12 +30,9 @@ export const TEXT_OFFLINE_ENTRY =
   'Necessário internet para buscar os dados! Conecte-se e busque novamente os dados arrastando de cima para baixo.';
 export const TEXT_STALE =
   'Suas notas podem estar desatualizadas, arraste de cima para baixo para atualizá-las!';
-export const TEXT_OFFLINE_REFRESH = 'Necessário internet para atualizar!';
-export const TEXT_REFRESHED = 'Dados atualizados com sucesso!';
 export const TEXT_OFFLINE_REVIEW = 'Necessário ter internet para rever avaliação!';
 
 const STALE_TOAST_MS = 6000;
-const REFRESH_END_MS = 2000;
 
 /** Online and final grades of each discipline of one course, with their reviews. */
 @Component({
@@ -95,7 +94,7 @@ export class GradesPage {
    */
   async getAllGrades(): Promise<boolean> {
     const course = this.course ?? {};
-    let answer: GradesAnswer;
+    let answer: GradesAnswer | null;
     try {
       answer = await firstValueFrom(
         this.grades.getGrades(course.course_id ?? '', course.authorization ?? ''),
@@ -105,10 +104,14 @@ export class GradesPage {
       void this.createDatabase.handle401Errors(failure, 'student');
       return false;
     }
+    const grades = okList(answer);
+    if (!grades) {
+      // Not the grades: kept as they were, and told as a failure.
+      void this.createDatabase.handle401Errors(refusedAnswer(answer), 'student');
+      return false;
+    }
     const localId = course.id ?? '';
-    const rows = (Array.isArray(answer.data) ? answer.data : []).map((d) =>
-      buildGradeRow(d, localId),
-    );
+    const rows = grades.map((d) => buildGradeRow(d, localId));
     this.show(rows);
     try {
       await this.grades.replaceCourseGrades(localId, rows);
@@ -120,19 +123,12 @@ export class GradesPage {
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
     if (!this.network.isOnline()) {
-      event.detail.complete();
-      void this.toast.standard(TEXT_OFFLINE_REFRESH);
+      endRefreshOffline(event, this.toast);
       return;
     }
     this.toast.dismissAllToast();
     const fetched = await this.getAllGrades();
-    setTimeout(() => {
-      // After a failure the error handler's toast says what happened.
-      if (fetched && this.network.isOnline()) {
-        void this.toast.standard(TEXT_REFRESHED);
-      }
-      event.detail.complete();
-    }, REFRESH_END_MS);
+    endRefresh(event, fetched, { toast: this.toast, network: this.network });
   }
 
   async showInfoFinalGrade(): Promise<void> {
@@ -158,14 +154,24 @@ export class GradesPage {
     }
     const course = this.course ?? {};
     await this.loading.createLoading(false);
-    let data: EvaluationReviewItem[];
+    let data: EvaluationReviewItem[] | undefined;
     try {
-      const answer = await firstValueFrom(
-        this.grades.getGradeReview(course.course_id ?? '', activityId, course.authorization ?? ''),
+      data = okList(
+        await firstValueFrom(
+          this.grades.getGradeReview(
+            course.course_id ?? '',
+            activityId,
+            course.authorization ?? '',
+          ),
+        ),
       );
-      data = Array.isArray(answer.data) ? answer.data : [];
     } catch (failure) {
       console.error('evaluation review could not be fetched', failureStatus(failure));
+      await this.loading.closeLoading();
+      return;
+    }
+    if (!data) {
+      console.error('evaluation review answer without its questions');
       await this.loading.closeLoading();
       return;
     }

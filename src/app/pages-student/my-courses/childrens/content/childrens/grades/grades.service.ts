@@ -5,8 +5,8 @@ import { Observable } from 'rxjs';
 import { BatchStatement, SqlValue } from '@platform/sqlite';
 import { ApiService } from '@services/api/api.service';
 import { sessionHeaders } from '@services/api/gateway-headers';
+import { routeSegment } from '@services/api/route-segment';
 import { UtilDBService } from '@services/database/util-db.service';
-import { routeSegment } from '../../course-routes';
 import { GradeReviewAnswer, GradeRow, GradesAnswer } from './grades.models';
 
 /** The eight written columns of `grades`, in the order `insertGrade` takes them. */

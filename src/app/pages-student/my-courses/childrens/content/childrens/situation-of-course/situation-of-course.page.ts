@@ -5,7 +5,7 @@ import { Analytics } from '@platform/analytics';
 import { UtilDBService, where } from '@services/database/util-db.service';
 import { PillarRow } from '../../content.models';
 import { COURSE_PATHS, CourseSet, courseSetFrom, navigateReplaced } from '../../course-routes';
-import { formatBRL } from './format-brl';
+import { formatBRL } from '@shared/money';
 import {
   PersonalDataItem,
   PillarsDocumentRow,

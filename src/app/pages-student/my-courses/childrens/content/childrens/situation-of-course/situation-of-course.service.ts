@@ -5,8 +5,8 @@ import { Observable } from 'rxjs';
 import { ApiService } from '@services/api/api.service';
 import { ApiEnvelope } from '@services/api/api-envelope';
 import { sessionHeaders } from '@services/api/gateway-headers';
+import { routeSegment } from '@services/api/route-segment';
 import { UtilDBService } from '@services/database/util-db.service';
-import { routeSegment } from '../../course-routes';
 import { AnswerValue, insertRows, storedValue } from '../../stored-values';
 
 /** A pillar of the report: "Financeiro", "Avaliação", "Tempo mínimo", "Documentos", "TCC". */
@@ -144,7 +144,7 @@ export class SituationOfCourseService {
     authorization: string,
   ): Observable<CoursePillarsEnvelope> {
     return this.http.get<CoursePillarsEnvelope>(
-      this.api.encrypt(`ava/students/index/${_certifier}/${routeSegment(_courseId)}`),
+      this.api.encrypt(`ava/students/index/${routeSegment(_certifier)}/${routeSegment(_courseId)}`),
       { headers: sessionHeaders(authorization) },
     );
   }

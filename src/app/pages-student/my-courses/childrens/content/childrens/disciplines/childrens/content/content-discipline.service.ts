@@ -6,8 +6,8 @@ import { SqlValue } from '@platform/sqlite';
 import { ApiEnvelope } from '@services/api/api-envelope';
 import { ApiService } from '@services/api/api.service';
 import { sessionHeaders } from '@services/api/gateway-headers';
+import { routeSegment } from '@services/api/route-segment';
 import { UtilDBService } from '@services/database/util-db.service';
-import { routeSegment } from '../../../../course-routes';
 import { insertRows, storedValue } from '../../../../stored-values';
 import {
   BookletItem,

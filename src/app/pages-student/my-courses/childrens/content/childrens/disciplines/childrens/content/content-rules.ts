@@ -1,4 +1,5 @@
 import { settings } from '@env/environment';
+import { routeSegment } from '@services/api/route-segment';
 
 export type ContentTab = 'book' | 'videos' | 'extra-content' | 'view-pdf' | 'video-content';
 
@@ -7,8 +8,6 @@ export const CONTENT_SCREEN_NAME =
 
 export const CONTENT_TEXTS = {
   offlineContent: 'É necessário internet para vizualizar conteúdo das disciplinas!',
-  offlineRefresh: 'Necessário internet para atualizar!',
-  refreshed: 'Dados atualizados com sucesso!',
   wifiPdf: 'Utilize o Wi-fi para visualizar apostilas, funcionará melhor!',
   offlinePdf: 'É necessário internet para vizualizar o arquivo!',
   wifiVideo: 'Utilize o Wi-fi para visualizar vídeos, funcionará melhor!',
@@ -59,5 +58,5 @@ export function isVimeo(content: string): boolean {
 
 /** The file-hosting service's preview page of a file. */
 export function filePreviewAddress(fileId: string, base = settings.FILE_HOSTING_URL): string {
-  return `${base.replace(/\/+$/, '')}/file/d/${fileId}/preview`;
+  return `${base.replace(/\/+$/, '')}/file/d/${routeSegment(fileId)}/preview`;
 }

@@ -1,12 +1,20 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
-import { AlertController, RefresherCustomEvent } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 
 import { provideTestDatabase } from '@testing/database';
-import { fakeOverlayController, fakeRouter } from '@testing/fakes';
+import {
+  FakeNetwork,
+  fakeOverlayController,
+  fakeRefresher,
+  fakeRouter,
+  fakeToast,
+  toastTexts,
+} from '@testing/fakes';
+import { REFRESHED_TEXT } from '@shared/refresh';
 import { Analytics } from '@platform/analytics';
 import { DevicePlatform } from '@platform/device-platform';
 import { ScreenOrientationFacility } from '@platform/screen-orientation';
@@ -23,7 +31,7 @@ import { ToastService } from '@services/toast/toast.service';
 import { ContentDisciplineService } from './content-discipline.service';
 import { CONTENT_TEXTS, filePreviewAddress } from './content-rules';
 import { ContentPage } from './content.page';
-import { PdfDownloadService } from './pdf-saving/pdf-download.service';
+import { PdfDownloadService } from '@shared/pdf-saving/pdf-download.service';
 
 const PARAMS = {
   discipline: 'Didática',
@@ -51,8 +59,7 @@ const ANSWERS = {
 type Kind = keyof typeof ANSWERS;
 
 describe('the discipline content viewer', () => {
-  let online: boolean;
-  let cellular: boolean;
+  const network = new FakeNetwork();
   let ios: boolean;
   let device: string[];
   let fullScreenChange: (entered: boolean) => void;
@@ -65,10 +72,7 @@ describe('the discipline content viewer', () => {
   let service: ContentDisciplineService;
   let answers: Record<Kind, () => Observable<ApiEnvelope<unknown[]>>>;
   const handle401Errors = vi.fn(async (_failure: unknown, _type: string) => undefined);
-  const toast = {
-    standard: vi.fn(async (_m: string) => undefined),
-    duration: vi.fn(async () => undefined),
-  };
+  const toast = fakeToast();
   const run = async (sql: string, params: SqlValue[] = []) =>
     (await (await db.getDB()).executeSql(sql, params)).rows;
 
@@ -87,8 +91,8 @@ describe('the discipline content viewer', () => {
   beforeEach(async () => {
     vi.clearAllMocks();
     alerts.created.length = 0;
-    online = true;
-    cellular = false;
+    network.online = true;
+    network.type = 'wifi';
     ios = false;
     device = [];
     answers = {
@@ -112,13 +116,7 @@ describe('the discipline content viewer', () => {
         { provide: Router, useValue: fakeRouter() },
         { provide: AlertController, useValue: alerts },
         { provide: ToastService, useValue: toast },
-        {
-          provide: NetworkStatusService,
-          useValue: {
-            isOnline: () => online,
-            getType: async () => (!online ? 'none' : cellular ? '4g' : 'wifi'),
-          },
-        },
+        { provide: NetworkStatusService, useValue: network },
         { provide: CreateDatabaseService, useValue: { handle401Errors } },
         { provide: OpenURLService, useValue: { openURL } },
         { provide: DevicePlatform, useValue: { isIos: () => ios } },
@@ -184,7 +182,7 @@ describe('the discipline content viewer', () => {
       [0, 0, 1, 1],
     ],
   ])('opens stored %j offline without a request', async (kinds, counts) => {
-    online = false;
+    network.online = false;
     for (const kind of kinds) await run(STORED[kind]);
     const page = await enteredPage();
     const lists = [
@@ -200,12 +198,12 @@ describe('the discipline content viewer', () => {
 
   it('fetches when only themes are stored, and offline shows the empty state instead of waiting', async () => {
     await run(STORED['themes']);
-    online = false;
+    network.online = false;
     const offline = await enteredPage();
     expect(toast.standard).toHaveBeenCalledWith(CONTENT_TEXTS.offlineContent);
     expect([offline.waiting, offline.empty]).toEqual([false, true]);
 
-    online = true;
+    network.online = true;
     const page = await enteredPage();
     expect(requested()).toEqual([
       'getBooklet enr-1/dsc-a/cw-a',
@@ -235,7 +233,7 @@ describe('the discipline content viewer', () => {
     await run(STORED['videos']);
     const page = await enteredPage();
     page.content_discipline_tab = 'videos';
-    online = false;
+    network.online = false;
     query = { ...PARAMS, courseware_id: 'cw-b', discipline: 'B' };
     await page.ionViewDidEnter();
     expect([page.list_videos.length, page.content_discipline_tab, page.empty]).toEqual([
@@ -258,8 +256,8 @@ describe('the discipline content viewer', () => {
     afterEach(() => vi.useRealTimers());
 
     async function pull(page: ContentPage) {
-      const complete = vi.fn(async () => undefined);
-      const done = page.doRefresh({ target: { complete } } as unknown as RefresherCustomEvent);
+      const { event, complete } = fakeRefresher();
+      const done = page.doRefresh(event);
       await vi.advanceTimersByTimeAsync(2000);
       await done;
       return complete;
@@ -274,8 +272,38 @@ describe('the discipline content viewer', () => {
       if (failing) answers[failing] = () => throwError(() => ({ status: 500 }));
       const complete = await pull(page);
       expect(complete).toHaveBeenCalled();
-      expect(toast.standard.mock.calls.some(([m]) => m === CONTENT_TEXTS.refreshed)).toBe(reported);
+      expect(toastTexts(toast.standard).includes(REFRESHED_TEXT)).toBe(reported);
       expect(handle401Errors).toHaveBeenCalledTimes(failing ? 1 : 0);
+    });
+
+    it.each([
+      ['a failure envelope with data', (data: unknown[]) => ({ message: 'error', data })],
+      ['an empty body', () => null],
+      ['"ok" without a list', () => ({ message: 'ok', data: { items: [] } })],
+    ])('%s keeps the stored material and reports no success', async (_case, body) => {
+      for (const kind of ['book', 'videos', 'extra', 'themes']) await run(STORED[kind]);
+      const page = await enteredPage();
+      const before = await Promise.all(
+        ['book', 'video_lessons', 'extra_contents', 'tcc_suggest_themes'].map((t) =>
+          run(`SELECT * FROM ${t}`),
+        ),
+      );
+      for (const kind of Object.keys(answers) as Kind[]) {
+        answers[kind] = () => of(body([]) as unknown as ApiEnvelope<unknown[]>);
+      }
+      const complete = await pull(page);
+      expect(complete).toHaveBeenCalled();
+      expect(toastTexts(toast.standard)).not.toContain(REFRESHED_TEXT);
+      expect(handle401Errors).toHaveBeenCalledTimes(3);
+      const after = await Promise.all(
+        ['book', 'video_lessons', 'extra_contents', 'tcc_suggest_themes'].map((t) =>
+          run(`SELECT * FROM ${t}`),
+        ),
+      );
+      expect(after).toEqual(before);
+      expect(
+        [page.list_book, page.list_videos, page.list_extra_contents].map((l) => l.length),
+      ).toEqual([1, 1, 1]);
     });
   });
 
@@ -305,13 +333,13 @@ describe('the discipline content viewer', () => {
     it('advises Wi-Fi on mobile data and still plays; offline it only says so', async () => {
       const page = await enteredPage();
       page.content_discipline_tab = 'videos';
-      cellular = true;
+      network.type = '4g';
       await page.viewVideo('Aula', 'T', 'https://vimeo.com/1', '');
       expect(toast.duration).toHaveBeenCalledWith(CONTENT_TEXTS.wifiVideo, 6000);
       expect(page.content_discipline_tab).toBe('video-content');
 
       page.content_discipline_tab = 'videos';
-      online = false;
+      network.online = false;
       await page.viewVideo('Aula', 'T', 'https://vimeo.com/2', '');
       expect(toast.standard).toHaveBeenLastCalledWith(CONTENT_TEXTS.offlineVideo);
       expect(page.content_discipline_tab).toBe('videos');
@@ -342,7 +370,7 @@ describe('the discipline content viewer', () => {
     async function confirmation(onCellular: boolean) {
       const page = await enteredPage();
       await page.viewPDF('https://files/a.pdf', 'modulo 1');
-      cellular = onCellular;
+      network.type = onCellular ? '4g' : 'wifi';
       await page.download();
       const options = alerts.created.at(-1) as {
         message: string;

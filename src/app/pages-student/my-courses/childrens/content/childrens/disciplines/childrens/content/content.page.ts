@@ -15,7 +15,7 @@ import { DevicePlatform } from '@platform/device-platform';
 import { ScreenOrientationFacility } from '@platform/screen-orientation';
 import { StatusBarFacility } from '@platform/status-bar';
 import { VideoFullScreen } from '@platform/video-full-screen';
-import { ApiEnvelope } from '@services/api/api-envelope';
+import { ApiEnvelope, okList, refusedAnswer } from '@services/api/api-envelope';
 import { CreateDatabaseService } from '@services/database/create-database.service';
 import { UtilDBService } from '@services/database/util-db.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
@@ -44,16 +44,17 @@ import {
   nextPlaybackRate,
   pdfAreaHeight,
 } from './content-rules';
-import { viewerPdfName } from './pdf-saving/pdf-file-name';
-import { DOWNLOAD_TEXTS, PDF_FOLDERS, PdfDownloadService } from './pdf-saving/pdf-download.service';
+import { viewerPdfName } from '@shared/pdf-saving/pdf-file-name';
+import { endRefresh, endRefreshOffline } from '@shared/refresh';
+import {
+  DOWNLOAD_TEXTS,
+  PDF_FOLDERS,
+  PdfDownloadService,
+} from '@shared/pdf-saving/pdf-download.service';
 
 type MaterialKind = 'book' | 'videos' | 'extra';
 
 const LIST_TABS: readonly string[] = ['book', 'videos', 'extra-content'] satisfies ContentTab[];
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const listOf = <T>(answer: ApiEnvelope<T[]> | null): T[] =>
-  Array.isArray(answer?.data) ? answer.data : [];
 
 /** The booklets, video lessons, extra files and final-paper themes of one courseware. */
 @Component({
@@ -212,20 +213,13 @@ export class ContentPage implements OnDestroy {
 
   /** Success is reported only for a refresh whose every request succeeded. */
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    const refresher = event.target;
     if (!this.network.isOnline()) {
-      void refresher.complete();
-      void this.toast.standard(CONTENT_TEXTS.offlineRefresh);
+      endRefreshOffline(event, this.toast);
       return;
     }
-    const [refreshed] = await Promise.all([
-      this.track(this.contentDiscipline(this.courseRowId, this.coursewareId)),
-      delay(2000),
-    ]);
-    if (refreshed && this.network.isOnline()) {
-      void this.toast.standard(CONTENT_TEXTS.refreshed);
-    }
-    void refresher.complete();
+    const pulledAt = Date.now();
+    const refreshed = await this.track(this.contentDiscipline(this.courseRowId, this.coursewareId));
+    endRefresh(event, refreshed, { toast: this.toast, network: this.network, pulledAt });
   }
 
   selectTab(event: SegmentCustomEvent): void {
@@ -358,7 +352,8 @@ export class ContentPage implements OnDestroy {
 
   /**
    * One request: its answer is applied after earlier answers of its kind (a later
-   * one replaces what an earlier one stored); its failure goes to the error handler.
+   * one replaces what an earlier one stored); its failure, and an answer that is not
+   * "ok" with a list, go to the error handler and leave that kind as it was.
    */
   private request<T>(
     kind: MaterialKind,
@@ -368,27 +363,27 @@ export class ContentPage implements OnDestroy {
   ): Promise<boolean> {
     // An answer for a courseware no longer on screen is stored but not shown.
     const shown = () => this.coursewareId === coursewareId;
-    return firstValueFrom(answer$).then(
-      (answer) => {
-        const applied = this.applying[kind].then(async () => {
-          const localId = await this.material.localCoursewareId(coursewareId);
-          if (localId !== undefined) await apply(listOf(answer), localId, shown);
-          this.changes.markForCheck();
-        });
-        this.applying[kind] = applied.catch(() => undefined);
-        return applied.then(
-          () => true,
-          (err: unknown) => {
-            console.error('courseware material could not be applied', err);
-            return false;
-          },
-        );
-      },
-      (failure: unknown) => {
-        void this.errors.handle401Errors(failure, 'student');
-        return false;
-      },
-    );
+    const failed = (failure: unknown) => {
+      void this.errors.handle401Errors(failure, 'student');
+      return false;
+    };
+    return firstValueFrom(answer$).then((answer) => {
+      const items = okList(answer);
+      if (!items) return failed(refusedAnswer(answer));
+      const applied = this.applying[kind].then(async () => {
+        const localId = await this.material.localCoursewareId(coursewareId);
+        if (localId !== undefined) await apply(items, localId, shown);
+        this.changes.markForCheck();
+      });
+      this.applying[kind] = applied.catch(() => undefined);
+      return applied.then(
+        () => true,
+        (err: unknown) => {
+          console.error('courseware material could not be applied', err);
+          return false;
+        },
+      );
+    }, failed);
   }
 
   private async applyBooklets(

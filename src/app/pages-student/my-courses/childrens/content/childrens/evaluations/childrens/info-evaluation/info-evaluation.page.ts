@@ -3,7 +3,7 @@ import { ActivatedRoute, Params } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 
 import { Analytics } from '@platform/analytics';
-import { presentBlockingShell } from '@shell/shell-touch';
+import { presentBlockingShell } from '@shared/shell-touch';
 import {
   COURSE_PARAM_KEYS,
   COURSE_PATHS,

@@ -1,7 +1,7 @@
 import { ElementRef, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { presentBlockingShell } from '@shell/shell-touch';
+import { presentBlockingShell } from '@shared/shell-touch';
 
 export interface OpenedDialog {
   /** The result the dialog handed back when it closed. */

@@ -5,6 +5,7 @@ import { Observable } from 'rxjs';
 import { ApiService } from '@services/api/api.service';
 import { ApiEnvelope } from '@services/api/api-envelope';
 import { sessionHeaders } from '@services/api/gateway-headers';
+import { routeSegment } from '@services/api/route-segment';
 
 /** Body of the create request. */
 export interface PracticeExamRequest {
@@ -140,5 +141,5 @@ export class SimulatedService {
 
 // The id is part of the sealed text, never a query parameter.
 function examRoute(id: string): string {
-  return `ava/practice_exam/${encodeURIComponent(id)}`;
+  return `ava/practice_exam/${routeSegment(id)}`;
 }

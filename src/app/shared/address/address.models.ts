@@ -1,0 +1,61 @@
+/** A postal address as the address forms hand it back; keys in this order. */
+export interface Address {
+  /** municipality name */
+  city: string;
+  complement: string | null;
+  /** as typed */
+  number: string | null;
+  /** two-letter state code */
+  uf: string;
+  street: string;
+  /** the 8 digits of the postal code */
+  zip: string;
+  /** district */
+  zone: string;
+}
+
+/** A state of the official list: its statistics-office code, name and two-letter code. */
+export interface StateOption {
+  id: number;
+  state: string;
+  uf: string;
+}
+
+export interface CityOption {
+  id: number;
+  name: string;
+}
+
+/** An entry of the official states list. */
+export interface StateEntry {
+  id: number;
+  sigla: string;
+  nome: string;
+}
+
+/** An entry of a state's municipalities list. */
+export interface CityEntry {
+  id: number;
+  nome: string;
+}
+
+/** The public postal-code lookup's answer; an unknown code answers without these fields. */
+export interface PostalCodeAnswer {
+  cep?: string;
+  logradouro?: string;
+  complemento?: string;
+  bairro?: string;
+  localidade?: string;
+  uf?: string;
+}
+
+/** The values of an address form: the state and city as the pickers hold them. */
+export interface AddressFormValue {
+  zip: string | null;
+  number: string | null;
+  complement: string | null;
+  zone: string | null;
+  street: string | null;
+  uf: StateOption | null;
+  city: CityOption | null;
+}
