@@ -65,6 +65,11 @@ function send(res, reply) {
   res.end(body);
 }
 
+/**
+ * @param {{ port?: number, host?: string, passphrase?: string, settingsPath?: string,
+ *   publicUrl?: string, fixturesDir?: string, table?: object[], app?: string }} [options]
+ *   `app`: the folder of a built app to serve beside the back ends.
+ */
 export async function startGateway({
   port = 8787,
   host = '127.0.0.1',
@@ -289,6 +294,7 @@ export async function startGateway({
   return {
     ...main,
     passphrase: secret,
+    /** @param {{ port?: number, app?: string }} [options] */
     listen: ({ port: onPort = 0, app: site } = {}) => listen(onPort, site && absolutePath(site)),
     close: () => {
       for (const t of timers) clearTimeout(t);

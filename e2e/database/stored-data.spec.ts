@@ -71,7 +71,12 @@ test.describe('the stored database', () => {
     await expect(toast(page, RESET)).toHaveCount(0);
   });
 
-  test('storage that fails for a while keeps the stored user', async ({ app, page }) => {
+  test('storage that fails for a while keeps the stored user', async ({
+    app,
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow('UnknownError: storage busy');
     await signedInAs(app, 'student');
     // the next load finds the database's store failing on every read
     await page.addInitScript(() => {

@@ -28,14 +28,15 @@ export interface Fault {
   times?: number;
 }
 
-let root = process.env['E2E_GATEWAY_URL'] ?? 'http://127.0.0.1:8787';
+let root = '';
 
-/** Points the control calls at this worker's gateway. */
+/** Points the control calls at this worker's gateway (the test fixture does it). */
 export function useGatewayAt(url: string): void {
   root = url;
 }
 
 async function call(method: string, path: string, body?: unknown): Promise<unknown> {
+  if (!root) throw new Error('gateway control used outside a test');
   const response = await fetch(`${root}/__control/${path}`, {
     method,
     headers: { 'Content-Type': 'application/json' },

@@ -1,7 +1,9 @@
 import { ConsoleMessage, expect, test as base } from '@playwright/test';
 
 import { App, BACK_END_PATH } from './app';
-import { gateway } from './gateway';
+import { Edition } from './builds';
+import { gateway, useGatewayAt } from './gateway';
+import { Site, startSite } from './site';
 
 /** Errors a test expects the app to report in the browser console. */
 export interface ConsoleErrors {
@@ -34,16 +36,42 @@ const matches = (text: string, pattern: RegExp | string) =>
  * Every browser test: `app` drives the page against a freshly reset gateway, and the test fails
  * on any console error or uncaught error (an unhandled rejection included) it did not allow.
  */
-export const test = base.extend<{
-  app: App;
-  consoleErrors: ConsoleErrors;
-  /** The edition the test drives: `test.use({ edition: 'quillon' })` for the second one. */
-  edition: 'main' | 'quillon';
-}>({
-  edition: ['main', { option: true }],
-  baseURL: async ({ baseURL, edition }, use) => {
-    await use(edition === 'quillon' ? QUILLON_URL : baseURL);
+/**
+ * Every browser test: its worker's own site (both editions and a gateway), reset before the
+ * test; `app` drives the page; and the test fails on any console error or uncaught error (an
+ * unhandled rejection included) it did not allow.
+ */
+export const test = base.extend<
+  {
+    app: App;
+    consoleErrors: ConsoleErrors;
+    freshGateway: void;
+    /** The edition the test drives: `test.use({ edition: 'quillon' })` for the second one. */
+    edition: Edition;
   },
+  { site: Site }
+>({
+  site: [
+    async ({}, use, workerInfo) => {
+      const site = await startSite(workerInfo.parallelIndex);
+      useGatewayAt(site.url);
+      await use(site);
+      await site.close();
+    },
+    { scope: 'worker' },
+  ],
+  edition: ['main', { option: true }],
+  baseURL: async ({ site, edition }, use) => {
+    await use(edition === 'quillon' ? site.quillonUrl : site.url);
+  },
+  freshGateway: [
+    async ({ site }, use) => {
+      useGatewayAt(site.url);
+      await gateway.reset();
+      await use();
+    },
+    { auto: true },
+  ],
   consoleErrors: [
     async ({ context }, use) => {
       const allowed: (RegExp | string)[] = [...KNOWN_FAULTS];
@@ -63,12 +91,8 @@ export const test = base.extend<{
     { auto: true },
   ],
   app: async ({ page }, use) => {
-    await gateway.reset();
     await use(new App(page));
   },
 });
 
 export { expect };
-
-/** The second edition's app. */
-const QUILLON_URL = process.env['E2E_QUILLON_URL'] ?? 'http://127.0.0.1:8101';
