@@ -6,7 +6,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 
 import { environment, settings } from '@env/environment';
-import { NewEnrollmentPage } from '../../pages-partner/enrollment/modals/modals/new-enrollment/new-enrollment.page';
+import { CourseCatalogue } from '../../pages-partner/enrollment/modals/modals/new-enrollment/course-catalogue';
 import { Analytics } from '@platform/analytics';
 import { RecordingAnalytics } from '@platform/browser/analytics';
 import { ScriptedSocialSignIn } from '@platform/browser/social-sign-in';
@@ -96,7 +96,7 @@ describe('LoginPage', () => {
     TestBed.overrideComponent(LoginPage, {
       set: {
         providers: [
-          { provide: NewEnrollmentPage, useValue: {} },
+          { provide: CourseCatalogue, useValue: {} },
           { provide: SignInSequences, useValue: sequences },
         ],
       },

@@ -20,7 +20,7 @@ import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
 import { CourseSearchEntry } from '../../../enrollment.service';
-import { NewEnrollmentPage } from './new-enrollment.page';
+import { CourseCatalogue } from './course-catalogue';
 
 const GERAL = settings.API_GERAL_URL;
 const BELMORA = 'Faculdade BELMORA';
@@ -37,8 +37,8 @@ const course = (id: string, name: string, areas: string[], workload = 360): Cour
   areas,
 });
 
-describe('NewEnrollmentPage catalogue', () => {
-  let page: NewEnrollmentPage;
+describe('CourseCatalogue', () => {
+  let page: CourseCatalogue;
   let http: HttpTestingController;
   let db: UtilDBService;
   let kv: MemoryKeyValueStore;
@@ -66,10 +66,10 @@ describe('NewEnrollmentPage catalogue', () => {
         { provide: NetworkStatusService, useValue: { isOnline: () => online } },
         { provide: CreateDatabaseService, useValue: { handle401Errors } },
         // as the screens that use the catalogue do
-        NewEnrollmentPage,
+        CourseCatalogue,
       ],
     });
-    page = TestBed.inject(NewEnrollmentPage);
+    page = TestBed.inject(CourseCatalogue);
     http = TestBed.inject(HttpTestingController);
     db = TestBed.inject(UtilDBService);
     await db.runMultiplesQueries([
@@ -122,7 +122,7 @@ describe('NewEnrollmentPage catalogue', () => {
   });
 
   describe('offline', () => {
-    it.each<[string, (p: NewEnrollmentPage) => Promise<unknown>, string]>([
+    it.each<[string, (p: CourseCatalogue) => Promise<unknown>, string]>([
       [
         'insertCertifiers',
         (p) => p.insertCertifiers(true, ''),
@@ -415,9 +415,9 @@ describe('NewEnrollmentPage catalogue', () => {
       await seedCatalogue([BELMORA], [POS, EXT]);
       // a second screen with its own instance
       const secondScreen = createEnvironmentInjector(
-        [NewEnrollmentPage],
+        [CourseCatalogue],
         TestBed.inject(EnvironmentInjector),
-      ).get(NewEnrollmentPage);
+      ).get(CourseCatalogue);
       expect(secondScreen).not.toBe(page);
       const first = page.insertCoursesAll(false, false);
       await settle();
