@@ -13,7 +13,7 @@ const SEARCHES_LIMIT_MS = 10000;
 export interface CatalogueFilter {
   certifier?: string | null;
   type?: string | null;
-  area?: CourseAreaRow | CourseAreaEntry | string | null;
+  area?: CourseAreaRow | CourseAreaEntry | { name: string } | string | null;
   course_name?: string | null;
 }
 
