@@ -16,7 +16,7 @@ import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
-import { TabsPage } from '@shell/tabs.page';
+import { TabShell } from '@shell/tab-shell';
 import { CourseRow } from '../../pages/login/login.models';
 import { MY_COURSES_SCREEN_NAME, MyCoursesPage, workloadText } from './my-courses.page';
 import { MyCoursesService, StudentDataAnswer, StudentDataCourseRecord } from './my-courses.service';
@@ -44,7 +44,7 @@ describe('MyCoursesPage', () => {
     TestBed.configureTestingModule({
       providers: [
         ...provideTestDatabase(),
-        { provide: TabsPage, useValue: shell },
+        { provide: TabShell, useValue: shell },
         { provide: Router, useValue: router },
         { provide: NetworkStatusService, useValue: network },
         { provide: ToastService, useValue: toast },

@@ -7,7 +7,13 @@ import { vi } from 'vitest';
 
 import { environment } from '@env/environment';
 import { provideTestDatabase } from '@testing/database';
-import { MemoryKeyValueStore, provideUiFakes } from '@testing/fakes';
+import {
+  fakeLoading,
+  FakeNetwork,
+  fakeToast,
+  MemoryKeyValueStore,
+  provideUiFakes,
+} from '@testing/fakes';
 import { CourseCatalogue } from '../../pages-partner/enrollment/modals/modals/new-enrollment/course-catalogue';
 import { DevicePlatform } from '@platform/device-platform';
 import { KeyValueStore } from '@platform/key-value-store';
@@ -26,7 +32,7 @@ import {
   StudentDataCourse,
   StudentSignInData,
 } from './login.models';
-import { LoginService } from './login.service';
+import { LoginService, SESSION_CALLS_PROVIDER } from './login.service';
 import { SIGN_IN_TIMING, SignInRequest, SignInSequences } from './sign-in.sequences';
 
 const PASSWORD = 'S3cret!pw';
@@ -108,12 +114,8 @@ describe('SignInSequences', () => {
   let kv: MemoryKeyValueStore;
   let ui: ReturnType<typeof provideUiFakes>;
   let ios: boolean;
-  const toast = { standard: vi.fn(async (_m: string) => undefined) };
-  const loading = {
-    createLoading: vi.fn(async () => undefined),
-    closeLoading: vi.fn(async () => undefined),
-    dismissLoading: vi.fn(() => undefined),
-  };
+  const toast = fakeToast();
+  const loading = fakeLoading();
   const recaptcha = {
     execute: vi.fn(async (_key: string, _action: string) => 'rc-token'),
     hideBadge: vi.fn(),
@@ -147,10 +149,11 @@ describe('SignInSequences', () => {
         provideHttpClientTesting(),
         ...provideTestDatabase(),
         ...ui.providers,
+        SESSION_CALLS_PROVIDER,
         { provide: KeyValueStore, useValue: kv },
         { provide: ToastService, useValue: toast },
         { provide: LoadingService, useValue: loading },
-        { provide: NetworkStatusService, useValue: { isOnline: () => true } },
+        { provide: NetworkStatusService, useValue: new FakeNetwork() },
         { provide: DevicePlatform, useValue: { isIos: () => ios } },
         { provide: Recaptcha, useValue: recaptcha },
         { provide: CourseCatalogue, useValue: catalogue },

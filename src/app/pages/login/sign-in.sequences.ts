@@ -15,14 +15,13 @@ import { StorageKeys } from '@services/storage/storage-keys';
 import { ToastService } from '@services/toast/toast.service';
 import { DadosUser } from '@shell/dados-user';
 import {
-  CollaboratorPermission,
   CourseSummary,
-  PartnerRow,
   PartnerUserData,
   SessionToken,
   StudentDataCourse,
   StudentSignInData,
 } from './login.models';
+import { CollaboratorPermission, PartnerRow } from '@services/database/user-rows';
 import { LoginService } from './login.service';
 import {
   canAccessCoursePreview,

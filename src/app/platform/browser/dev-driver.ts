@@ -3,12 +3,12 @@ import { NgZone, inject } from '@angular/core';
 import { environment } from '@env/environment';
 import { KeyValueStore } from '../key-value-store';
 import { PushMessageRecord } from '../push-messaging';
-import { DATABASE_NAME } from '@services/database/util-db.service';
-import { SqliteFacility, SqlRow, SqlValue } from '../sqlite';
+import { DATABASE_NAME, SqliteFacility, SqlRow, SqlValue } from '../sqlite';
 import { RecordingAnalytics } from './analytics';
 import { OpenedLink, OpenedLinks } from './browsers';
 import { DEV_OVERRIDES } from './dev-init';
 import { MemoryDeviceFiles, SavedFileRecord, StoragePermissionAnswer } from './device-files';
+import { RecordingClipboard } from './clipboard';
 import { BrowserFilePicker } from './file-picker';
 import { BrowserPushMessaging } from './push-messaging';
 import { MemoryRemoteConfig } from './remote-config';
@@ -68,6 +68,11 @@ export interface TorvaneDevDriver {
     links(): string[];
     setOutcome(outcome: ShareOutcome): void;
   };
+  /** Texts put on the clipboard, and whether it refuses from now on (default it takes them). */
+  clipboard: {
+    written(): string[];
+    refuse(refuses: boolean): void;
+  };
 }
 
 declare global {
@@ -94,6 +99,7 @@ export function installDevDriver(): void {
   const recaptcha = inject(BrowserRecaptcha);
   const files = inject(MemoryDeviceFiles);
   const shareSheet = inject(RecordingShareSheet);
+  const clipboard = inject(RecordingClipboard);
 
   // Calls come from the test, outside Angular's zone; what they start must run inside it.
   const inZone = <T>(fn: () => T): T => zone.run(fn);
@@ -153,6 +159,10 @@ export function installDevDriver(): void {
       offered: () => shareSheet.offered.map(({ name, uri }) => ({ name, uri })),
       links: () => [...shareSheet.links],
       setOutcome: (outcome) => (shareSheet.outcome = outcome),
+    },
+    clipboard: {
+      written: () => [...clipboard.written],
+      refuse: (refuses) => (clipboard.refuses = refuses),
     },
   };
 }

@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import { settings } from '@env/environment';
 import { DeviceInfo } from '@platform/device-info';
 import { RemoteConfig } from '@platform/remote-config';
-import { fakeOverlayController } from '@testing/fakes';
+import { FakeNetwork, fakeOverlayController, fakeToast } from '@testing/fakes';
 import { NetworkStatusService } from '../network-status/network-status.service';
 import { OpenURLService } from '../openURL/open-url.service';
 import { ToastService } from '../toast/toast.service';
@@ -17,12 +17,11 @@ type Button = { text: string; handler?: () => void };
 describe('ForceUpdateService', () => {
   let service: ForceUpdateService;
   let remote: string;
-  let online: boolean;
-  let type: string;
+  const network = new FakeNetwork();
   let toasts: ReturnType<typeof fakeOverlayController>;
   let alerts: ReturnType<typeof fakeOverlayController>;
   const openUrl = { openURL: vi.fn(async () => undefined) };
-  const toast = { duration: vi.fn(async () => undefined) };
+  const toast = fakeToast();
   const remoteConfig = {
     fetch: vi.fn(async () => undefined),
     fetchAndActivate: vi.fn(async () => true),
@@ -32,18 +31,15 @@ describe('ForceUpdateService', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     remote = '2.2.1';
-    online = true;
-    type = 'wifi';
+    network.online = true;
+    network.type = 'wifi';
     toasts = fakeOverlayController();
     alerts = fakeOverlayController();
     TestBed.configureTestingModule({
       providers: [
         { provide: DeviceInfo, useValue: { getAppVersion: async () => '2.2.0' } },
         { provide: RemoteConfig, useValue: remoteConfig },
-        {
-          provide: NetworkStatusService,
-          useValue: { isOnline: () => online, getType: async () => type },
-        },
+        { provide: NetworkStatusService, useValue: network },
         { provide: OpenURLService, useValue: openUrl },
         { provide: ToastService, useValue: toast },
         { provide: ToastController, useValue: toasts },
@@ -90,7 +86,7 @@ describe('ForceUpdateService', () => {
   });
 
   it('on a cellular connection shows the toast first, and the alert after OK', async () => {
-    type = 'cellular';
+    network.type = 'cellular';
     await service.forceUpdated();
     const options = toasts.created[0] as { message: string; buttons: Button[] };
     expect(options.message).toMatch(/Wi-Fi para atualizar! Versão: v2\.2\.1$/);
@@ -101,7 +97,7 @@ describe('ForceUpdateService', () => {
 
   it('"Atualizar" offline tells the user and checks again', async () => {
     await service.forceUpdated();
-    online = false;
+    network.online = false;
     (alerts.created[0] as { buttons: Button[] }).buttons[0].handler?.();
     expect(toast.duration).toHaveBeenCalledWith('Conecte-se a internet para atualizar');
     await vi.waitFor(() => expect(alerts.created.length).toBe(2));

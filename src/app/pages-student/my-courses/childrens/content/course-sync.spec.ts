@@ -9,6 +9,7 @@ import { vi } from 'vitest';
 
 import { environment, settings } from '@env/environment';
 import { expectingConsoleErrors, provideTestDatabase } from '@testing/database';
+import { fakeLoading, fakeToast } from '@testing/fakes';
 import { SqlRow, SqlValue } from '@platform/sqlite';
 import { ApiService } from '@services/api/api.service';
 import { CreateDatabaseService } from '@services/database/create-database.service';
@@ -145,8 +146,8 @@ describe('CourseSynchronisation', () => {
   let db: UtilDBService;
   let sync: CourseSynchronisation;
   const handle401Errors = vi.fn(async (_failure: unknown, _type: string) => undefined);
-  const toast = { standard: vi.fn(async (_m: string) => undefined) };
-  const loading = { dismissLoading: vi.fn() };
+  const toast = fakeToast();
+  const loading = fakeLoading();
 
   beforeEach(async () => {
     vi.clearAllMocks();

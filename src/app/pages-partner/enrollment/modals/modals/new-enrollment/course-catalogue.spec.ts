@@ -10,7 +10,7 @@ import { vi } from 'vitest';
 
 import { environment, settings } from '@env/environment';
 import { expectingConsoleErrors, provideTestDatabase } from '@testing/database';
-import { MemoryKeyValueStore } from '@testing/fakes';
+import { fakeLoading, FakeNetwork, fakeToast, MemoryKeyValueStore } from '@testing/fakes';
 import { KeyValueStore } from '@platform/key-value-store';
 import { SqlValue } from '@platform/sqlite';
 import { CreateDatabaseService } from '@services/database/create-database.service';
@@ -42,18 +42,14 @@ describe('CourseCatalogue', () => {
   let http: HttpTestingController;
   let db: UtilDBService;
   let kv: MemoryKeyValueStore;
-  let online: boolean;
-  const toast = { standard: vi.fn(async (_message: string) => undefined) };
-  const loading = {
-    createLoading: vi.fn(async (_duration: number | false) => undefined),
-    closeLoading: vi.fn(async () => undefined),
-    dismissLoading: vi.fn(() => undefined),
-  };
+  const network = new FakeNetwork();
+  const toast = fakeToast();
+  const loading = fakeLoading();
   const handle401Errors = vi.fn(async (_error: unknown, _typeUser: string) => undefined);
 
   beforeEach(async () => {
     vi.clearAllMocks();
-    online = true;
+    network.online = true;
     kv = new MemoryKeyValueStore();
     TestBed.configureTestingModule({
       providers: [
@@ -63,7 +59,7 @@ describe('CourseCatalogue', () => {
         { provide: KeyValueStore, useValue: kv },
         { provide: ToastService, useValue: toast },
         { provide: LoadingService, useValue: loading },
-        { provide: NetworkStatusService, useValue: { isOnline: () => online } },
+        { provide: NetworkStatusService, useValue: network },
         { provide: CreateDatabaseService, useValue: { handle401Errors } },
         // as the screens that use the catalogue do
         CourseCatalogue,
@@ -149,7 +145,7 @@ describe('CourseCatalogue', () => {
         await seedCatalogue([BELMORA], [POS]);
         await sql("INSERT INTO course_areas (name) VALUES ('Jurídica')");
         await sql("INSERT INTO courses_all (name) VALUES ('Antigo')");
-        online = false;
+        network.online = false;
         expect(await refresh(page)).toBe(false);
         expect(toast.standard).toHaveBeenCalledExactlyOnceWith(text);
         expect(loading.createLoading).not.toHaveBeenCalled();
@@ -538,7 +534,7 @@ describe('CourseCatalogue', () => {
     });
 
     it("without filtrar and offline, closes the overlays and stops after the refresh's toast", async () => {
-      online = false;
+      network.online = false;
       Object.assign(page.dadosAluno, { certifier: TORVANE, type: POS, area: 'Educação' });
       await page.getCoursesFilter();
       expect(page.courses).toEqual([]);

@@ -10,7 +10,7 @@ import {
   PracticeExamResult,
   SimulatedService,
 } from '../simulated.service';
-import { fakeModals, settle } from '../simulated.testing';
+import { fakeModals, settle } from '@testing/fakes';
 import { HistoricSimulatedPage } from './historic-simulated.page';
 
 const ITEM: PracticeExamHistoryItem = {
