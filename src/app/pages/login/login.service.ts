@@ -155,6 +155,29 @@ export class LoginService implements SessionCalls {
     );
   }
 
+  /**
+   * A new sign-in's student row, in one transaction with the rows it replaces: any stored student
+   * (a logout that could not empty the table leaves one behind) and that session's courses, whose
+   * rows the sign-in writes afresh. Same values as `insertStudent`; rejects with null.
+   */
+  async replaceStudent(values: SqlValue[]): Promise<true> {
+    try {
+      const db = await this.db.getDB();
+      await db.sqlBatch([
+        ['DELETE FROM courses', []],
+        ['DELETE FROM student', []],
+        [
+          `INSERT INTO student (${STUDENT_COLUMNS}) VALUES (${placeholders(STUDENT_COLUMNS)})`,
+          values.map((v) => v ?? null),
+        ],
+      ]);
+      return true;
+    } catch (err) {
+      console.error('sign-in row could not be stored', err);
+      throw null;
+    }
+  }
+
   /** course_id, name, type, minMonthsToComplete, status, areas, startDate, image, marketing_video_body, authorization, expiresIn, workload, contractStorageURL */
   insertCourses(values: SqlValue[]): Promise<true> {
     return this.insertRow(
