@@ -32,8 +32,12 @@ export interface TorvaneDevDriver {
   browsers: { opened(): OpenedLink[] };
   /** Changes the connection type reported from now on; null gives the browser's own back. */
   network: { setConnectionType(type: string | null): void };
-  /** Runs one statement on the app's database (seeding and inspecting). */
+  /** Runs one statement on the app's database (seeding and inspecting) and saves it. */
   sql(statement: string, params?: SqlValue[]): Promise<SqlRow[]>;
+  /** The same, leaving the save to the app's own timing. */
+  sqlUnsaved(statement: string, params?: SqlValue[]): Promise<SqlRow[]>;
+  /** Saves the database now, as the app does when it goes to the background. */
+  flush(): Promise<void>;
   kv: {
     get(key: string): Promise<unknown>;
     set(key: string, value: unknown): Promise<void>;
@@ -130,9 +134,16 @@ export function installDevDriver(): void {
       },
     },
     sql: (statement, params = []) =>
+      inZone(async () => {
+        const { rows } = await (await sqlite.open(DATABASE_NAME)).executeSql(statement, params);
+        await sqlite.flush();
+        return rows;
+      }),
+    sqlUnsaved: (statement, params = []) =>
       inZone(
         async () => (await (await sqlite.open(DATABASE_NAME)).executeSql(statement, params)).rows,
       ),
+    flush: () => inZone(() => sqlite.flush()),
     kv: {
       get: (key) => inZone(() => kv.get(key)),
       set: (key, value) => inZone(() => kv.set(key, value)),
