@@ -299,8 +299,12 @@ describe('TabsPage', () => {
       expect(page.quantity_notifications).toBe(4);
     });
 
-    it('keeps the badge on an answer without a list', async () => {
-      messages.mockReturnValue(of({ message: 'ok', data: 'nada' } as unknown as MessagesAnswer));
+    it.each([
+      ['without a list', { message: 'ok', data: 'nada' }],
+      ['that is a failure envelope with messages', { message: 'error', data: [{ isRead: false }] }],
+      ['that is empty', null],
+    ])('keeps the badge on an answer %s', async (_case, body) => {
+      messages.mockReturnValue(of(body as unknown as MessagesAnswer));
       const page = shell();
       page.setQuantityNotificationStudent(2);
       await page.getMessages();

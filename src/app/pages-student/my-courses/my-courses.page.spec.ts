@@ -254,6 +254,15 @@ describe('MyCoursesPage', () => {
         'an answer without a course list',
         () => of<StudentDataAnswer>({ message: 'ok', data: null }),
       ],
+      [
+        'a failure envelope that lists the course as enrolled',
+        () =>
+          of<StudentDataAnswer>({
+            message: 'error',
+            data: { courses: [{ _id: 'enr-X', name: 'X', status: 'matriculate' }] },
+          }),
+      ],
+      ['an empty body', () => of(null as unknown as StudentDataAnswer)],
     ])('%s closes the overlay, logs and shows nothing', async (_case, reply) => {
       answer = reply;
       const row = await storeCourse('X', 'blocked');

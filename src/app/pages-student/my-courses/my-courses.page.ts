@@ -196,7 +196,7 @@ export class MyCoursesPage implements OnInit {
       const answer = await firstValueFrom(
         this.service.getStudentData(environment.certifier, student.authorization ?? ''),
       );
-      const courses = answer?.data?.courses;
+      const courses = answer?.message === 'ok' ? answer.data?.courses : undefined;
       if (!Array.isArray(courses)) {
         console.error('student data without a course list; the course stays closed');
         return null;

@@ -184,6 +184,26 @@ export class LoginService implements SessionCalls {
     return this.insertRow(insertStatement('student', STUDENT_COLUMNS), values);
   }
 
+  /**
+   * A new sign-in's student row, in one transaction with the rows it replaces: any stored student
+   * (a logout that could not empty the table leaves one behind) and that session's courses, whose
+   * rows the sign-in writes afresh. Same values as `insertStudent`; rejects with null.
+   */
+  async replaceStudent(values: SqlValue[]): Promise<true> {
+    try {
+      const db = await this.db.getDB();
+      await db.sqlBatch([
+        ['DELETE FROM courses', []],
+        ['DELETE FROM student', []],
+        [insertStatement('student', STUDENT_COLUMNS), values.map((v) => v ?? null)],
+      ]);
+      return true;
+    } catch (err) {
+      console.error('sign-in row could not be stored', err);
+      throw null;
+    }
+  }
+
   /** course_id, name, type, minMonthsToComplete, status, areas, startDate, image, marketing_video_body, authorization, expiresIn, workload, contractStorageURL */
   insertCourses(values: SqlValue[]): Promise<true> {
     return this.insertRow(insertStatement('courses', COURSE_COLUMNS), values);

@@ -14,6 +14,13 @@ import { compareVersions, isUpdateDue } from './version-compare';
 
 type Button = { text: string; handler?: () => void };
 
+/** The message as the alert or toast draws it: its HTML read back as text and elements. */
+function drawn(message: string): { text: string; html: string } {
+  const box = document.createElement('div');
+  box.innerHTML = message;
+  return { text: box.textContent ?? '', html: box.innerHTML };
+}
+
 describe('ForceUpdateService', () => {
   let service: ForceUpdateService;
   let remote: string;
@@ -75,7 +82,7 @@ describe('ForceUpdateService', () => {
       buttons: Button[];
     };
     expect(options.header).toBe('Atualização disponível!');
-    expect(options.message).toMatch(/Versão: v2\.2\.1$/);
+    expect(drawn(options.message).text).toMatch(/Versão: v2\.2\.1$/);
     expect(options.backdropDismiss).toBe(false);
     options.buttons[0].handler?.();
     expect(openUrl.openURL).toHaveBeenCalledWith(
@@ -89,11 +96,42 @@ describe('ForceUpdateService', () => {
     network.type = 'cellular';
     await service.forceUpdated();
     const options = toasts.created[0] as { message: string; buttons: Button[] };
-    expect(options.message).toMatch(/Wi-Fi para atualizar! Versão: v2\.2\.1$/);
+    expect(drawn(options.message).text).toMatch(/Wi-Fi para atualizar! Versão: v2\.2\.1$/);
     expect(alerts.created).toEqual([]);
     options.buttons[0].handler?.();
     await vi.waitFor(() => expect(alerts.created.length).toBe(1));
   });
+
+  it.each([
+    ['plain', '2.2.1', 'Versão: v2.2.1', 'Versão: v2.2.1'],
+    ['with a line break', '2.2.1<br>beta', 'Versão: v2.2.1beta', 'Versão: v2.2.1<br>beta'],
+    [
+      'with script',
+      '9<img src=x onerror="alert(1)"><script>x()</script>',
+      'Versão: v9',
+      'Versão: v9<img src="x">',
+    ],
+  ])(
+    'draws a %s remote version as safe HTML in the alert and the toast',
+    async (_kind, value, text, html) => {
+      remote = value;
+      await service.forceUpdated();
+      network.type = 'cellular';
+      await service.forceUpdated();
+      const alert = drawn((alerts.created[0] as { message: string }).message);
+      const wifi = drawn((toasts.created[0] as { message: string }).message);
+      expect(alert.text).toBe(
+        `Atualize para obter novos recursos, algumas coisas podem não funcionar se não atualizar! ${text}`,
+      );
+      expect(wifi.text).toBe(
+        `Há uma nova atualização disponível. Conecte-se a internet pelo Wi-Fi para atualizar! ${text}`,
+      );
+      for (const message of [alert, wifi]) {
+        expect(message.html.endsWith(html)).toBe(true);
+        expect(message.html).not.toMatch(/onerror|<script/);
+      }
+    },
+  );
 
   it('"Atualizar" offline tells the user and checks again', async () => {
     await service.forceUpdated();

@@ -242,11 +242,22 @@ describe('CreateDatabaseService', () => {
       expect(await db.countTable('partner_colaborator_permissions')).toEqual({ qtd: 0 });
     });
 
-    it('opens nothing when the refresh answers without ok', async () => {
-      loginService.getPartnerData.mockReturnValue(of({ message: 'nope' }));
+    it.each([
+      ['without ok', { message: 'nope' }],
+      [
+        'with a failure envelope that lists permissions',
+        { message: 'nope', data: { permissions: [] } },
+      ],
+      ['"ok" without its data', { message: 'ok' }],
+      ['with an empty body', null],
+    ])('opens nothing and keeps the permissions when the refresh answers %s', async (_c, body) => {
+      loginService.getPartnerData.mockReturnValue(of(body));
       await service.createDB();
       await new Promise((r) => setTimeout(r, 20));
       expect(ui.router.navigateByUrl).not.toHaveBeenCalled();
+      expect(await db.selectAllTable('partner_colaborator_permissions')).toMatchObject([
+        { value: 'enrolments' },
+      ]);
     });
 
     it('logs the partner out without a toast when the refresh fails', async () => {

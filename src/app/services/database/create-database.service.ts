@@ -307,7 +307,8 @@ export class CreateDatabaseService {
   private refreshPartner(rows: PartnerRow[]): void {
     this.loginService.getPartnerData(rows[0]?.authorization ?? '').subscribe({
       next: async (answer) => {
-        if (answer.message !== 'ok') {
+        // Any other answer, an empty one included, changes nothing and opens no page.
+        if (answer?.message !== 'ok' || typeof answer.data !== 'object' || !answer.data) {
           return;
         }
         try {

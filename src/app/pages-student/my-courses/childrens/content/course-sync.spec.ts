@@ -475,6 +475,41 @@ describe('CourseSynchronisation', () => {
     },
   );
 
+  it.each([
+    ['the courseware list', 0, { message: 'error', data: coursewares('cw-9') }],
+    ['the enrolment data', 1, { message: 'falhou', data: enrolmentData('ava-enr-9', 'cw-9', []) }],
+    ['the situation report', 2, { message: 'error', data: pillarsAnswer({ personalData: [] }) }],
+    ['the courseware list', 0, null],
+    ['the situation report', 2, null],
+  ])(
+    'a 200 answer for %s that is not "ok" keeps every stored row and says the fetch failed',
+    async (_what, failing, body) => {
+      await synchronise(course('1', 'enr-1'), firstAnswers());
+      const before = await snapshot();
+      const routes = [
+        'ava/coursewares/enr-1',
+        'ava/auth/enrolment_data',
+        'ava/students/index/faculdade-torvane/enr-1',
+      ];
+      const bodies = [coursewares('cw-9'), enrolmentData('ava-enr-9', 'cw-9', []), pillarsAnswer()];
+      const { result } = await expectingConsoleErrors(async () => {
+        const done = sync.run(course('1', 'enr-1'), emptyPillarFlags());
+        for (let step = 0; step < failing; step++) {
+          (await next(routes[step], 'tok-course-enr-1')).flush({
+            message: 'ok',
+            data: bodies[step],
+          });
+        }
+        (await next(routes[failing], 'tok-course-enr-1')).flush(body);
+        return done;
+      });
+      expect(result).toBe(false);
+      expect(loading.dismissLoading).toHaveBeenCalled();
+      expect(toast.standard).toHaveBeenCalledWith(FETCH_FAILED_TOAST);
+      expect(await snapshot()).toEqual(before);
+    },
+  );
+
   it('an answer with status 401 is left to the error handler alone', async () => {
     const done = sync.run(course('1', 'enr-1'), emptyPillarFlags());
     (await next('ava/coursewares/enr-1', 'tok-course-enr-1')).flush(

@@ -235,7 +235,7 @@ describe('NewEnrollmentPage catalogue', () => {
       ]);
     });
 
-    it('on a failed request: course_types keeps its rows, course_areas is left empty', async () => {
+    it('on a failed request both keep their rows', async () => {
       await sql("INSERT INTO course_types (name, alias) VALUES ('Antigo', 'a')");
       await sql("INSERT INTO course_areas (name, icon, alias) VALUES ('Antiga', 'i', 'a')");
       const types = page.insertCourseTypes(false);
@@ -245,8 +245,26 @@ describe('NewEnrollmentPage catalogue', () => {
       http.expectOne(GERAL + 'course_areas').flush(null, failure(500));
       expect([await types, await areas]).toEqual([false, false]);
       expect(await names('course_types')).toEqual(['Antigo']);
-      expect(await names('course_areas')).toEqual([]);
+      expect(await names('course_areas')).toEqual(['Antiga']);
       expect(handle401Errors).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['a failure envelope with entries', { message: 'nok', data: [{ name: 'Nova', alias: 'n' }] }],
+      ['"ok" without a list', { message: 'ok', data: { name: 'Nova' } }],
+      ['an empty body', null],
+    ])('%s keeps types and areas, silently, with no entries', async (_case, body) => {
+      await sql("INSERT INTO course_types (name, alias) VALUES ('Antigo', 'a')");
+      await sql("INSERT INTO course_areas (name, icon, alias) VALUES ('Antiga', 'i', 'a')");
+      const types = page.insertCourseTypes(false);
+      const areas = page.insertCourseAreas(false);
+      await settle();
+      http.expectOne(GERAL + 'course_types').flush(body);
+      http.expectOne(GERAL + 'course_areas').flush(body);
+      expect([await types, await areas]).toEqual([[], []]);
+      expect(await names('course_types')).toEqual(['Antigo']);
+      expect(await names('course_areas')).toEqual(['Antiga']);
+      expect(handle401Errors).not.toHaveBeenCalled();
     });
   });
 
@@ -287,11 +305,37 @@ describe('NewEnrollmentPage catalogue', () => {
       expect(await names('courses_all')).toEqual(['Antigo']);
     });
 
-    it('with no institution stored, empties courses_all and completes without asking', async () => {
+    it('with no institution stored, completes without asking and keeps courses_all', async () => {
       await sql("INSERT INTO courses_all (name) VALUES ('Antigo')");
       await page.insertCoursesAll(true, true);
-      expect(await names('courses_all')).toEqual([]);
+      expect(await names('courses_all')).toEqual(['Antigo']);
       expect(loading.closeLoading).toHaveBeenCalledOnce();
+    });
+
+    it('each "ok" search replaces only its own rows; a failed or other answer keeps them', async () => {
+      await seedCatalogue([TORVANE], [POS, EXT]);
+      for (const [name, type] of [
+        ['Pós velho', POS],
+        ['Ext velho', EXT],
+        ['Outra', 'Graduação'],
+      ]) {
+        await sql('INSERT INTO courses_all (name, certifier, type) VALUES (?, ?, ?)', [
+          name,
+          TORVANE,
+          type,
+        ]);
+      }
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+      const done = page.insertCoursesAll(false, false);
+      await settle();
+      const [pos, ext] = searches();
+      pos.flush({ message: 'ok', data: [course('p1', 'Pós novo', ['Educação'])] });
+      ext.flush({ message: 'nok', data: [course('e1', 'Ext novo', ['Educação'])] });
+      await settle();
+      await vi.advanceTimersByTimeAsync(10000);
+      await done;
+      vi.useRealTimers();
+      expect((await names('courses_all')).sort()).toEqual(['Ext velho', 'Outra', 'Pós novo']);
     });
 
     it("stores one row per course and area, with its picture and the search's institution and type", async () => {
