@@ -176,6 +176,24 @@ describe('SimulatedPage', () => {
     expect(loading.closeLoading.mock.calls.length).toBe(loading.createLoading.mock.calls.length);
   });
 
+  it.each([
+    ['a created exam in a failure envelope', 'post', { message: 'error', data: { _id: 'pe-9' } }],
+    ['an exam in a failure envelope', 'get', { message: 'error', data: EXAM.data }],
+    ['an empty exam answer', 'get', null],
+  ] as const)('%s opens nothing and closes the overlay', async (_case, step, body) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const call = step === 'post' ? service.postSimulated : service.getSimulated;
+    call.mockReturnValueOnce(of(body) as never);
+    const page = await opened();
+    tick(page, 0);
+    page.selectNumberQuestions(2);
+    await page.initSimulated();
+    await settle();
+    expect(logged).toHaveBeenCalled();
+    expect(modals.create).not.toHaveBeenCalled();
+    expect(loading.closeLoading.mock.calls.length).toBe(loading.createLoading.mock.calls.length);
+  });
+
   it("opens the history with the route's course and closes itself when the history closes", async () => {
     const page = await opened();
     const done = page.historicSimulated();

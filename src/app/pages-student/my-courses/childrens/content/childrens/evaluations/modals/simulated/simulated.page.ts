@@ -123,11 +123,15 @@ export class SimulatedPage {
       .postSimulated(body, token)
       .pipe(
         map((created) => {
-          const examId = created?.data?._id;
+          const examId = created?.message === 'ok' ? created.data?._id : undefined;
           if (!examId) throw new Error('practice exam created without an id');
           return examId;
         }),
         switchMap((examId) => this.simulated.getSimulated(examId, token)),
+        map((exam) => {
+          if (exam?.message !== 'ok' || !exam.data) throw new Error('practice exam not handed out');
+          return exam;
+        }),
       )
       .subscribe({
         next: async (exam) => {
