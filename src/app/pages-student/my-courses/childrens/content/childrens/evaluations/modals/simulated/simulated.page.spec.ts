@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { convertToParamMap, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
 import { vi } from 'vitest';
@@ -44,7 +44,9 @@ describe('SimulatedPage', () => {
           provide: Router,
           useValue: {
             routerState: {
-              snapshot: { root: { queryParams: { id: '7', authorization: 'tok-route' } } },
+              snapshot: {
+                root: { queryParamMap: convertToParamMap({ id: '7', authorization: 'tok-route' }) },
+              },
             },
           },
         },

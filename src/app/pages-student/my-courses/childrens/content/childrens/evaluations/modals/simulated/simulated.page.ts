@@ -6,7 +6,7 @@ import { map, switchMap } from 'rxjs';
 import { Analytics } from '@platform/analytics';
 import { LoadingService } from '@services/loading/loading.service';
 import { ToastService } from '@services/toast/toast.service';
-import { CourseRouteParams } from '../../../../course-routes';
+import { routeParams } from '../../../../course-routes';
 import { DisciplineEvaluationRow, EvaluationsService } from '../../evaluations.service';
 import { closeOwnDialog, openDialog } from './dialogs';
 import { DO_SIMULATED_RESULT, DoSimulatedPage } from './do-simulated/do-simulated.page';
@@ -151,7 +151,10 @@ export class SimulatedPage {
 
   async historicSimulated(): Promise<void> {
     // The evaluations page's address holds the same course as this dialog's inputs.
-    const params: CourseRouteParams = this.router.routerState.snapshot.root.queryParams;
+    const params = routeParams(this.router.routerState.snapshot.root.queryParamMap, [
+      'authorization',
+      'id',
+    ]);
     const dialog = await openDialog(this.modalCtrl, HistoricSimulatedPage, SETUP_DIALOG_CLASS, {
       authorization: params.authorization ?? this.authorization,
       id: params.id ?? this.id,
