@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { openInApp } from './course-support';
+import { COURSES, CourseList, Hub, noOverlay, rowCounts, signInStudent } from './courses-support';
 import {
   ContentScreen,
   contentUrl,
@@ -118,6 +119,33 @@ test.describe('discipline content under faults', () => {
     const stored = await app.sql<{ title: string }>('SELECT title FROM book');
     expect(stored.map((r) => r.title)).toEqual(['Apostila guardada']);
   });
+});
+
+test('a hub refresh answered by failure envelopes with data keeps every stored row', async ({
+  app,
+  page,
+}) => {
+  await signInStudent(app);
+  await new CourseList(page).open(COURSES.enrolled.name);
+  const hub = new Hub(page);
+  await hub.opened(COURSES.enrolled.id);
+  const before = await rowCounts(app);
+  const stored = await app.sql('SELECT * FROM courseswares ORDER BY id');
+
+  await gateway.fault(failureEnvelope('ava/coursewares/', []));
+  await hub.pullToRefresh();
+  await expect(toast(page, 'Necessário internet para buscar os dados!')).toBeVisible();
+  await noOverlay(page);
+  expect(await app.sql('SELECT * FROM courseswares ORDER BY id')).toEqual(stored);
+
+  await gateway.clearFaults();
+  await gateway.fault(failureEnvelope('ava/students/index/', { personalData: [], documents: [] }));
+  await hub.pullToRefresh();
+  await expect(toast(page, 'Necessário internet para buscar os dados!')).toBeVisible();
+  await noOverlay(page);
+  expect(await rowCounts(app)).toEqual(before);
+  await page.waitForTimeout(2500);
+  await expect(toast(page, REFRESHED)).toHaveCount(0);
 });
 
 test.describe('push links and the content policy', () => {
