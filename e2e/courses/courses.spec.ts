@@ -194,11 +194,7 @@ test.describe('courses', () => {
     await page.waitForTimeout(2500);
     await expect(toast(page, 'Dados atualizados com sucesso!')).toHaveCount(0);
 
-    // A fresh page for the next pull: a mouse drag starts the refresher only once per page.
     await gateway.clearFaults();
-    await app.reload();
-    await new CourseList(page).open(COURSES.enrolled.name);
-    await hub.opened(COURSES.enrolled.id);
     await hub.pullToRefresh();
     await expect(toast(page, 'Dados atualizados com sucesso!')).toBeVisible({ timeout: 8000 });
     expect(await rowCounts(app)).toEqual(before);

@@ -1,5 +1,5 @@
 import { gateway } from '../support/gateway';
-import { expect, test } from '../support/test';
+import { expect, REFUSED_HANDLER, test } from '../support/test';
 import {
   COURSEWARES,
   examRequests,
@@ -104,6 +104,7 @@ test('after a failed result request "Enviar" fetches only the result again', asy
   app,
   consoleErrors,
 }) => {
+  consoleErrors.allow(REFUSED_HANDLER);
   consoleErrors.allow('practice exam result could not be fetched');
   const localId = await studentWithStoredCourse(app);
   await openEvaluations(app, localId);

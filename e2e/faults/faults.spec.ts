@@ -14,7 +14,7 @@ import { gateway } from '../support/gateway';
 import { openInApp } from '../support/navigation';
 import { noOverlay, toast } from '../support/screen';
 import { signedInAs, studentWithCourse } from '../support/seed';
-import { expect, test } from '../support/test';
+import { expect, REFUSED_HANDLER, test } from '../support/test';
 
 const ERROR_TOAST = 'Nāo autorizado (verifique console)';
 const REFRESHED = 'Dados atualizados com sucesso!';
@@ -116,7 +116,9 @@ test.describe('discipline content under faults', () => {
 test('a hub refresh answered by failure envelopes with data keeps every stored row', async ({
   app,
   page,
+  consoleErrors,
 }) => {
+  consoleErrors.allow('course answer without its data; nothing stored');
   await signInStudent(app);
   await new CourseList(page).open(COURSES.enrolled.name);
   const hub = new Hub(page);
@@ -130,12 +132,8 @@ test('a hub refresh answered by failure envelopes with data keeps every stored r
   await noOverlay(page);
   expect(await app.sql('SELECT * FROM courseswares ORDER BY id')).toEqual(stored);
 
-  // A fresh page for the next pull: a mouse drag starts the refresher only once per page.
   await gateway.clearFaults();
   await gateway.fault(failureEnvelope('ava/students/index/', { personalData: [], documents: [] }));
-  await app.reload();
-  await new CourseList(page).open(COURSES.enrolled.name);
-  await hub.opened(COURSES.enrolled.id);
   await hub.pullToRefresh();
   await expect(toast(page, 'Necessário internet para buscar os dados!')).toBeVisible();
   await noOverlay(page);
@@ -148,7 +146,9 @@ test.describe('push links and the content policy', () => {
   test('a script or data link in a push message opens nothing and runs nothing', async ({
     app,
     page,
+    consoleErrors,
   }) => {
+    consoleErrors.allow('push message link ignored: not a web address');
     await signedInAs(app, 'student');
     await app.reload();
     await expect(page).toHaveURL(/\/tabs\/my-courses$/);
@@ -175,7 +175,9 @@ test.describe('push links and the content policy', () => {
   test('the page refuses script it did not ship: inline handlers, inline script, javascript: addresses', async ({
     app,
     page,
+    consoleErrors,
   }) => {
+    consoleErrors.allow('violates the following Content Security Policy directive');
     await app.start('/');
     const outcome = await page.evaluate(async () => {
       const refused: string[] = [];
@@ -205,7 +207,9 @@ test.describe('push links and the content policy', () => {
   test('the forced-update alert keeps its text and line breaks and drops script', async ({
     app,
     page,
+    consoleErrors,
   }) => {
+    consoleErrors.allow(REFUSED_HANDLER);
     await app.init({
       appVersion: '2.9.0',
       connectionType: 'wifi',

@@ -2,7 +2,7 @@ import { COURSE } from '../support/demo';
 import { gateway } from '../support/gateway';
 import { openInApp } from '../support/navigation';
 import { studentWithCourse } from '../support/seed';
-import { expect, test } from '../support/test';
+import { expect, REFUSED_HANDLER, test } from '../support/test';
 import { GradesScreen, gradesUrl, storeGrades } from './grades-screen';
 
 const GREEN = 'var(--vexmoor-secondary-green)';
@@ -102,7 +102,9 @@ test.describe('grades', () => {
   test('an evaluation review shows each question with sanitised rich text', async ({
     app,
     page,
+    consoleErrors,
   }) => {
+    consoleErrors.allow(REFUSED_HANDLER);
     const localId = await studentWithCourse(app);
     const grades = new GradesScreen(page);
     await openInApp(page, gradesUrl(localId));
@@ -192,10 +194,6 @@ test.describe('grades', () => {
     await page.waitForTimeout(2500);
     await expect(grades.toast('Dados atualizados com sucesso!')).toHaveCount(0);
 
-    // A fresh page for the next pull: a mouse drag starts the refresher only once per page.
-    await app.reload();
-    await openInApp(page, gradesUrl(localId));
-    await expect(grades.cards()).toHaveCount(2);
     await grades.pullToRefresh();
     await expect(grades.toast('Dados atualizados com sucesso!')).toBeVisible();
     await expect(grades.cards()).toHaveCount(5);

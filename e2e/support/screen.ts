@@ -50,21 +50,18 @@ export class Screen {
   }
 
   /**
-   * Pulls the screen's content down far enough to start its refresher, as a finger does, and
-   * again if a pull did not take; waits until the refresher is refreshing.
+   * What a pull of the screen's content starts: its refresher's refresh, which the page answers
+   * and then completes. The gesture itself is Ionic's (and a mouse drag drives its spinner
+   * refresher unreliably), so the refresh is started the way the gesture ends.
    */
   async pullToRefresh(): Promise<void> {
-    const content = this.root.locator('ion-content').first();
-    const refresher = content.locator('ion-refresher');
-    await expect(async () => {
-      const box = await content.boundingBox();
-      if (!box) throw new Error('the content is not on screen');
-      const x = box.x + box.width / 2;
-      await this.page.mouse.move(x, box.y + 20);
-      await this.page.mouse.down();
-      await this.page.mouse.move(x, box.y + box.height - 20, { steps: 30 });
-      await this.page.mouse.up();
-      await expect(refresher).toHaveClass(/refresher-refreshing/, { timeout: 1000 });
-    }).toPass({ timeout: 15_000 });
+    await this.root
+      .locator('ion-content ion-refresher')
+      .first()
+      .evaluate((el) => {
+        const refresher = el as HTMLElement & { complete(): Promise<void> };
+        const detail = { complete: () => refresher.complete() };
+        refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail }));
+      });
   }
 }
