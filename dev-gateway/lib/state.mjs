@@ -14,6 +14,7 @@ export function createState() {
     enrolments: [],
     evaluations: new Map(), // generated evaluation _id -> { courseId, disciplineId, activityId, key, reply }
     financial: createFinancialState(),
+    performance: { transfers: [] }, // transfer requests the partners made: { id, email, value, body, at, ... }
   };
 }
 
@@ -40,5 +41,6 @@ export function describeState(state) {
       ...rest,
     })),
     financial: describeFinancialState(state.financial),
+    performance: { transfers: state.performance.transfers },
   };
 }
