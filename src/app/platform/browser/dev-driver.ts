@@ -7,6 +7,7 @@ import { DATABASE_NAME, SqliteFacility, SqlRow, SqlValue } from '../sqlite';
 import { RequestTimeouts } from '../request-timeouts';
 import { RecordingAnalytics } from './analytics';
 import { OpenedLink, OpenedLinks } from './browsers';
+import { ChartJsLineChartDrawer, DrawnChart } from './chartjs-line-chart';
 import { DEV_OVERRIDES } from './dev-init';
 import { MemoryDeviceFiles, SavedFileRecord, StoragePermissionAnswer } from './device-files';
 import { RecordingClipboard } from './clipboard';
@@ -16,6 +17,7 @@ import { MemoryRemoteConfig } from './remote-config';
 import { BrowserRecaptcha } from './recaptcha';
 import { RecordingShareSheet, ShareOutcome } from './share-sheet';
 import { ScriptedSocialSignIn, SocialCall, SocialChoices } from './social-sign-in';
+import { RecordingVideoFrame } from './video-frame';
 
 /** What browser tests reach as `window.__torvane` in a development build. */
 export interface TorvaneDevDriver {
@@ -80,6 +82,10 @@ export interface TorvaneDevDriver {
     written(): string[];
     refuse(refuses: boolean): void;
   };
+  /** The line charts standing now, one per drawing surface still in the page. */
+  charts: { live(): DrawnChart[] };
+  /** Every address handed to a video frame, oldest first. */
+  frames: { framed(): string[] };
 }
 
 declare global {
@@ -108,6 +114,8 @@ export function installDevDriver(): void {
   const shareSheet = inject(RecordingShareSheet);
   const timeouts = inject(RequestTimeouts);
   const clipboard = inject(RecordingClipboard);
+  const charts = inject(ChartJsLineChartDrawer);
+  const frames = inject(RecordingVideoFrame);
 
   // Calls come from the test, outside Angular's zone; what they start must run inside it.
   const inZone = <T>(fn: () => T): T => zone.run(fn);
@@ -185,5 +193,7 @@ export function installDevDriver(): void {
       written: () => [...clipboard.written],
       refuse: (refuses) => (clipboard.refuses = refuses),
     },
+    charts: { live: () => charts.live() },
+    frames: { framed: () => [...frames.framed] },
   };
 }
