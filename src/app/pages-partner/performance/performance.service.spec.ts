@@ -39,6 +39,8 @@ describe('PerformanceService', () => {
       queries.create_table_transfers_mensalidade,
       queries.create_table_bank_accounts,
       queries.create_table_reports_transfers,
+      queries.create_table_partner,
+      "INSERT INTO partner (name) VALUES ('Polo')",
     ]);
   });
 
@@ -234,6 +236,19 @@ describe('PerformanceService', () => {
       ]);
       await service.replaceTransfersMensalidade([]);
       expect((await db.selectAllTable('transfers_mensalidade')) || []).toEqual([]);
+    });
+
+    it('stores nothing once the partner has logged out', async () => {
+      await service.replaceChart([
+        { periodo: '2024-01', alunospos: 1, alunosaper: 0, alunosexp: 0 },
+      ]);
+      await db.deleteAllFromTable('partner');
+      await service.replaceChart([
+        { periodo: '2024-02', alunospos: 2, alunosaper: 0, alunosexp: 0 },
+      ]);
+      expect(((await db.selectAllTable<ChartMonth>('chart')) || []).map((r) => r.periodo)).toEqual([
+        '2024-01',
+      ]);
     });
 
     it('keeps the stored rows whole when one row cannot be written', async () => {

@@ -84,6 +84,9 @@ export const REPORT_COLUMNS = [
 
 type Values = readonly SqlValue[];
 
+// An answer that arrives after the partner has logged out must not leave its rows behind.
+const SIGNED_IN = 'EXISTS (SELECT 1 FROM partner)';
+
 const value = (v: unknown): SqlValue =>
   v === undefined || v === null ? null : typeof v === 'number' ? v : String(v);
 
@@ -230,7 +233,8 @@ export class PerformanceService {
   }
 
   // Replacements: a fetched answer takes the place of the stored rows in one transaction, so a
-  // failed write never leaves a table half replaced. They reject with false.
+  // failed write never leaves a table half replaced, and only while a partner is signed in.
+  // They reject with false.
 
   replaceChart(rows: readonly ChartMonth[]): Promise<true> {
     return this.replace('chart', CHART_COLUMNS, rows);
@@ -291,9 +295,11 @@ export class PerformanceService {
     columns: readonly (keyof T & string)[],
     rows: readonly T[],
   ): Promise<true> {
-    const insert = insertStatement(table, columns);
+    const insert =
+      `INSERT INTO ${table} (${columns.join(', ')}) ` +
+      `SELECT ${columns.map(() => '?').join(', ')} WHERE ${SIGNED_IN}`;
     const batch: BatchStatement[] = [
-      `DELETE FROM ${table}`,
+      `DELETE FROM ${table} WHERE ${SIGNED_IN}`,
       ...rows.map((row): BatchStatement => [insert, [...valuesOf(row, columns)]]),
     ];
     return this.db.runMultiplesQueries(batch);
