@@ -35,6 +35,8 @@ export interface AppSettings {
   FILE_HOSTING_URL: string;
   POSTAL_CONTRACT: string;
   ORIGIN_POSTAL_CODE: string;
+  STORAGE_PUBLIC_URL: string;
+  INSTITUTION_MAILING_ADDRESS: string;
   IS_APP_QUILLON: boolean;
   APP_VERSION: string;
 }

@@ -10,6 +10,8 @@ import { OpenedLink, OpenedLinks } from './browsers';
 import { DEV_OVERRIDES } from './dev-init';
 import { MemoryDeviceFiles, SavedFileRecord, StoragePermissionAnswer } from './device-files';
 import { BrowserFilePicker } from './file-picker';
+import { KeyboardEmitter } from './keyboard';
+import { CapacitorScreenOrientation, OrientationCall } from './screen-orientation';
 import { BrowserPushMessaging } from './push-messaging';
 import { MemoryRemoteConfig } from './remote-config';
 import { BrowserRecaptcha } from './recaptcha';
@@ -56,12 +58,17 @@ export interface TorvaneDevDriver {
     permissionRequests(): number;
     setStoragePermission(answer: StoragePermissionAnswer): void;
   };
-  /** What the next file pick answers: a file (bytes as 0-255 values) or a cancel. */
+  /** What the next file pick answers: a file (bytes as 0-255 values), several, or a cancel. */
   filePicker: {
     pick(file: { name: string; type: string; bytes: number[] }): void;
+    pickMany(files: { name: string; type: string; bytes: number[] }[]): void;
     cancel(): void;
     requests(): { accept: string; multiple: boolean }[];
   };
+  /** Every orientation lock and unlock asked, oldest first. */
+  orientation: { calls(): OrientationCall[] };
+  /** Opens or closes the on-screen keyboard, as the device reports it. */
+  keyboard: { show(): void; hide(): void };
   /** Files offered to the share sheet, and how it answers (default completed). */
   share: {
     offered(): { name: string; uri: string }[];
@@ -93,6 +100,8 @@ export function installDevDriver(): void {
   const recaptcha = inject(BrowserRecaptcha);
   const files = inject(MemoryDeviceFiles);
   const shareSheet = inject(RecordingShareSheet);
+  const orientation = inject(CapacitorScreenOrientation);
+  const keyboard = inject(KeyboardEmitter);
 
   // Calls come from the test, outside Angular's zone; what they start must run inside it.
   const inZone = <T>(fn: () => T): T => zone.run(fn);
@@ -143,14 +152,23 @@ export function installDevDriver(): void {
       setStoragePermission: (answer) => (files.permissionAnswer = answer),
     },
     filePicker: {
-      pick: ({ name, type, bytes }) =>
-        filePicker.queue([{ name, type, content: new Blob([new Uint8Array(bytes)], { type }) }]),
+      pick: (file) => filePicker.queue([pickedFile(file)]),
+      pickMany: (files) => filePicker.queue(files.map(pickedFile)),
       cancel: () => filePicker.queue([]),
       requests: () => filePicker.requests(),
+    },
+    orientation: { calls: () => [...orientation.calls] },
+    keyboard: {
+      show: () => inZone(() => keyboard.shown.next()),
+      hide: () => inZone(() => keyboard.hidden.next()),
     },
     share: {
       offered: () => shareSheet.offered.map(({ name, uri }) => ({ name, uri })),
       setOutcome: (outcome) => (shareSheet.outcome = outcome),
     },
   };
+}
+
+function pickedFile({ name, type, bytes }: { name: string; type: string; bytes: number[] }) {
+  return { name, type, content: new Blob([new Uint8Array(bytes)], { type }) };
 }
