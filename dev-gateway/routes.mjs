@@ -26,6 +26,7 @@ import {
 import { daysFromNow } from './lib/fixtures.mjs';
 import { generateEvaluation, replyEvaluation } from './lib/evaluations.mjs';
 import { courseGrades, gradeReview } from './lib/grades.mjs';
+import { routes as financialRoutes } from './routes/financial.mjs';
 import { coursewareMaterial, materialFile } from './lib/material.mjs';
 import {
   answerPracticeExam,
@@ -447,4 +448,6 @@ export const routes = [
   // Storage host reached through signed addresses
   { base: 'upload', method: 'PUT', route: ':key', handler: receiveUpload },
   { base: 'upload', method: 'GET', route: ':key', handler: serveUpload },
+
+  ...financialRoutes,
 ];

@@ -56,6 +56,9 @@ test.describe('tab shell', () => {
     await page.getByTestId('tab-financial').click();
     await expect(page).toHaveURL(/\/tabs\/financial$/);
     await expect(shellHeader).toHaveCount(0);
+    // Its first entry opens the charge filter, which holds the header until it is closed.
+    await page.getByTestId('filter-close').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
     // The financial page draws its own header, with the shell's avatar leading to the profile.
     await page.locator('app-financial').getByTestId('page-avatar').click();
     await expect(page).toHaveURL(/\/tabs\/profile$/);

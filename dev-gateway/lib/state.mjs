@@ -1,3 +1,5 @@
+import { createFinancialState, describeFinancialState } from './financial.mjs';
+
 // Everything the routes change; POST /__control/reset starts it anew.
 export function createState() {
   return {
@@ -11,6 +13,7 @@ export function createState() {
     students: [], // created through the general API
     enrolments: [],
     evaluations: new Map(), // generated evaluation _id -> { courseId, disciplineId, activityId, key, reply }
+    financial: createFinancialState(),
   };
 }
 
@@ -36,5 +39,6 @@ export function describeState(state) {
       questions: Object.keys(key).length,
       ...rest,
     })),
+    financial: describeFinancialState(state.financial),
   };
 }

@@ -27,7 +27,13 @@ export interface AppSettings {
   STATES_URL: string;
   CONTRACTS_URL: string;
   LEADS_URL: string;
-  ENROLMENT_SITE_URL: string;
+  /** Enrolment site of each faculty: scheme and host, no trailing slash. */
+  ENROLMENT_SITE_RAVIK_URL: string;
+  ENROLMENT_SITE_BELMORA_URL: string;
+  ENROLMENT_SITE_TORVANE_URL: string;
+  ENROLMENT_SITE_DORWEN_URL: string;
+  /** The student portal (ends with "/"); card payments at `checkout/{id}`. */
+  STUDENT_PORTAL_URL: string;
   STUDENT_CENTRE_URL: string;
   PARTNER_PORTAL_URL: string;
   GOOGLE_WEB_CLIENT_ID: string;

@@ -9,6 +9,7 @@ import { environment } from '@env/environment';
 import { Analytics } from './analytics';
 import { AppLifecycle } from './app-lifecycle';
 import { CameraPermission } from './camera-permission';
+import { clipboardFacility } from './clipboard-facility';
 import { InAppBrowser, SystemBrowser } from './browsers';
 import { DeviceInfo } from './device-info';
 import { DevicePlatform } from './device-platform';
@@ -99,6 +100,7 @@ export function providePlatform(): EnvironmentProviders {
   return makeEnvironmentProviders([
     browserFacilities(),
     fileFacilities(),
+    clipboardFacility(),
     environment.production ? [] : provideAppInitializer(installDevDriver),
   ]);
 }

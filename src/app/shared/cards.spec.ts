@@ -1,10 +1,4 @@
-import {
-  cardDigits,
-  cardNumberLength,
-  findBrand,
-  lastMatchingBrand,
-  securityCodeLength,
-} from './cards';
+import { cardNumberLength, findBrand, lastMatchingBrand, securityCodeLength } from './cards';
 
 const n = (prefix: string, length: number) => prefix.padEnd(length, '0');
 
@@ -77,10 +71,5 @@ describe('brand lengths', () => {
   ] as const)('%s: a complete number has %i digits, the security code %i', (brand, number, cvc) => {
     expect(cardNumberLength(brand)).toBe(number);
     expect(securityCodeLength(brand)).toBe(cvc);
-  });
-
-  it('reads the digits of masked text', () => {
-    expect(cardDigits('3782 822463 10005')).toBe('378282246310005');
-    expect(cardDigits(undefined)).toBe('');
   });
 });

@@ -1,3 +1,5 @@
+import { onlyDigits } from './masks/mask';
+
 /** The brand keys, as the back end takes them. */
 export type CardBrand =
   'Visa' | 'Master' | 'Diners' | 'Amex' | 'Discover' | 'Hipercard' | 'Elo' | 'JCB' | 'Aura';
@@ -30,11 +32,6 @@ export const cards: readonly CardPattern[] = [
 /** The shortest number any brand can have: below it no brand is named. */
 export const MIN_BRAND_DIGITS = 14;
 
-/** The digits of a typed number, without blanks or other mask characters. */
-export function cardDigits(text: string | null | undefined): string {
-  return (text ?? '').replace(/\D/g, '');
-}
-
 /** The last brand whose pattern matches the digits, at any length; null when none does. */
 export function lastMatchingBrand(digits: string): CardBrand | null {
   let found: CardBrand | null = null;
@@ -50,7 +47,7 @@ export function lastMatchingBrand(digits: string): CardBrand | null {
  * found earlier never outlives the digits that gave it.
  */
 export function findBrand(cardNumber: string | null | undefined): CardBrand | null {
-  const digits = cardDigits(cardNumber);
+  const digits = onlyDigits(cardNumber);
   return digits.length < MIN_BRAND_DIGITS ? null : lastMatchingBrand(digits);
 }
 

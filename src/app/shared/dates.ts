@@ -19,3 +19,12 @@ function noonOfDay(moment: string | Date): number {
 export function getDaysBetweenDates(from: string | Date, to: string | Date): number {
   return Math.round((noonOfDay(to) - noonOfDay(from)) / DAY_MS);
 }
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The UTC calendar date of an ISO timestamp as dd/mm/yyyy, whatever the device's zone. */
+export function utcDate(iso: string | null | undefined): string {
+  const date = new Date(iso ?? '');
+  if (Number.isNaN(date.getTime())) return '';
+  return `${pad(date.getUTCDate())}/${pad(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
+}

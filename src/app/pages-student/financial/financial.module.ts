@@ -5,9 +5,23 @@ import { IonicModule } from '@ionic/angular';
 import { ShellAvatarModule } from '@shell/shell-avatar/shell-avatar.module';
 import { FinancialPageRoutingModule } from './financial-routing.module';
 import { FinancialPage } from './financial.page';
+import { BilletPageModule } from './modals/billet/billet.module';
+import { CardPageModule } from './modals/card/card.module';
+import { FilterPageModule } from './modals/filter/filter.module';
+import { InterestPageModule } from './modals/interest/interest.module';
 
+// The routes come first, so a dialog module's own empty path never wins here.
 @NgModule({
-  imports: [CommonModule, IonicModule, ShellAvatarModule, FinancialPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ShellAvatarModule,
+    FinancialPageRoutingModule,
+    FilterPageModule,
+    CardPageModule,
+    BilletPageModule,
+    InterestPageModule,
+  ],
   declarations: [FinancialPage],
 })
 export class FinancialPageModule {}

@@ -9,6 +9,7 @@ import { RecordingAnalytics } from './analytics';
 import { OpenedLink, OpenedLinks } from './browsers';
 import { DEV_OVERRIDES } from './dev-init';
 import { MemoryDeviceFiles, SavedFileRecord, StoragePermissionAnswer } from './device-files';
+import { RecordingClipboard } from './clipboard';
 import { BrowserFilePicker } from './file-picker';
 import { KeyboardEmitter } from './keyboard';
 import { CapacitorScreenOrientation, OrientationCall } from './screen-orientation';
@@ -69,10 +70,16 @@ export interface TorvaneDevDriver {
   orientation: { calls(): OrientationCall[] };
   /** Opens or closes the on-screen keyboard, as the device reports it. */
   keyboard: { show(): void; hide(): void };
-  /** Files offered to the share sheet, and how it answers (default completed). */
+  /** Files and links offered to the share sheet, and how it answers (default completed). */
   share: {
     offered(): { name: string; uri: string }[];
+    links(): string[];
     setOutcome(outcome: ShareOutcome): void;
+  };
+  /** Texts put on the clipboard, and whether it refuses from now on (default it takes them). */
+  clipboard: {
+    written(): string[];
+    refuse(refuses: boolean): void;
   };
 }
 
@@ -102,6 +109,7 @@ export function installDevDriver(): void {
   const shareSheet = inject(RecordingShareSheet);
   const orientation = inject(CapacitorScreenOrientation);
   const keyboard = inject(KeyboardEmitter);
+  const clipboard = inject(RecordingClipboard);
 
   // Calls come from the test, outside Angular's zone; what they start must run inside it.
   const inZone = <T>(fn: () => T): T => zone.run(fn);
@@ -164,7 +172,12 @@ export function installDevDriver(): void {
     },
     share: {
       offered: () => shareSheet.offered.map(({ name, uri }) => ({ name, uri })),
+      links: () => [...shareSheet.links],
       setOutcome: (outcome) => (shareSheet.outcome = outcome),
+    },
+    clipboard: {
+      written: () => [...clipboard.written],
+      refuse: (refuses) => (clipboard.refuses = refuses),
     },
   };
 }

@@ -10,9 +10,18 @@ export type ShareOutcome = 'completed' | 'cancelled' | 'failed';
 export class RecordingShareSheet extends ShareSheet {
   outcome: ShareOutcome = 'completed';
   readonly offered: StoredFile[] = [];
+  readonly links: string[] = [];
 
   async shareFile(file: StoredFile): Promise<boolean> {
     this.offered.push({ ...file });
+    if (this.outcome === 'failed') {
+      throw new Error('share sheet failed');
+    }
+    return this.outcome === 'completed';
+  }
+
+  async shareLink(url: string): Promise<boolean> {
+    this.links.push(url);
     if (this.outcome === 'failed') {
       throw new Error('share sheet failed');
     }

@@ -26,6 +26,13 @@ describe('CapacitorShareSheet', () => {
     expect(share).toHaveBeenCalledWith({ files: [FILE.uri] });
   });
 
+  it('offers a link alone as its url', async () => {
+    const { share, sheet: shareSheet } = sheet(async () => ({ activityType: 'copy' }));
+
+    expect(await shareSheet.shareLink('https://example.test/a/1')).toBe(true);
+    expect(share).toHaveBeenCalledWith({ url: 'https://example.test/a/1' });
+  });
+
   it('answers false when the student dismisses the sheet', async () => {
     const { sheet: shareSheet } = sheet(() => Promise.reject(new Error('Share canceled')));
 

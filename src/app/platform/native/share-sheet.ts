@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Share, SharePlugin } from '@capacitor/share';
+import { Share, ShareOptions, SharePlugin } from '@capacitor/share';
 
 import { StoredFile } from '../device-files';
 import { ShareSheet } from '../share-sheet';
@@ -20,9 +20,17 @@ function isCancel(err: unknown): boolean {
 export class CapacitorShareSheet extends ShareSheet {
   private readonly share = inject(SHARE_PLUGIN);
 
-  async shareFile(file: StoredFile): Promise<boolean> {
+  shareFile(file: StoredFile): Promise<boolean> {
+    return this.offer({ files: [file.uri] });
+  }
+
+  shareLink(url: string): Promise<boolean> {
+    return this.offer({ url });
+  }
+
+  private async offer(options: ShareOptions): Promise<boolean> {
     try {
-      await this.share.share({ files: [file.uri] });
+      await this.share.share(options);
       return true;
     } catch (err) {
       if (isCancel(err)) {

@@ -1,6 +1,7 @@
 import { Directive, ElementRef, Input, OnChanges, Self } from '@angular/core';
-import { ControlValueAccessor, NgControl } from '@angular/forms';
+import { NgControl } from '@angular/forms';
 
+import { showText, wrapAccessor } from './accessor-wrap';
 import { applyMask, onlyDigits } from './mask';
 
 /**
@@ -18,33 +19,21 @@ export class MaskDirective implements OnChanges {
     private readonly element: ElementRef<HTMLInputElement>,
   ) {
     const accessor = control.valueAccessor;
-    if (accessor) this.wrap(accessor);
+    if (accessor) {
+      wrapAccessor(
+        accessor,
+        element.nativeElement,
+        (text) => applyMask(this.appMask, text),
+        (shown) => (this.maskKeepLiterals ? shown : onlyDigits(shown)),
+      );
+    }
   }
 
   ngOnChanges(): void {
     // a new mask (a card brand's, for instance) re-lays what is shown
     const shown = this.element.nativeElement.value;
-    if (typeof shown === 'string' && shown !== '') this.show(applyMask(this.appMask, shown));
-  }
-
-  private wrap(accessor: ControlValueAccessor): void {
-    const write = accessor.writeValue.bind(accessor);
-    accessor.writeValue = (value: unknown) =>
-      write(value === null || value === undefined ? value : applyMask(this.appMask, String(value)));
-    const register = accessor.registerOnChange.bind(accessor);
-    accessor.registerOnChange = (onChange: (value: unknown) => void) =>
-      register((value: unknown) => {
-        const shown = applyMask(
-          this.appMask,
-          value === null || value === undefined ? '' : String(value),
-        );
-        this.show(shown);
-        onChange(this.maskKeepLiterals ? shown : onlyDigits(shown));
-      });
-  }
-
-  private show(text: string): void {
-    const element = this.element.nativeElement;
-    if (element.value !== text) element.value = text;
+    if (typeof shown === 'string' && shown !== '') {
+      showText(this.element.nativeElement, applyMask(this.appMask, shown));
+    }
   }
 }

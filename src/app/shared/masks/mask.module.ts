@@ -1,6 +1,10 @@
 import { NgModule } from '@angular/core';
 
 import { MaskDirective } from './mask.directive';
+import { MoneyMaskDirective } from './money-mask.directive';
 
-@NgModule({ declarations: [MaskDirective], exports: [MaskDirective] })
+@NgModule({
+  declarations: [MaskDirective, MoneyMaskDirective],
+  exports: [MaskDirective, MoneyMaskDirective],
+})
 export class MaskModule {}

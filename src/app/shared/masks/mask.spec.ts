@@ -27,12 +27,14 @@ describe('applyMask', () => {
 
 @Component({
   template: `<input [formControl]="digits" appMask="000.000.000-00" />
-    <input [formControl]="typed" appMask="00 / 0000" [maskKeepLiterals]="true" />`,
+    <input [formControl]="typed" appMask="00 / 0000" [maskKeepLiterals]="true" />
+    <input [formControl]="money" appMoneyMask />`,
   imports: [ReactiveFormsModule, MaskModule],
 })
 class HostComponent {
   digits = new FormControl<string | null>(null);
   typed = new FormControl<string | null>(null);
+  money = new FormControl<string | null>(null);
 }
 
 describe('mask directive', () => {
@@ -44,7 +46,7 @@ describe('mask directive', () => {
   it('shows the mask and hands the control the digits, or the text as shown', () => {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
-    const [cpf, expiry] = Array.from(
+    const [cpf, expiry, money] = Array.from(
       (fixture.nativeElement as HTMLElement).querySelectorAll('input'),
     ) as HTMLInputElement[];
 
@@ -58,5 +60,11 @@ describe('mask directive', () => {
 
     fixture.componentInstance.digits.setValue('98765432100');
     expect(cpf.value).toBe('987.654.321-00');
+
+    type(money, '150,005');
+    expect(money.value).toBe('1.500,05');
+    expect(fixture.componentInstance.money.value).toBe('1.500,05');
+    fixture.componentInstance.money.setValue('15000');
+    expect(money.value).toBe('150,00');
   });
 });

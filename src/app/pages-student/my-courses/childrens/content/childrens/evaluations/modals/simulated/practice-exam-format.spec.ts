@@ -1,4 +1,5 @@
-import { scoreText, utcDate } from './practice-exam-format';
+import { utcDate } from '@shared/dates';
+import { scoreText } from './practice-exam-format';
 
 describe("the history's date", () => {
   const zone = process.env['TZ'];

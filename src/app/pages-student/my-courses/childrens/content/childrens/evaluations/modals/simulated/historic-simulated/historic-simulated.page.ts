@@ -2,7 +2,8 @@ import { ChangeDetectorRef, Component, ElementRef, Input, OnInit, ViewChild } fr
 import { IonContent, ModalController } from '@ionic/angular';
 
 import { closeOwnDialog, openDialog } from '../dialogs';
-import { scoreText, utcDate } from '../practice-exam-format';
+import { utcDate } from '@shared/dates';
+import { scoreText } from '../practice-exam-format';
 import { ReviewSimulatedPage } from '../review-simulated/review-simulated.page';
 import { PracticeExamHistoryItem, SimulatedService } from '../simulated.service';
 
