@@ -13,7 +13,6 @@ import {
   statusLabel,
   uploadFolderPrefix,
   uploadSuccessText,
-  webAddress,
 } from './documentation-rules';
 
 describe('document status', () => {
@@ -107,20 +106,6 @@ describe('upload texts', () => {
   ])('registration failure data %j: %s', (data, text) =>
     expect(registrationFailureText(data)).toBe(text),
   );
-});
-
-describe('links', () => {
-  it.each([
-    ['https://storage.example/b/teste/RG.pdf', 'https://storage.example/b/teste/RG.pdf'],
-    ['HTTP://storage.example/a', 'http://storage.example/a'],
-    ['javascript:alert(1)', undefined],
-    [' javascript:alert(1)', undefined],
-    ['data:text/html,x', undefined],
-    ['file:///etc/passwd', undefined],
-    ['/relative/path', undefined],
-    ['', undefined],
-    [null, undefined],
-  ])('%j opens as %j', (link, opened) => expect(webAddress(link)).toBe(opened));
 });
 
 describe('history', () => {

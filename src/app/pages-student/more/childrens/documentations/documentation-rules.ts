@@ -103,17 +103,6 @@ export function registrationFailureText(data: unknown): string {
   return typeof data === 'string' && data.trim() !== '' ? asToastText(data) : UPLOAD_FAILED_TEXT;
 }
 
-/** An absolute http or https address, as the URL parser reads it; undefined otherwise. */
-export function webAddress(link: unknown): string | undefined {
-  if (typeof link !== 'string' || link === '') return undefined;
-  try {
-    const parsed = new URL(link);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The history parameter's entries, last first; a missing or unreadable text holds none. */
 export function historyEntries(param: unknown): DocumentHistoryEntry[] {
   if (typeof param !== 'string') return [];

@@ -17,6 +17,7 @@ import { PendingFiles } from '@shared/pending-files';
 import { endRefresh, endRefreshOffline } from '@shared/refresh';
 import { presentBlockingShell } from '@shared/shell-touch';
 import { SignedUploadRefused, UPLOAD_BUCKET } from '@shared/signed-upload.service';
+import { webLink } from '@shared/web-link';
 import { TabsPage } from '@shell/tabs.page';
 import { StudentRow } from '../../../../pages/login/login.models';
 import {
@@ -30,7 +31,6 @@ import {
   UPLOAD_FAILED_TEXT,
   uploadFolderPrefix,
   uploadSuccessText,
-  webAddress,
 } from './documentation-rules';
 import { DocumentHistoryEntry, DocumentItem } from './documentations.models';
 import { DocumentationsService } from './documentations.service';
@@ -169,11 +169,8 @@ export class DocumentationsPage {
 
   /** Only a web address is opened. */
   async openArchive(link: string): Promise<void> {
-    const address = webAddress(link);
-    if (!address) {
-      console.warn('document file not opened: not an http(s) address');
-      return;
-    }
+    const address = webLink(link, 'document file');
+    if (!address) return;
     await this.openUrl.openURL(address);
   }
 

@@ -1,3 +1,4 @@
+import { utcDate } from '@shared/dates';
 import { inTimeZone, TIME_ZONES } from '@testing/time-zone';
 import { NATIONALITIES } from './nationalities';
 import {
@@ -24,7 +25,6 @@ import {
   SCRIPT_FONTS,
   searchNationalities,
   typedSignatureBody,
-  utcDateText,
 } from './my-data-rules';
 
 const SP = { id: 35, state: 'São Paulo', uf: 'SP' };
@@ -178,13 +178,13 @@ describe('step bodies', () => {
 describe('record dates', () => {
   it.each(TIME_ZONES)('shows the UTC day in %s', (zone) =>
     inTimeZone(zone, () => {
-      expect(utcDateText('1990-02-01T00:00:00.000Z')).toBe('01/02/1990');
-      expect(utcDateText('2020-12-31T23:30:00.000Z')).toBe('31/12/2020');
+      expect(utcDate('1990-02-01T00:00:00.000Z')).toBe('01/02/1990');
+      expect(utcDate('2020-12-31T23:30:00.000Z')).toBe('31/12/2020');
     }),
   );
 
   it.each([null, undefined, '', 'not a date'])('%j shows nothing', (value) =>
-    expect(utcDateText(value)).toBe(''),
+    expect(utcDate(value)).toBe(''),
   );
 });
 

@@ -236,16 +236,6 @@ export function educationBody(v: EducationValues): EducationBody {
   };
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The UTC calendar day of a timestamp as dd/mm/yyyy; empty when there is none. */
-export function utcDateText(iso: Text): string {
-  if (empty(iso)) return '';
-  const date = new Date(iso as string);
-  if (Number.isNaN(date.getTime())) return '';
-  return `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
-}
-
 const holds = (whole: string, part: string) => whole.toLowerCase().includes(part.toLowerCase());
 
 /** The first 25 pairs, in list order, whose country or nationality holds the text. */

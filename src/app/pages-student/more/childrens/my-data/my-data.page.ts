@@ -22,9 +22,10 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
 import { presentBlockingShell } from '@shared/shell-touch';
+import { utcDate } from '@shared/dates';
+import { webLink } from '@shared/web-link';
 import { TabsPage } from '@shell/tabs.page';
 import { StudentRow } from '../../../../pages/login/login.models';
-import { webAddress } from '../documentations/documentation-rules';
 import { InfoPage } from './modals/info/info.page';
 import { MyDataForms } from './my-data-forms';
 import { MyDataLocalities } from './my-data-localities';
@@ -68,7 +69,6 @@ import {
   SIGNATURE_STEP,
   STEP_TITLES,
   typedSignatureBody,
-  utcDateText,
   nationalityOf,
 } from './my-data-rules';
 import { MyDataService } from './my-data.service';
@@ -383,11 +383,8 @@ export class MyDataPage implements OnInit, OnDestroy {
 
   /** The contract document, outside the app; only a web address is opened. */
   async openContract(card: ContractCard): Promise<void> {
-    const address = webAddress(card.contractStorageURL);
-    if (!address) {
-      console.warn('contract not opened: not an http(s) address');
-      return;
-    }
+    const address = webLink(card.contractStorageURL, 'contract');
+    if (!address) return;
     await this.openUrl.openURL(address, '_blank', true);
   }
 
@@ -576,14 +573,14 @@ export class MyDataPage implements OnInit, OnDestroy {
       fatherName: text(record.fatherName),
       motherName: text(record.motherName),
       nationality: nationalityOf(this.list_nationalities, record.nationality),
-      birthDate: utcDateText(record.birthDate) || null,
+      birthDate: utcDate(record.birthDate) || null,
     });
     f.formDataOrigin.controls.naturalessState.setValue(natalState);
     f.formEducational.patchValue({
       educationInstitution: text(record.educationInstitution),
       graduationCourse: text(record.graduationCourse),
       _schoolEducationAlias: text(record._schoolEducationAlias),
-      dateConclusion: utcDateText(record.dateConclusion) || null,
+      dateConclusion: utcDate(record.dateConclusion) || null,
     });
     const signature = isRecord(record.signature) ? record.signature : null;
     f.formSignature.patchValue({

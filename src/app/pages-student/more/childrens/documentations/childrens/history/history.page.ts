@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
 import { OpenURLService } from '@services/openURL/open-url.service';
+import { webLink } from '@shared/web-link';
 import { TabsPage } from '@shell/tabs.page';
 import {
   historyEntries,
@@ -10,7 +11,6 @@ import {
   historyUserType,
   launchedAtText,
   fileAddresses,
-  webAddress,
 } from '../../documentation-rules';
 import { DocumentHistoryEntry } from '../../documentations.models';
 
@@ -65,11 +65,8 @@ export class HistoryPage {
 
   /** Only a web address is opened. */
   async openArchive(link: string): Promise<void> {
-    const address = webAddress(link);
-    if (!address) {
-      console.warn('document link not opened: not an http(s) address');
-      return;
-    }
+    const address = webLink(link, 'document link');
+    if (!address) return;
     await this.openUrl.openURL(address);
   }
 }
