@@ -26,7 +26,9 @@ import {
 import { daysFromNow } from './lib/fixtures.mjs';
 import { generateEvaluation, replyEvaluation } from './lib/evaluations.mjs';
 import { courseGrades, gradeReview } from './lib/grades.mjs';
+import { routes as documentsRoutes } from './routes/documents.mjs';
 import { routes as financialRoutes } from './routes/financial.mjs';
+import { routes as myDataRoutes } from './routes/my-data.mjs';
 import { coursewareMaterial, materialFile } from './lib/material.mjs';
 import {
   answerPracticeExam,
@@ -38,6 +40,10 @@ import {
 import { receiveUpload, serveUpload, signUpload } from './lib/uploads.mjs';
 
 const OPENABLE = ['matriculate', 'waiting_confirm'];
+const withUploadKey = (ctx) => ({
+  ...ctx,
+  params: { key: [ctx.params.bucket, ctx.params.path, ctx.params.name].join('/') },
+});
 const digits = (text) => String(text ?? '').replace(/\D/g, '');
 // 422 with one item per absent field, or null when all are there.
 function lacking(body, fields) {
@@ -47,7 +53,13 @@ function lacking(body, fields) {
   return absent.length ? invalid(...absent.map((f) => `O campo ${f} é obrigatório`)) : null;
 }
 
-// fixtures/messages.json and documents.json: { "<account e-mail>": { "<certifier key>": [ ... ] } }
+// A state's municipalities by its letters or its id; none for an unknown state.
+function municipalities({ estados, municipios }, uf) {
+  const state = estados.find((e) => e.sigla === uf.toUpperCase() || String(e.id) === uf);
+  return state ? (municipios[state.sigla] ?? []) : [];
+}
+
+// fixtures/messages.json: { "<account e-mail>": { "<certifier key>": [ ... ] } }
 const perCertifier = (fx, name, email) => fx(name)[email] ?? {};
 
 function studentMessages({ params, fx, principal, state }) {
@@ -272,13 +284,6 @@ export const routes = [
     auth: 'partner',
     handler: changePartnerPassword,
   },
-  {
-    method: 'GET',
-    route: 'student_portal/documents/:certifier',
-    auth: 'student',
-    handler: ({ fx, principal, params }) =>
-      perCertifier(fx, 'documents', principal.email)[params.certifier] ?? [],
-  },
   { method: 'POST', route: 'storage/generate_signed_url', auth: 'any', handler: signUpload },
 
   // Partner course terms
@@ -362,14 +367,20 @@ export const routes = [
   {
     base: 'public',
     method: 'GET',
+    route: 'ibge/api/v1/localidades/estados',
+    handler: ({ fx }) => json(fx('ibge').estados),
+  },
+  {
+    base: 'public',
+    method: 'GET',
+    route: 'ibge/api/v1/localidades/estados/:uf/municipios',
+    handler: ({ fx, params }) => json(municipalities(fx('ibge'), params.uf)),
+  },
+  {
+    base: 'public',
+    method: 'GET',
     route: 'ibge/estados/:uf/municipios',
-    handler: ({ fx, params }) => {
-      const { estados, municipios } = fx('ibge');
-      const uf = estados.find(
-        (e) => e.sigla === params.uf.toUpperCase() || String(e.id) === params.uf,
-      );
-      return json(uf ? (municipios[uf.sigla] ?? []) : []);
-    },
+    handler: ({ fx, params }) => json(municipalities(fx('ibge'), params.uf)),
   },
   {
     base: 'public',
@@ -448,6 +459,20 @@ export const routes = [
   // Storage host reached through signed addresses
   { base: 'upload', method: 'PUT', route: ':key', handler: receiveUpload },
   { base: 'upload', method: 'GET', route: ':key', handler: serveUpload },
+  {
+    base: 'upload',
+    method: 'PUT',
+    route: ':bucket/:path/:name',
+    handler: (ctx) => receiveUpload(withUploadKey(ctx)),
+  },
+  {
+    base: 'upload',
+    method: 'GET',
+    route: ':bucket/:path/:name',
+    handler: (ctx) => serveUpload(withUploadKey(ctx)),
+  },
 
   ...financialRoutes,
+  ...myDataRoutes,
+  ...documentsRoutes,
 ];
