@@ -1,3 +1,6 @@
+/** The app's one local database. */
+export const DATABASE_NAME = 'vexmoor_app.db';
+
 export type SqlValue = string | number | null | Uint8Array;
 export type SqlRow = Record<string, SqlValue>;
 export type BatchStatement = string | [string, SqlValue[]];

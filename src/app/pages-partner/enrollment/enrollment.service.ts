@@ -322,6 +322,32 @@ export class EnrollmentService {
     }
   }
 
+  /**
+   * One search's records in place of that institution's and type's stored rows, in one batch:
+   * all or none, so a failed or repeated search never loses or doubles rows. Rejects with false.
+   */
+  async replaceCoursesAll(
+    certifier: string,
+    type: string,
+    records: CourseAllRecord[],
+  ): Promise<true> {
+    const batch: BatchStatement[] = [
+      ['DELETE FROM courses_all WHERE certifier = ? AND type = ?', [certifier, type]],
+      ...records.map((r): BatchStatement => [
+        INSERT_COURSE_ALL,
+        [r.identificador, r.acronym, r.workload, r.name, r.certifier, r.type, r.area, r.imagem],
+      ]),
+    ];
+    try {
+      const db = await this.db.getDB();
+      await db.sqlBatch(batch);
+      return true;
+    } catch (err) {
+      console.error('courses_all batch failed', err);
+      throw false;
+    }
+  }
+
   private getGeneral<T>(path: string): Observable<T> {
     return this.http.get<T>(this.api.getApiGeral() + path, { headers: plainJsonHeaders() });
   }

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { TabsPage } from '@shell/tabs.page';
+import { TabShell } from '@shell/tab-shell';
 
 /** The student's "more" menu. */
 @Component({
@@ -12,7 +12,7 @@ import { TabsPage } from '@shell/tabs.page';
 })
 export class MorePage {
   constructor(
-    private readonly shell: TabsPage,
+    private readonly shell: TabShell,
     private readonly router: Router,
     private readonly route: ActivatedRoute,
   ) {}

@@ -10,10 +10,7 @@ import { routeSegment } from '@services/api/route-segment';
 import { originHeaders, plainJsonHeaders, sessionHeaders } from '@services/api/gateway-headers';
 import { UtilDBService } from '@services/database/util-db.service';
 import {
-  CollaboratorPermission,
   PartnerUserDataAnswer,
-  PartnerWebService,
-  PushLogoutBody,
   PushRegistrationBody,
   SessionToken,
   SocialBody,
@@ -21,6 +18,8 @@ import {
   StudentData,
   StudentSignInAnswer,
 } from './login.models';
+import { CollaboratorPermission, PartnerWebService } from '@services/database/user-rows';
+import { PushLogoutBody, SessionCalls } from '@services/database/session-calls';
 
 const STUDENT_COLUMNS = 'student_id, name, email, cpf, avatar, certifier, authorization, expiresIn';
 const COURSE_COLUMNS =
@@ -36,7 +35,7 @@ const placeholders = (columns: string) =>
 
 /** Sign-in, session and push-registration calls, and the rows of the signed-in user. */
 @Injectable({ providedIn: 'root' })
-export class LoginService {
+export class LoginService implements SessionCalls {
   constructor(
     private readonly http: HttpClient,
     private readonly api: ApiService,
@@ -156,6 +155,29 @@ export class LoginService {
     );
   }
 
+  /**
+   * A new sign-in's student row, in one transaction with the rows it replaces: any stored student
+   * (a logout that could not empty the table leaves one behind) and that session's courses, whose
+   * rows the sign-in writes afresh. Same values as `insertStudent`; rejects with null.
+   */
+  async replaceStudent(values: SqlValue[]): Promise<true> {
+    try {
+      const db = await this.db.getDB();
+      await db.sqlBatch([
+        ['DELETE FROM courses', []],
+        ['DELETE FROM student', []],
+        [
+          `INSERT INTO student (${STUDENT_COLUMNS}) VALUES (${placeholders(STUDENT_COLUMNS)})`,
+          values.map((v) => v ?? null),
+        ],
+      ]);
+      return true;
+    } catch (err) {
+      console.error('sign-in row could not be stored', err);
+      throw null;
+    }
+  }
+
   /** course_id, name, type, minMonthsToComplete, status, areas, startDate, image, marketing_video_body, authorization, expiresIn, workload, contractStorageURL */
   insertCourses(values: SqlValue[]): Promise<true> {
     return this.insertRow(
@@ -221,3 +243,6 @@ export class LoginService {
     }
   }
 }
+
+/** The session life cycle reaches the sign-in data calls through `SessionCalls`. */
+export const SESSION_CALLS_PROVIDER = { provide: SessionCalls, useExisting: LoginService };

@@ -18,7 +18,7 @@ import { endRefresh, endRefreshOffline } from '@shared/refresh';
 import { presentBlockingShell } from '@shared/shell-touch';
 import { SignedUploadRefused, UPLOAD_BUCKET } from '@shared/signed-upload.service';
 import { webLink } from '@shared/web-link';
-import { TabsPage } from '@shell/tabs.page';
+import { TabShell } from '@shell/tab-shell';
 import { StudentRow } from '../../../../pages/login/login.models';
 import {
   acceptsUpload,
@@ -78,7 +78,7 @@ export class DocumentationsPage {
 
   constructor(
     private readonly nav: NavController,
-    private readonly shell: TabsPage,
+    private readonly shell: TabShell,
     private readonly db: UtilDBService,
     private readonly documentations: DocumentationsService,
     private readonly createDatabase: CreateDatabaseService,

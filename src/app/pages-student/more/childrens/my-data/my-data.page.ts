@@ -24,7 +24,7 @@ import { ToastService } from '@services/toast/toast.service';
 import { presentBlockingShell } from '@shared/shell-touch';
 import { utcDate } from '@shared/dates';
 import { webLink } from '@shared/web-link';
-import { TabsPage } from '@shell/tabs.page';
+import { TabShell } from '@shell/tab-shell';
 import { StudentRow } from '../../../../pages/login/login.models';
 import { InfoPage } from './modals/info/info.page';
 import { MyDataForms } from './my-data-forms';
@@ -118,7 +118,7 @@ export class MyDataPage implements OnInit, OnDestroy {
     private readonly route: ActivatedRoute,
     private readonly location: Location,
     private readonly nav: NavController,
-    private readonly shell: TabsPage,
+    private readonly shell: TabShell,
     private readonly myData: MyDataService,
     private readonly db: UtilDBService,
     private readonly createDatabase: CreateDatabaseService,

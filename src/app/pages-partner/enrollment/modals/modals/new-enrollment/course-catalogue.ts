@@ -1,4 +1,3 @@
-import { ApiEnvelope } from '@services/api/api-envelope';
 import {
   CourseAllRecord,
   CourseAllRow,
@@ -75,10 +74,6 @@ export function courseRecords(
       imagem: imageOf(area),
     })),
   );
-}
-
-export function entries<T>(answer: ApiEnvelope<T[]>): T[] {
-  return Array.isArray(answer.data) ? answer.data : [];
 }
 
 /** Issues every insert at once (the database keeps their order) and waits for all. */

@@ -10,7 +10,7 @@ import { vi } from 'vitest';
 
 import { environment, settings } from '@env/environment';
 import { expectingConsoleErrors, provideTestDatabase } from '@testing/database';
-import { MemoryKeyValueStore } from '@testing/fakes';
+import { fakeLoading, FakeNetwork, fakeToast, MemoryKeyValueStore } from '@testing/fakes';
 import { KeyValueStore } from '@platform/key-value-store';
 import { SqlValue } from '@platform/sqlite';
 import { CreateDatabaseService } from '@services/database/create-database.service';
@@ -42,18 +42,14 @@ describe('NewEnrollmentPage catalogue', () => {
   let http: HttpTestingController;
   let db: UtilDBService;
   let kv: MemoryKeyValueStore;
-  let online: boolean;
-  const toast = { standard: vi.fn(async (_message: string) => undefined) };
-  const loading = {
-    createLoading: vi.fn(async (_duration: number | false) => undefined),
-    closeLoading: vi.fn(async () => undefined),
-    dismissLoading: vi.fn(() => undefined),
-  };
+  const network = new FakeNetwork();
+  const toast = fakeToast();
+  const loading = fakeLoading();
   const handle401Errors = vi.fn(async (_error: unknown, _typeUser: string) => undefined);
 
   beforeEach(async () => {
     vi.clearAllMocks();
-    online = true;
+    network.online = true;
     kv = new MemoryKeyValueStore();
     TestBed.configureTestingModule({
       providers: [
@@ -63,7 +59,7 @@ describe('NewEnrollmentPage catalogue', () => {
         { provide: KeyValueStore, useValue: kv },
         { provide: ToastService, useValue: toast },
         { provide: LoadingService, useValue: loading },
-        { provide: NetworkStatusService, useValue: { isOnline: () => online } },
+        { provide: NetworkStatusService, useValue: network },
         { provide: CreateDatabaseService, useValue: { handle401Errors } },
         // as the screens that use the catalogue do
         NewEnrollmentPage,
@@ -149,7 +145,7 @@ describe('NewEnrollmentPage catalogue', () => {
         await seedCatalogue([BELMORA], [POS]);
         await sql("INSERT INTO course_areas (name) VALUES ('Jurídica')");
         await sql("INSERT INTO courses_all (name) VALUES ('Antigo')");
-        online = false;
+        network.online = false;
         expect(await refresh(page)).toBe(false);
         expect(toast.standard).toHaveBeenCalledExactlyOnceWith(text);
         expect(loading.createLoading).not.toHaveBeenCalled();
@@ -239,7 +235,7 @@ describe('NewEnrollmentPage catalogue', () => {
       ]);
     });
 
-    it('on a failed request: course_types keeps its rows, course_areas is left empty', async () => {
+    it('on a failed request both keep their rows', async () => {
       await sql("INSERT INTO course_types (name, alias) VALUES ('Antigo', 'a')");
       await sql("INSERT INTO course_areas (name, icon, alias) VALUES ('Antiga', 'i', 'a')");
       const types = page.insertCourseTypes(false);
@@ -249,8 +245,26 @@ describe('NewEnrollmentPage catalogue', () => {
       http.expectOne(GERAL + 'course_areas').flush(null, failure(500));
       expect([await types, await areas]).toEqual([false, false]);
       expect(await names('course_types')).toEqual(['Antigo']);
-      expect(await names('course_areas')).toEqual([]);
+      expect(await names('course_areas')).toEqual(['Antiga']);
       expect(handle401Errors).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['a failure envelope with entries', { message: 'nok', data: [{ name: 'Nova', alias: 'n' }] }],
+      ['"ok" without a list', { message: 'ok', data: { name: 'Nova' } }],
+      ['an empty body', null],
+    ])('%s keeps types and areas, silently, with no entries', async (_case, body) => {
+      await sql("INSERT INTO course_types (name, alias) VALUES ('Antigo', 'a')");
+      await sql("INSERT INTO course_areas (name, icon, alias) VALUES ('Antiga', 'i', 'a')");
+      const types = page.insertCourseTypes(false);
+      const areas = page.insertCourseAreas(false);
+      await settle();
+      http.expectOne(GERAL + 'course_types').flush(body);
+      http.expectOne(GERAL + 'course_areas').flush(body);
+      expect([await types, await areas]).toEqual([[], []]);
+      expect(await names('course_types')).toEqual(['Antigo']);
+      expect(await names('course_areas')).toEqual(['Antiga']);
+      expect(handle401Errors).not.toHaveBeenCalled();
     });
   });
 
@@ -291,11 +305,37 @@ describe('NewEnrollmentPage catalogue', () => {
       expect(await names('courses_all')).toEqual(['Antigo']);
     });
 
-    it('with no institution stored, empties courses_all and completes without asking', async () => {
+    it('with no institution stored, completes without asking and keeps courses_all', async () => {
       await sql("INSERT INTO courses_all (name) VALUES ('Antigo')");
       await page.insertCoursesAll(true, true);
-      expect(await names('courses_all')).toEqual([]);
+      expect(await names('courses_all')).toEqual(['Antigo']);
       expect(loading.closeLoading).toHaveBeenCalledOnce();
+    });
+
+    it('each "ok" search replaces only its own rows; a failed or other answer keeps them', async () => {
+      await seedCatalogue([TORVANE], [POS, EXT]);
+      for (const [name, type] of [
+        ['Pós velho', POS],
+        ['Ext velho', EXT],
+        ['Outra', 'Graduação'],
+      ]) {
+        await sql('INSERT INTO courses_all (name, certifier, type) VALUES (?, ?, ?)', [
+          name,
+          TORVANE,
+          type,
+        ]);
+      }
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+      const done = page.insertCoursesAll(false, false);
+      await settle();
+      const [pos, ext] = searches();
+      pos.flush({ message: 'ok', data: [course('p1', 'Pós novo', ['Educação'])] });
+      ext.flush({ message: 'nok', data: [course('e1', 'Ext novo', ['Educação'])] });
+      await settle();
+      await vi.advanceTimersByTimeAsync(10000);
+      await done;
+      vi.useRealTimers();
+      expect((await names('courses_all')).sort()).toEqual(['Ext velho', 'Outra', 'Pós novo']);
     });
 
     it("stores one row per course and area, with its picture and the search's institution and type", async () => {
@@ -538,7 +578,7 @@ describe('NewEnrollmentPage catalogue', () => {
     });
 
     it("without filtrar and offline, closes the overlays and stops after the refresh's toast", async () => {
-      online = false;
+      network.online = false;
       Object.assign(page.dadosAluno, { certifier: TORVANE, type: POS, area: 'Educação' });
       await page.getCoursesFilter();
       expect(page.courses).toEqual([]);

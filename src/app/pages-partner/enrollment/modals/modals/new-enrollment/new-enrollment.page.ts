@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '@env/environment';
 import { KeyValueStore } from '@platform/key-value-store';
 import { SqlValue } from '@platform/sqlite';
-import { ApiEnvelope, isStatus401 } from '@services/api/api-envelope';
+import { ApiEnvelope, isStatus401, okList } from '@services/api/api-envelope';
 import { CreateDatabaseService } from '@services/database/create-database.service';
 import { UtilDBService, where } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
@@ -27,7 +27,6 @@ import {
   CatalogueCourse,
   CatalogueFilter,
   courseRecords,
-  entries,
   firstOfLimits,
   NewEnrollmentForm,
   settleAll,
@@ -37,11 +36,6 @@ export type { CatalogueCourse, CatalogueFilter, NewEnrollmentForm } from './cour
 
 /** Handed back to the caller but never stored, so course refreshes never search it. */
 const UNSTORED_CERTIFIER_ALIAS = 'ravik';
-
-// Shared by every instance (each screen has its own): the searches, by
-// institution and type, whose rows courses_all holds since a refresh last
-// emptied it. Overlapping refreshes thus store each search's rows once.
-let storedSearches = new Set<string>();
 
 /**
  * The partner enrolment wizard. Screens that need the course catalogue list
@@ -104,10 +98,10 @@ export class NewEnrollmentPage {
     }
     if (overlay) await this.loading.createLoading(false);
     try {
-      const answer = await firstValueFrom(this.enrollmentService.getCertifiers(app));
+      const list = okList(await firstValueFrom(this.enrollmentService.getCertifiers(app)));
       let kept: CertifierEntry[] = [];
-      if (answer.message === 'ok') {
-        kept = entries(answer).filter((e) => alias === '' || e.alias === alias);
+      if (list) {
+        kept = list.filter((e) => alias === '' || e.alias === alias);
         await this.replaceRows(
           'certifiers',
           kept
@@ -130,10 +124,10 @@ export class NewEnrollmentPage {
     }
     if (overlay) await this.loading.createLoading(false);
     try {
-      const answer = await firstValueFrom(this.enrollmentService.getCourseTypes());
+      const list = okList(await firstValueFrom(this.enrollmentService.getCourseTypes()));
       let types: CourseTypeEntry[] = [];
-      if (answer.message === 'ok') {
-        types = entries(answer);
+      if (list) {
+        types = list;
         await this.replaceRows(
           'course_types',
           types.map((e) => () => this.enrollmentService.insertCourseTypes([e.name, e.alias])),
@@ -147,20 +141,20 @@ export class NewEnrollmentPage {
     }
   }
 
-  /** Empties course_areas before asking, so a failed request leaves it empty. */
+  /** Like the other two: a failed request or an answer that is not "ok" keeps the table. */
   async insertCourseAreas(overlay: boolean): Promise<CourseAreaEntry[] | false> {
     if (!this.network.isOnline()) {
       await this.toast.standard('Necessário internet para carregar as áreas do curso!');
       return false;
     }
-    await this.utilDb.deleteAllFromTable('course_areas');
     if (overlay) await this.loading.createLoading(false);
     try {
-      const answer = await firstValueFrom(this.enrollmentService.getCourseAreas());
+      const list = okList(await firstValueFrom(this.enrollmentService.getCourseAreas()));
       let areas: CourseAreaEntry[] = [];
-      if (answer.message === 'ok') {
-        areas = entries(answer);
-        await settleAll(
+      if (list) {
+        areas = list;
+        await this.replaceRows(
+          'course_areas',
           areas.map(
             (e) => () => this.enrollmentService.insertCourseAreas([e.name, e.icon, e.alias]),
           ),
@@ -185,12 +179,8 @@ export class NewEnrollmentPage {
       await this.toast.standard('Necessário internet para carregar os cursos!');
       throw false;
     }
+    // Each search replaces its own rows when it answers, so nothing is emptied beforehand.
     const loaded = (await this.store.get<string[]>(StorageKeys.coursesCertifier)) ?? [];
-    if (loaded.length === 0) {
-      // a new set together with the emptying: batches issued before it run before it
-      storedSearches = new Set();
-      await this.utilDb.deleteAllFromTable('courses_all');
-    }
     const certifiers = (await this.loadCertifiers()) || [];
     const types = (await this.loadCourseTypes()) || [];
     if (overlay) await this.loading.createLoading(false);
@@ -223,17 +213,11 @@ export class NewEnrollmentPage {
       this.reportFailure(error);
       return true;
     }
-    if (answer.message !== 'ok') return false;
-    const search = JSON.stringify([certifier, type]);
-    const stored = storedSearches;
-    if (stored.has(search)) return true;
-    const records = courseRecords(entries(answer), certifier, type, (area) =>
-      this.getNameImageAreas(area),
-    );
-    stored.add(search);
-    // a failed batch is logged by the service, counts as answered, and leaves
-    // the search free for a later answer
-    await this.enrollmentService.insertCoursesAll(records).catch(() => stored.delete(search));
+    const list = okList(answer);
+    if (!list) return false;
+    const records = courseRecords(list, certifier, type, (area) => this.getNameImageAreas(area));
+    // a failed batch is logged by the service, counts as answered and keeps the stored rows
+    await this.enrollmentService.replaceCoursesAll(certifier, type, records).catch(() => undefined);
     return true;
   }
 
@@ -304,7 +288,7 @@ export class NewEnrollmentPage {
 
   /** Empties a table, then issues the inserts and waits until they all settled. */
   private async replaceRows(
-    table: 'certifiers' | 'course_types',
+    table: 'certifiers' | 'course_types' | 'course_areas',
     inserts: (() => Promise<true>)[],
   ): Promise<void> {
     await this.utilDb.deleteAllFromTable(table);

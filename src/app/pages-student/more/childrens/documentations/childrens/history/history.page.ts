@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { webLink } from '@shared/web-link';
-import { TabsPage } from '@shell/tabs.page';
+import { TabShell } from '@shell/tab-shell';
 import {
   historyEntries,
   historyStatus,
@@ -48,7 +48,7 @@ export class HistoryPage {
   constructor(
     private readonly route: ActivatedRoute,
     private readonly nav: NavController,
-    private readonly shell: TabsPage,
+    private readonly shell: TabShell,
     private readonly openUrl: OpenURLService,
     private readonly changes: ChangeDetectorRef,
   ) {}

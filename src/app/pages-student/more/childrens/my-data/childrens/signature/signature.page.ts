@@ -4,7 +4,7 @@ import { ChangeDetectorRef, Component, ElementRef, ViewChild } from '@angular/co
 import { ScreenOrientationFacility } from '@platform/screen-orientation';
 import { SignaturePad, SignaturePadFacility } from '@platform/signature-pad';
 import { LoadingService } from '@services/loading/loading.service';
-import { TabsPage } from '@shell/tabs.page';
+import { TabShell } from '@shell/tab-shell';
 import { MyDataService } from '../../my-data.service';
 import { padSize } from './signature-size';
 
@@ -29,7 +29,7 @@ export class SignaturePage {
 
   constructor(
     private readonly location: Location,
-    private readonly shell: TabsPage,
+    private readonly shell: TabShell,
     private readonly myData: MyDataService,
     private readonly orientation: ScreenOrientationFacility,
     private readonly loading: LoadingService,

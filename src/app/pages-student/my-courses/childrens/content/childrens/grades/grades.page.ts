@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment';
 import { Analytics } from '@platform/analytics';
+import { okList, refusedAnswer } from '@services/api/api-envelope';
 import { CreateDatabaseService } from '@services/database/create-database.service';
 import { UtilDBService, where } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
@@ -93,7 +94,7 @@ export class GradesPage {
    */
   async getAllGrades(): Promise<boolean> {
     const course = this.course ?? {};
-    let answer: GradesAnswer;
+    let answer: GradesAnswer | null;
     try {
       answer = await firstValueFrom(
         this.grades.getGrades(course.course_id ?? '', course.authorization ?? ''),
@@ -103,10 +104,14 @@ export class GradesPage {
       void this.createDatabase.handle401Errors(failure, 'student');
       return false;
     }
+    const grades = okList(answer);
+    if (!grades) {
+      // Not the grades: kept as they were, and told as a failure.
+      void this.createDatabase.handle401Errors(refusedAnswer(answer), 'student');
+      return false;
+    }
     const localId = course.id ?? '';
-    const rows = (Array.isArray(answer.data) ? answer.data : []).map((d) =>
-      buildGradeRow(d, localId),
-    );
+    const rows = grades.map((d) => buildGradeRow(d, localId));
     this.show(rows);
     try {
       await this.grades.replaceCourseGrades(localId, rows);
@@ -149,14 +154,24 @@ export class GradesPage {
     }
     const course = this.course ?? {};
     await this.loading.createLoading(false);
-    let data: EvaluationReviewItem[];
+    let data: EvaluationReviewItem[] | undefined;
     try {
-      const answer = await firstValueFrom(
-        this.grades.getGradeReview(course.course_id ?? '', activityId, course.authorization ?? ''),
+      data = okList(
+        await firstValueFrom(
+          this.grades.getGradeReview(
+            course.course_id ?? '',
+            activityId,
+            course.authorization ?? '',
+          ),
+        ),
       );
-      data = Array.isArray(answer.data) ? answer.data : [];
     } catch (failure) {
       console.error('evaluation review could not be fetched', failureStatus(failure));
+      await this.loading.closeLoading();
+      return;
+    }
+    if (!data) {
+      console.error('evaluation review answer without its questions');
       await this.loading.closeLoading();
       return;
     }

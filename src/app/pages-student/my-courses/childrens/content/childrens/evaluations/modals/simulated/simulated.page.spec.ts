@@ -13,7 +13,7 @@ import { DoSimulatedPage } from './do-simulated/do-simulated.page';
 import { HistoricSimulatedPage } from './historic-simulated/historic-simulated.page';
 import { SimulatedPage } from './simulated.page';
 import { SimulatedService } from './simulated.service';
-import { fakeLoading, fakeModals, fakeToast, settle } from './simulated.testing';
+import { fakeLoading, fakeModals, fakeToast, settle } from '@testing/fakes';
 
 const row = (id: number, title: string): DisciplineEvaluationRow =>
   ({ id, coursewares_id: `cw-${id}`, course_id: '7', title }) as DisciplineEvaluationRow;
@@ -68,7 +68,7 @@ describe('SimulatedPage', () => {
     indexes.forEach((i) => page.selectedOneDiscipline(page.list_disciplines[i]));
   /** Closes the dialog opened last with a result. */
   const closeLast = async (result?: string) => {
-    await modals.opened[modals.opened.length - 1].dismiss(result);
+    await modals.dialogs[modals.dialogs.length - 1].dismiss(result);
     await settle();
   };
 

@@ -10,7 +10,7 @@ import {
   PracticeExamResult,
   SimulatedService,
 } from '../simulated.service';
-import { fakeModals, settle } from '../simulated.testing';
+import { fakeModals, settle } from '@testing/fakes';
 import { HistoricSimulatedPage } from './historic-simulated.page';
 
 const ITEM: PracticeExamHistoryItem = {
@@ -80,6 +80,8 @@ describe('HistoricSimulatedPage', () => {
     ['an empty list', () => history.next({ message: 'ok', data: [] })],
     ['an answer without a list', () => history.next({ message: 'ok' })],
     ['a failed fetch', () => history.error(new Error('offline'))],
+    ['a failure envelope with exams', () => history.next({ message: 'error', data: [ITEM] })],
+    ['an empty body', () => history.next(null as never)],
   ])('shows "Nenhum simulado realizado!" after %s', (_, answer) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { fixture, text } = rendered();
