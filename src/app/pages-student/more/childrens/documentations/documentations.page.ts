@@ -19,7 +19,7 @@ import { presentBlockingShell } from '@shared/shell-touch';
 import { SignedUploadRefused, UPLOAD_BUCKET } from '@shared/signed-upload.service';
 import { webLink } from '@shared/web-link';
 import { TabShell } from '@shell/tab-shell';
-import { StudentRow } from '../../../../pages/login/login.models';
+import { StudentRow } from '@services/database/user-rows';
 import {
   acceptsUpload,
   DOCUMENTATIONS_SCREEN_NAME,

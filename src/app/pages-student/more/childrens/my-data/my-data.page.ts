@@ -25,7 +25,7 @@ import { presentBlockingShell } from '@shared/shell-touch';
 import { utcDate } from '@shared/dates';
 import { webLink } from '@shared/web-link';
 import { TabShell } from '@shell/tab-shell';
-import { StudentRow } from '../../../../pages/login/login.models';
+import { StudentRow } from '@services/database/user-rows';
 import { InfoPage } from './modals/info/info.page';
 import { MyDataForms } from './my-data-forms';
 import { MyDataLocalities } from './my-data-localities';
