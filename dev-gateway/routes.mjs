@@ -53,6 +53,12 @@ function lacking(body, fields) {
   return absent.length ? invalid(...absent.map((f) => `O campo ${f} é obrigatório`)) : null;
 }
 
+function postalCode({ fx, params }) {
+  const cep = digits(params.cep);
+  if (cep.length !== 8) return json({ erro: true }, 400);
+  return json(fx('cep')[cep] ?? { erro: true });
+}
+
 // A state's municipalities by its letters or its id; none for an unknown state.
 function municipalities({ estados, municipios }, uf) {
   const state = estados.find((e) => e.sigla === uf.toUpperCase() || String(e.id) === uf);
@@ -347,16 +353,13 @@ export const routes = [
   { base: 'geral', method: 'POST', route: 'enrolment/portal/partner/:cpf', handler: partnerEnrol },
 
   // Public services (their own answer forms, not the envelope)
-  {
+  // the app asks with a closing "/", as the public service takes it
+  ...['cep/ws/:cep/json', 'cep/ws/:cep/json/'].map((route) => ({
     base: 'public',
     method: 'GET',
-    route: 'cep/ws/:cep/json',
-    handler: ({ fx, params }) => {
-      const cep = digits(params.cep);
-      if (cep.length !== 8) return json({ erro: true }, 400);
-      return json(fx('cep')[cep] ?? { erro: true });
-    },
-  },
+    route,
+    handler: postalCode,
+  })),
   { base: 'public', method: 'GET', route: 'ip', handler: () => json({ ip: '203.0.113.7' }) },
   {
     base: 'public',

@@ -172,9 +172,10 @@ export class MyDataLocalities {
         ? toCityOptions(await firstValueFrom(this.myData.getCities(state.id)))
         : null;
       this.setAddressStateQuietly(state);
+      // an answer naming no state the list knows fills nothing but empties the state
       this.forms.formAddress.patchValue({
-        street: answer.logradouro ?? null,
-        zone: answer.bairro ?? null,
+        street: state ? (answer.logradouro ?? null) : null,
+        zone: state ? (answer.bairro ?? null) : null,
       });
       if (cities) {
         this.cities.set(cities);

@@ -239,7 +239,7 @@ export class MyDataPage implements OnInit, OnDestroy {
       if (current()) this.fillFromRecord(answer.data, check?.valid === true);
     });
     if (environment.certifier !== NO_CONTRACT_CERTIFIER) {
-      void this.loadContracts(token, row.certifier ?? '', true);
+      void this.loadContracts(token, institutionKey(row), true);
     }
     const results = await Promise.allSettled([
       states.catch(failed('states')),
@@ -411,7 +411,7 @@ export class MyDataPage implements OnInit, OnDestroy {
     if (returnsToHubAfterSigning(this.params())) {
       this.location.back();
     } else {
-      void this.loadContracts(row.authorization, row.certifier ?? '', false);
+      void this.loadContracts(row.authorization, institutionKey(row), false);
     }
     await this.loading.closeLoading();
   }
@@ -607,6 +607,14 @@ export class MyDataPage implements OnInit, OnDestroy {
     const rows = await this.db.selectAllTable<StudentRow>('student');
     return rows ? (rows[0] ?? null) : null;
   }
+}
+
+/**
+ * The institution's key for the contracts route. A password sign-in stores the display name
+ * in the row, which the route does not know; the shell's key is the signed-in one.
+ */
+function institutionKey(row: StudentRow): string {
+  return environment.certifier || row.certifier || '';
 }
 
 function isRecord<T extends object>(value: unknown): value is T {
