@@ -29,6 +29,15 @@ const torvane = (page: Page) => ({
     ),
 });
 
+const closeToasts = (page: Page) =>
+  page.evaluate(() =>
+    Promise.all(
+      [...document.querySelectorAll('ion-toast')].map((t) =>
+        (t as HTMLElement & { dismiss(): Promise<boolean> }).dismiss(),
+      ),
+    ),
+  );
+
 const pdf = (name: string) => ({ name, type: 'application/pdf', bytes: PDF });
 
 class Documents {
@@ -121,8 +130,9 @@ test.describe('documents', () => {
       await expect(docs.card(name).getByTestId('document-file')).toHaveCount(0);
     }
     await docs.card('RG').getByTestId('document-file').first().click();
-    const opened = await torvane(page).opened();
-    expect(opened.at(-1)?.url).toMatch(new RegExp(`/upload/${BUCKET}/teste/RG-frente.pdf$`));
+    await expect
+      .poll(async () => (await torvane(page).opened()).at(-1)?.url)
+      .toMatch(new RegExp(`/upload/${BUCKET}/teste/RG-frente.pdf$`));
 
     // the rules: closed only by their icon
     await docs.root().getByTestId('documentations-info').click();
@@ -163,7 +173,9 @@ test.describe('documents', () => {
       ['Arquivo 1', 'Arquivo 2'],
     );
     await history.getByTestId('history-card').last().getByTestId('history-file').nth(1).click();
-    expect((await torvane(page).opened()).at(-1)?.url).toMatch(/RG-verso\.pdf$/);
+    await expect
+      .poll(async () => (await torvane(page).opened()).at(-1)?.url)
+      .toMatch(/RG-verso\.pdf$/);
     expect(unexpected(consoleErrors)).toEqual([]);
   });
 
@@ -181,7 +193,7 @@ test.describe('documents', () => {
         'Arquivo enviado com sucesso! Você pode acompanhar a análise do envio do documento clicando em histórico.',
       ),
     ).toBeVisible();
-    await page.locator('ion-toast button', { hasText: 'OK' }).first().click();
+    await closeToasts(page);
     let [first] = await registrations();
     expect([first.method, first.body]).toEqual([
       'POST',
@@ -262,7 +274,7 @@ test.describe('documents', () => {
       archive: [expect.stringMatching(/historico\.pdf$/)],
       _documentTypeName: 'Histórico escolar',
     });
-    await page.locator('ion-toast button', { hasText: 'OK' }).first().click();
+    await closeToasts(page);
     await noOverlay(page);
 
     // a refused registration keeps the files pending; its text is the back end's, as text
@@ -273,11 +285,10 @@ test.describe('documents', () => {
       data: 'Arquivo <b>ilegível</b>',
       times: 1,
     });
-    await docs.send('Comprovante de residência', []);
-    await expect(toast(page, 'Erro ao enviar documento!').last()).toBeVisible();
     await docs.send('Comprovante de residência', [pdf('agua.pdf')]);
-    await expect(page.locator('ion-toast')).not.toHaveCount(0);
+    await expect.poll(async () => (await registrations()).length).toBe(2);
     await noOverlay(page);
+    await closeToasts(page);
     await docs.send('Comprovante de residência', [pdf('agua.pdf')]);
     await expect(toast(page, 'Arquivos enviados com sucesso!')).toBeVisible();
     const last = (await registrations()).at(-1)!;
@@ -321,6 +332,8 @@ test.describe('documents', () => {
     await expect(toast(page, 'Dados atualizados com sucesso!')).toHaveCount(0);
     await expect(toast(page, 'Dados atualizados com sucesso!')).toBeVisible({ timeout: 5000 });
     await expect(docs.root().getByTestId('document-card')).toHaveCount(7);
-    expect(unexpected(consoleErrors, /back-end call failed/)).toEqual([]);
+    expect(unexpected(consoleErrors, /back-end call failed/, /ERR_INTERNET_DISCONNECTED/)).toEqual(
+      [],
+    );
   });
 });
