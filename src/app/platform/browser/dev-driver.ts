@@ -4,6 +4,7 @@ import { environment } from '@env/environment';
 import { KeyValueStore } from '../key-value-store';
 import { PushMessageRecord } from '../push-messaging';
 import { DATABASE_NAME, SqliteFacility, SqlRow, SqlValue } from '../sqlite';
+import { RequestTimeouts } from '../request-timeouts';
 import { RecordingAnalytics } from './analytics';
 import { OpenedLink, OpenedLinks } from './browsers';
 import { DEV_OVERRIDES } from './dev-init';
@@ -33,8 +34,12 @@ export interface TorvaneDevDriver {
   browsers: { opened(): OpenedLink[] };
   /** Changes the connection type reported from now on; null gives the browser's own back. */
   network: { setConnectionType(type: string | null): void };
-  /** Runs one statement on the app's database (seeding and inspecting). */
+  /** Runs one statement on the app's database (seeding and inspecting) and saves it. */
   sql(statement: string, params?: SqlValue[]): Promise<SqlRow[]>;
+  /** The same, leaving the save to the app's own timing. */
+  sqlUnsaved(statement: string, params?: SqlValue[]): Promise<SqlRow[]>;
+  /** Saves the database now, as the app does when it goes to the background. */
+  flush(): Promise<void>;
   kv: {
     get(key: string): Promise<unknown>;
     set(key: string, value: unknown): Promise<void>;
@@ -69,6 +74,8 @@ export interface TorvaneDevDriver {
   orientation: { calls(): OrientationCall[] };
   /** Opens or closes the on-screen keyboard, as the device reports it. */
   keyboard: { show(): void; hide(): void };
+  /** The request time-outs from now on, in ms (browser tests shorten them to drive a hang). */
+  requests: { setTimeouts(timeouts: { request?: number; transfer?: number }): void };
   /** Files and links offered to the share sheet, and how it answers (default completed). */
   share: {
     offered(): { name: string; uri: string }[];
@@ -108,6 +115,7 @@ export function installDevDriver(): void {
   const shareSheet = inject(RecordingShareSheet);
   const orientation = inject(CapacitorScreenOrientation);
   const keyboard = inject(KeyboardEmitter);
+  const timeouts = inject(RequestTimeouts);
   const clipboard = inject(RecordingClipboard);
 
   // Calls come from the test, outside Angular's zone; what they start must run inside it.
@@ -135,9 +143,16 @@ export function installDevDriver(): void {
       },
     },
     sql: (statement, params = []) =>
+      inZone(async () => {
+        const { rows } = await (await sqlite.open(DATABASE_NAME)).executeSql(statement, params);
+        await sqlite.flush();
+        return rows;
+      }),
+    sqlUnsaved: (statement, params = []) =>
       inZone(
         async () => (await (await sqlite.open(DATABASE_NAME)).executeSql(statement, params)).rows,
       ),
+    flush: () => inZone(() => sqlite.flush()),
     kv: {
       get: (key) => inZone(() => kv.get(key)),
       set: (key, value) => inZone(() => kv.set(key, value)),
@@ -168,6 +183,12 @@ export function installDevDriver(): void {
     keyboard: {
       show: () => inZone(() => keyboard.shown.next()),
       hide: () => inZone(() => keyboard.hidden.next()),
+    },
+    requests: {
+      setTimeouts: ({ request, transfer }) => {
+        if (request) timeouts.request = request;
+        if (transfer) timeouts.transfer = transfer;
+      },
     },
     share: {
       offered: () => shareSheet.offered.map(({ name, uri }) => ({ name, uri })),

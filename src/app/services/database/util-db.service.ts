@@ -41,6 +41,11 @@ export class UtilDBService {
     return DATABASE_NAME;
   }
 
+  /** True once after an unreadable stored database was replaced by an empty one. */
+  takeStoredDataReset(): boolean {
+    return this.sqlite.takeReset(DATABASE_NAME);
+  }
+
   selectAllTable<T = SqlRow>(table: TableName): Promise<T[] | false> {
     return this.rows<T>(`SELECT * FROM ${table}`);
   }
