@@ -1,5 +1,10 @@
 import { ConsoleMessage, Locator, Page } from '@playwright/test';
 
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { gatewayClient } from '../dev-gateway/testing.mjs';
+import { GATEWAY_URL } from './gateway-control';
 import { LoginScreen } from './login-support';
 import { App, expect, test as base } from './support';
 
@@ -146,6 +151,25 @@ export async function openFromHubContractGate(page: Page, course: string): Promi
   await expect(page.locator('ion-alert')).toContainText('Assinatura do contrato pendente!');
   await page.locator('ion-alert button', { hasText: 'Assinar' }).click();
   await new Wizard(page).loaded();
+}
+
+/** Signs a contract of the demo student as the student portal would, outside the app. */
+export async function signElsewhere(enrolmentId: string): Promise<void> {
+  const { SEAL_PASSPHRASE } = JSON.parse(
+    readFileSync(join(process.cwd(), 'settings.defaults.json'), 'utf8'),
+  ) as { SEAL_PASSPHRASE: string };
+  const api = gatewayClient(GATEWAY_URL, SEAL_PASSPHRASE) as unknown as {
+    gateway(
+      method: string,
+      route: string,
+      who: { token: string; origin: string },
+    ): Promise<{ status: number }>;
+  };
+  const res = await api.gateway('PUT', `signature/signature/link/${enrolmentId}`, {
+    token: 'tok-student-aluno',
+    origin: 'student',
+  });
+  expect(res.status).toBe(200);
 }
 
 /** Draws a few strokes on the signature surface with the mouse. */

@@ -6,6 +6,7 @@ import {
   noOverlay,
   orientationCalls,
   pngSize,
+  signElsewhere,
   signIn,
   test,
   unexpected,
@@ -480,6 +481,39 @@ test.describe('signature and contracts', () => {
     await expect(page).toHaveURL(/\/tabs\/more$/);
     expect(unexpected(consoleErrors)).toEqual([]);
   });
+});
+
+test('opened by the hub for a contract signed meanwhile: step 6 shows no card and forward asks to leave', async ({
+  app,
+  page,
+  consoleErrors,
+}) => {
+  await signIn(app, 'aluno');
+  const wizard = new Wizard(page);
+  await page
+    .getByTestId('course-card')
+    .filter({ hasText: 'Docência do Ensino Superior' })
+    .getByTestId('course-open')
+    .click();
+  await expect(page).toHaveURL(/\/tabs\/my-courses\/content\?/);
+  await expect
+    .poll(
+      async () =>
+        (await gateway.requests({ route: 'student_portal/enrolments/check/contract/' })).length,
+    )
+    .toBeGreaterThan(0);
+  await noOverlay(page);
+  // signed on the student portal while the hub is open
+  await signElsewhere('enr-1001');
+  await page.locator('app-content').getByTestId('card-evaluations').click();
+  await page.locator('ion-alert button', { hasText: 'Assinar' }).click();
+  await wizard.loaded();
+  await wizard.atStep(5);
+  await expect(wizard.root().getByTestId('contract-card')).toHaveCount(0);
+  await wizard.forward();
+  await wizard.alertButton('Sim');
+  await expect(page).toHaveURL(/\/tabs\/my-courses\/content\?.*course_id=enr-1001/);
+  expect(unexpected(consoleErrors)).toEqual([]);
 });
 
 test.describe('wizard loads', () => {
