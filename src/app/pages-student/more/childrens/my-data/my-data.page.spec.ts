@@ -222,4 +222,21 @@ describe('MyDataPage', () => {
     expect(page.forms.signatureLocked).toBe(true);
     expect(deleted).toHaveBeenCalledOnce();
   });
+
+  it('a check that fails after a save leaves the step open and the pending rows in place', async () => {
+    const { page, done } = loaded();
+    await settle();
+    answer(answers.states, STATES);
+    answer(answers.check, { message: 'ok', data: { valid: false } });
+    answer(answers.record, { message: 'ok', data: RECORD });
+    await done;
+    const sent = page.sendSignature({ content: 'Ana', font: 'Arizonia' });
+    await settle();
+    fail(answers.checkAfterSave);
+    expect(await sent).toBe(false);
+    expect(toastTexts(toast.duration)).toEqual(['Assinatura enviada com sucesso!']);
+    expect(page.signature_validate).toBe(false);
+    expect(page.forms.signatureLocked).toBe(false);
+    expect(deleted).not.toHaveBeenCalled();
+  });
 });
