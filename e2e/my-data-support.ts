@@ -3,7 +3,6 @@ import { ConsoleMessage, Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { gatewayClient } from '../dev-gateway/testing.mjs';
 import { GATEWAY_URL } from './gateway-control';
 import { LoginScreen } from './login-support';
 import { App, expect, test as base } from './support';
@@ -158,6 +157,8 @@ export async function signElsewhere(enrolmentId: string): Promise<void> {
   const { SEAL_PASSPHRASE } = JSON.parse(
     readFileSync(join(process.cwd(), 'settings.defaults.json'), 'utf8'),
   ) as { SEAL_PASSPHRASE: string };
+  // the gateway's own test client, an ES module
+  const { gatewayClient } = await import('../dev-gateway/testing.mjs');
   const api = gatewayClient(GATEWAY_URL, SEAL_PASSPHRASE) as unknown as {
     gateway(
       method: string,
