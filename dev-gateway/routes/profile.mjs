@@ -1,8 +1,4 @@
-import {
-  changePartnerPassword,
-  changeStudentPassword,
-  registerPhoto,
-} from '../lib/profile.mjs';
+import { changePartnerPassword, changeStudentPassword, registerPhoto } from '../lib/profile.mjs';
 
 export const routes = [
   {
