@@ -116,7 +116,7 @@ test.describe('courses', () => {
     await app.sql('DELETE FROM pillars_personal_data');
     await noOverlay(page);
     await page.getByTestId('my-data-back').click();
-    await hub.alertButton('Sim');
+    await hub.answerAlert('Sim');
     await hub.opened(COURSES.preview.id);
     await hub.card('disciplines').click();
     await expect(page).toHaveURL(/\/tabs\/my-courses\/content\/disciplines\?/);

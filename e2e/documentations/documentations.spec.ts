@@ -290,8 +290,18 @@ test.describe('documents', () => {
     expect(stored.uploads.find((u) => u.key.endsWith('luz.pdf'))?.bytes).toBe(PDF.length + 1);
   });
 
-  test('offline entry and pulls: offline, failed and slow loads', async ({ page }) => {
-    await openMenu(page);
+  test('offline entry and pulls: offline, failed and slow loads', async ({
+    page,
+    consoleErrors,
+  }) => {
+    // the browser's line for files (icons, pictures) asked while offline
+    consoleErrors.allow(/ERR_INTERNET_DISCONNECTED/);
+    // once loaded, the page's code is at hand offline
+    const first = new Documents(page);
+    await first.open();
+    await noOverlay(page);
+    await first.root().getByTestId('documentations-back').click();
+    await expect(page).toHaveURL(/\/tabs\/more$/);
     await goOffline(page, true);
     await page.getByTestId('more-documentations').click();
     await expect(
