@@ -1,0 +1,215 @@
+import { expect, Locator, Page } from '@playwright/test';
+
+import { App, daysFromNow, DevInit } from '../support/app';
+import { Screen } from '../support/screen';
+import { DADOS_USER } from '../support/seed';
+
+/** The demo students of the finance tab (see the gateway's financial fixture). */
+export const FINANCE_STUDENTS = {
+  /** Eight enrolments, every kind of charge; a credit of R$ 30,00. */
+  aluno: { email: 'aluno@torvane.dev', token: 'tok-student-aluno', cpf: '52998224725' },
+  /** One enrolment with one charge. */
+  uma: { email: 'uma.cobranca@torvane.dev', token: 'tok-student-uma', cpf: '39053344705' },
+  /** No enrolments. */
+  sem: { email: 'sem.matricula@torvane.dev', token: 'tok-student-sem', cpf: '16899535009' },
+} as const;
+
+export type FinanceStudent = keyof typeof FINANCE_STUDENTS;
+
+/** The course options of the demo student after a fetch, in the gateway's first order. */
+export const COURSES = {
+  docencia: { id: 'enr-1001', name: 'Docência do Ensino Superior - 360h' },
+  terapia: { id: 'enr-1002', name: 'Terapia Cognitivo-Comportamental - 420h' },
+  psicopedagogia: { id: 'enr-1005', name: 'Psicopedagogia Institucional - 360h' },
+  gestao: { id: 'enr-1006', name: 'Gestão Escolar - 180h' },
+  excel: { id: 'enr-1004', name: 'Excel para Negócios - 60h' },
+  neuro: { id: 'enr-1007', name: 'Neuropsicologia - 420h' },
+} as const;
+
+/** Every enrolment of the demo student, blocked, locked, changed and cancelled ones included. */
+export const ENROLMENT_IDS = [
+  'enr-1001',
+  'enr-1002',
+  'enr-1005',
+  'enr-1006',
+  'enr-1004',
+  'enr-1007',
+  'enr-1008',
+  'enr-1009',
+];
+
+export const HANDLER_TOAST = 'Nāo autorizado (verifique console)';
+
+/** The student signed in, on the course list, as a run that starts signed in leaves it. */
+export async function studentOnCourseList(
+  app: App,
+  who: FinanceStudent = 'aluno',
+  init?: DevInit,
+): Promise<void> {
+  if (init) await app.init(init);
+  await app.start('/');
+  await expect(app.page).toHaveURL(/\/login$/);
+  const student = FINANCE_STUDENTS[who];
+  await app.insert('student', {
+    student_id: `stu-${who}`,
+    name: 'Aluno Demonstração',
+    email: student.email,
+    cpf: student.cpf,
+    authorization: student.token,
+    expiresIn: daysFromNow(30),
+    certifier: 'faculdade-torvane',
+  });
+  await app.kvSet('dadosUser', DADOS_USER.student);
+  await app.reload();
+  await expect(app.page).toHaveURL(/\/tabs\/my-courses$/);
+  await expect(app.page.getByTestId('student-tab-bar')).toBeVisible();
+  await expect(app.page.locator('app-my-courses')).toBeVisible();
+  await expect(app.page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
+}
+
+/**
+ * The device's connection as the app learns of it (its network state and events), while the
+ * browser keeps loading the app's own files and icons.
+ */
+export async function setDeviceOnline(page: Page, online: boolean): Promise<void> {
+  await page.evaluate((on) => {
+    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => on });
+    window.dispatchEvent(new Event(on ? 'online' : 'offline'));
+  }, online);
+}
+
+/** The finance tab as the student sees it, with its four dialogs. */
+export class FinanceScreen extends Screen {
+  constructor(page: Page) {
+    super(page, 'app-financial');
+  }
+
+  /** Taps the money button of the tab bar. */
+  async open(): Promise<void> {
+    await this.page.getByTestId('tab-financial').click();
+    await expect(this.page).toHaveURL(/\/tabs\/financial$/);
+  }
+
+  /** Leaves for the course list and comes back, so the tab is entered again. */
+  async enterAgain(): Promise<void> {
+    await this.page.getByTestId('tab-my-courses').click();
+    await expect(this.page).toHaveURL(/\/tabs\/my-courses$/);
+    await this.open();
+  }
+
+  /**
+   * A fresh run entering the tab from its stored charges (a mouse drag starts the refresher only
+   * once per page): the alert answered and the filter taken as it stands.
+   */
+  async reopenAfterReload(app: App): Promise<void> {
+    // Reloaded from the course list, where a signed-in run lands anyway.
+    await this.page.getByTestId('tab-my-courses').click();
+    await expect(this.page).toHaveURL(/\/tabs\/my-courses$/);
+    await app.reload();
+    await expect(this.page).toHaveURL(/\/tabs\/my-courses$/);
+    await expect(this.page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
+    await this.open();
+    await this.answerAlert('OK');
+    await this.acceptFilter();
+  }
+
+  /** One pull for a refresh that ends at once (offline), which leaves no refreshing state to see. */
+  async pullOnce(): Promise<void> {
+    const box = await this.root.locator('ion-content').first().boundingBox();
+    if (!box) throw new Error('the content is not on screen');
+    const x = box.x + box.width / 2;
+    await this.page.mouse.move(x, box.y + 20);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x, box.y + box.height - 20, { steps: 30 });
+    await this.page.mouse.up();
+  }
+
+  /** Taps "OK" on the toast that shows the text. */
+  async closeToast(text: string): Promise<void> {
+    const shown = this.page.locator('ion-toast', {
+      has: this.page.locator('.toast-message', { hasText: text }),
+    });
+    await shown.locator('button.toast-button', { hasText: 'OK' }).click();
+    await expect(this.toast(text)).toHaveCount(0);
+  }
+
+  tiles(): Locator {
+    return this.root.getByTestId('charge-tile');
+  }
+
+  tile(chargeId: string): Locator {
+    return this.root.locator(`[data-testid="charge-tile"][data-charge="${chargeId}"]`);
+  }
+
+  async shownCharges(): Promise<string[]> {
+    return this.tiles().evaluateAll((tiles) =>
+      tiles.map((t) => t.getAttribute('data-charge') ?? ''),
+    );
+  }
+
+  empty(): Locator {
+    return this.root.getByTestId('financial-empty');
+  }
+
+  funnel(): Locator {
+    return this.root.getByTestId('financial-filter');
+  }
+
+  courseTitle(): Locator {
+    return this.root.getByTestId('financial-course');
+  }
+
+  filterDialog(): Locator {
+    return this.dialog('[data-testid="filter-financial"]');
+  }
+
+  /** Chooses an option of one of the filter's lists by its label. */
+  async choose(list: 'course' | 'situation' | 'type', label: string): Promise<void> {
+    await this.filterDialog().getByTestId(`filter-${list}`).click();
+    await this.pick(label);
+  }
+
+  /** Picks the option of the open popover list. */
+  async pick(label: string): Promise<void> {
+    const popover = this.page.locator('ion-popover');
+    await popover.getByText(label, { exact: true }).click();
+    await expect(popover).toHaveCount(0);
+  }
+
+  /** Filters by course, situation and type, as the student does in the dialog. */
+  async filter(course: string, situation: string, type: string): Promise<void> {
+    await this.choose('course', course);
+    await this.choose('situation', situation);
+    await this.choose('type', type);
+    await this.filterDialog().getByTestId('filter-search').click();
+    await expect(this.filterDialog()).toHaveCount(0);
+  }
+
+  /** Closes the filter dialog the tab opened by itself with the filter it holds. */
+  async acceptFilter(): Promise<void> {
+    await expect(this.filterDialog()).toBeVisible();
+    await this.filterDialog().getByTestId('filter-search').click();
+    await expect(this.filterDialog()).toHaveCount(0);
+  }
+
+  /** The "Informação" alert of an entry from stored charges. */
+  staleAlert(): Locator {
+    return this.page.locator('ion-alert', { hasText: 'Informação' });
+  }
+
+  /** The options a popover list offers. */
+  async options(): Promise<string[]> {
+    const popover = this.page.locator('ion-popover');
+    await expect(popover).toBeVisible();
+    return (await popover.locator('ion-radio').allTextContents()).map((t) => t.trim());
+  }
+
+  /** Whether the shell's header area and tab bar take touches (their inline style). */
+  shellTouches(): Promise<string[]> {
+    return this.page.evaluate(() =>
+      ['ion-header', 'ion-tabs'].map(
+        (id) => document.getElementById(id)?.getAttribute('style') ?? '',
+      ),
+    );
+  }
+}
