@@ -1,6 +1,7 @@
 import { expect, Locator, Page } from '@playwright/test';
 
 import { App, daysFromNow, DevInit } from '../support/app';
+import { gateway } from '../support/gateway';
 import { Screen } from '../support/screen';
 import { DADOS_USER } from '../support/seed';
 
@@ -39,6 +40,12 @@ export const ENROLMENT_IDS = [
 ];
 
 export const HANDLER_TOAST = 'Nāo autorizado (verifique console)';
+export const BOLETO_ROUTE = 'student_portal/charges/process/boleto';
+
+/** How many requests the gateway logged whose route starts with the text. */
+export async function requestCount(route: string): Promise<number> {
+  return (await gateway.requests({ route })).length;
+}
 
 /** The student signed in, on the course list, as a run that starts signed in leaves it. */
 export async function studentOnCourseList(
@@ -240,5 +247,64 @@ export class FinanceScreen extends Screen {
         (id) => document.getElementById(id)?.getAttribute('style') ?? '',
       ),
     );
+  }
+
+  cardDialog(): Locator {
+    return this.dialog('[data-testid="card-dialog"]');
+  }
+
+  /** Opens the card dialog of a charge and waits for its instalment options. */
+  async openCard(chargeId: string): Promise<Locator> {
+    const asked = await requestCount('priceplan/');
+    await this.tile(chargeId).getByTestId('charge-card').click();
+    await expect(this.cardDialog()).toBeVisible();
+    await expect.poll(() => requestCount('priceplan/')).toBeGreaterThan(asked);
+    await this.noOverlay();
+    return this.cardDialog();
+  }
+
+  /** Fills the card form as typed; `installments` is the label of the option to choose. */
+  async fillCard(card: {
+    type: 'Crédito' | 'Débito';
+    installments?: string;
+    number?: string;
+    holder?: string;
+    expiry?: string;
+    cvc?: string;
+  }): Promise<void> {
+    const dialog = this.cardDialog();
+    await dialog.getByTestId('card-type').click();
+    await this.pick(card.type);
+    if (card.installments) {
+      await dialog.getByTestId('card-installment').click();
+      await this.pick(card.installments);
+    }
+    const fields = [
+      ['card-number', card.number],
+      ['card-holder', card.holder],
+      ['card-expiry', card.expiry],
+      ['card-cvc', card.cvc],
+    ] as const;
+    for (const [testId, value] of fields) {
+      if (value !== undefined) await dialog.getByTestId(testId).locator('input').fill(value);
+    }
+  }
+
+  async payByCard(): Promise<void> {
+    await this.cardDialog().getByTestId('card-pay').click();
+  }
+
+  billetDialog(): Locator {
+    return this.dialog('[data-testid="billet-dialog"]');
+  }
+
+  /** Opens the boleto dialog of a charge and waits until the boleto has been issued. */
+  async openBillet(chargeId: string): Promise<Locator> {
+    const issued = await requestCount(BOLETO_ROUTE);
+    await this.tile(chargeId).getByTestId('charge-billet').click();
+    await expect(this.billetDialog()).toBeVisible();
+    await expect.poll(() => requestCount(BOLETO_ROUTE)).toBeGreaterThan(issued);
+    await this.noOverlay();
+    return this.billetDialog();
   }
 }
