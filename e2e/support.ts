@@ -44,7 +44,11 @@ export class App {
     await this.waitForStartUp();
   }
 
+  /** Starts the app again, as after leaving it: on a device it saves when sent to the background. */
   async reload(): Promise<void> {
+    await this.page.evaluate(() =>
+      (window as unknown as { __torvane?: { flush(): Promise<void> } }).__torvane?.flush(),
+    );
     await this.page.reload();
     await this.waitForStartUp();
   }
@@ -62,6 +66,22 @@ export class App {
         (
           window as unknown as { __torvane: { sql(s: string, p: unknown[]): Promise<unknown[]> } }
         ).__torvane.sql(s, p),
+      [statement, params] as const,
+    ) as Promise<T[]>;
+  }
+
+  /** Runs a statement and leaves its save to the app's own timing (no save forced). */
+  sqlUnsaved<T = Record<string, SqlValue>>(
+    statement: string,
+    params: SqlValue[] = [],
+  ): Promise<T[]> {
+    return this.page.evaluate(
+      ([s, p]) =>
+        (
+          window as unknown as {
+            __torvane: { sqlUnsaved(s: string, p: unknown[]): Promise<unknown[]> };
+          }
+        ).__torvane.sqlUnsaved(s, p),
       [statement, params] as const,
     ) as Promise<T[]>;
   }

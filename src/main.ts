@@ -4,6 +4,9 @@ import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { environment } from '@env/environment';
 import { loadAdvertisingPixel } from '@platform/advertising-pixel';
+import { markStartup, STARTUP_MARKS } from '@shared/startup-marks';
+
+markStartup(STARTUP_MARKS.scriptStart);
 
 if (environment.production) {
   enableProdMode();

@@ -16,20 +16,21 @@ window.matchMedia ??= ((query: string) => ({
 })) as unknown as typeof window.matchMedia;
 
 // An unexpected console.error fails the test that caused it; tests that expect
-// one spy on console.error themselves.
-let unexpected: unknown[][] = [];
+// one spy on console.error themselves. The check runs once the test has finished,
+// after every afterEach hook (Angular's reset of the test module among them), so its
+// failure never leaves the next test with a module that cannot be configured.
 const originalError = console.error;
-beforeEach(() => {
-  unexpected = [];
+beforeEach(({ onTestFinished }) => {
+  const unexpected: unknown[][] = [];
   console.error = (...args: unknown[]) => {
     unexpected.push(args);
   };
-});
-afterEach(() => {
-  console.error = originalError;
-  if (unexpected.length) {
-    throw new Error(
-      `unexpected console.error: ${unexpected.map((a) => a.map(String).join(' ')).join(' | ')}`,
-    );
-  }
+  onTestFinished(() => {
+    console.error = originalError;
+    if (unexpected.length) {
+      throw new Error(
+        `unexpected console.error: ${unexpected.map((a) => a.map(String).join(' ')).join(' | ')}`,
+      );
+    }
+  });
 });

@@ -12,6 +12,7 @@ import { PushMessaging, PushMessageRecord } from '@platform/push-messaging';
 import { ScreenOrientationFacility } from '@platform/screen-orientation';
 import { SplashScreenFacility } from '@platform/splash-screen';
 import { StatusBarFacility } from '@platform/status-bar';
+import { FirstScreen } from '@services/app-start/first-screen';
 import { ForceUpdateService } from '@services/app-start/force-update.service';
 import { PushMessageHandler } from '@services/app-start/push-message.handler';
 import { PushPayload } from '@services/app-start/push-payload';
@@ -20,6 +21,10 @@ import { CountRow, UtilDBService } from '@services/database/util-db.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { StorageKeys } from '@services/storage/storage-keys';
 import { ToastService } from '@services/toast/toast.service';
+import { markStartup, STARTUP_MARKS } from '@shared/startup-marks';
+
+export const STORED_DATA_RESET_TOAST =
+  'Os dados salvos neste aparelho não puderam ser lidos e foram apagados. Entre novamente.';
 
 const NOTCH_MODELS = ['iPhone12,1', 'iPhone12,3', 'iPhone12,5'];
 
@@ -57,6 +62,7 @@ export class AppComponent {
     private readonly pushHandler: PushMessageHandler,
     private readonly forceUpdate: ForceUpdateService,
     private readonly toast: ToastService,
+    private readonly firstScreen: FirstScreen,
   ) {
     this.isIos = platform.isIos();
     void this.initializeApp();
@@ -118,8 +124,13 @@ export class AppComponent {
     const model = await this.device.getModel().catch(() => '');
     environment.platform_margin_bottom_personalized = NOTCH_MODELS.some((m) => model.includes(m));
 
+    markStartup(STARTUP_MARKS.createDbStart);
     try {
       await this.createDatabase.createDB();
+      markStartup(STARTUP_MARKS.createDbDone);
+      if (this.db.takeStoredDataReset()) {
+        void this.toast.closeButton(STORED_DATA_RESET_TOAST);
+      }
     } catch (err) {
       console.error('local database could not be prepared', err);
       void this.toast.closeButton(
@@ -135,6 +146,7 @@ export class AppComponent {
     this.lifecycle.resume().subscribe(() => void this.forceUpdated(false));
     void this.orientation.unlock();
     this.splash.set(false);
+    void this.firstScreen.splashGone();
     if (!ios) {
       void this.forceUpdated(false);
     }

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -7,6 +7,8 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { providePlatform } from '@platform/platform.providers';
+import { RequestTimeoutInterceptor } from '@services/api/request-timeout';
+import { SESSION_CALLS_PROVIDER } from './pages/login/login.service';
 
 @NgModule({
   declarations: [AppComponent],
@@ -18,7 +20,9 @@ import { providePlatform } from '@platform/platform.providers';
   providers: [
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: RequestTimeoutInterceptor, multi: true },
     providePlatform(),
+    SESSION_CALLS_PROVIDER,
   ],
   bootstrap: [AppComponent],
 })

@@ -9,9 +9,6 @@ import {
 import { vi } from 'vitest';
 
 import { KeyValueStore } from '@platform/key-value-store';
-import { LoadingService } from '@services/loading/loading.service';
-import { NetworkStatusService } from '@services/network-status/network-status.service';
-import { ToastService } from '@services/toast/toast.service';
 
 /** An in-memory key-value store. */
 export class MemoryKeyValueStore extends KeyValueStore {
@@ -130,12 +127,12 @@ export class FakeNetwork {
   }
 }
 
-/** A dialog as `ModalController.create` gives it; it stays open unless `close` is called. */
+/** A dialog as `ModalController.create` gives it; it stays open until `dismiss` is called. */
 export interface FakeDialog {
   options: Record<string, unknown>;
   present: ReturnType<typeof vi.fn>;
   onDidDismiss: () => Promise<{ data?: unknown; role?: string }>;
-  close(data?: unknown, role?: string): void;
+  dismiss: (data?: unknown, role?: string) => Promise<boolean>;
 }
 
 /** `ModalController` that records the dialogs it creates. */
@@ -144,47 +141,65 @@ export function fakeModals() {
   return {
     dialogs,
     create: vi.fn(async (options: Record<string, unknown>) => {
-      let close: FakeDialog['close'] = () => undefined;
-      const dismissed = new Promise<{ data?: unknown; role?: string }>((resolve) => {
-        close = (data, role) => resolve({ data, role });
-      });
+      let close: (detail: { data?: unknown; role?: string }) => void = () => undefined;
+      const closed = new Promise<{ data?: unknown; role?: string }>((resolve) => (close = resolve));
       const dialog: FakeDialog = {
         options,
         present: vi.fn(async () => undefined),
-        onDidDismiss: () => dismissed,
-        close: (data, role) => close(data, role),
+        onDidDismiss: () => closed,
+        dismiss: vi.fn(async (data?: unknown, role?: string) => {
+          close({ data, role });
+          return true;
+        }),
       };
       dialogs.push(dialog);
       return dialog;
     }),
+    /** What a dialog hands back when it closes itself outside an ion-modal. */
+    dismiss: vi.fn(async (_data?: unknown) => true),
   };
 }
+
+interface AlertButton {
+  text: string;
+  role?: string;
+  handler?: () => unknown;
+}
+
+/** An alert controller; `tap` presses a button of the last alert. */
+export function fakeAlerts() {
+  const created: { header?: string; message?: string; buttons: AlertButton[] }[] = [];
+  return {
+    created,
+    create: vi.fn(
+      async (options: { header?: string; message?: string; buttons: AlertButton[] }) => {
+        created.push(options);
+        let close: () => void = () => undefined;
+        const closed = new Promise<void>((resolve) => (close = resolve));
+        return {
+          present: vi.fn(async () => undefined),
+          dismiss: vi.fn(async () => {
+            close();
+            return true;
+          }),
+          onDidDismiss: () => closed,
+        };
+      },
+    ),
+    tap(text: string): void {
+      created[created.length - 1]?.buttons.find((b) => b.text === text)?.handler?.();
+    },
+  };
+}
+
+/** Lets pending promise callbacks run. */
+export const settle = async (rounds = 10): Promise<void> => {
+  for (let i = 0; i < rounds; i++) await Promise.resolve();
+};
 
 /** A pull-to-refresh event; `complete` records when the indicator was ended. */
 export function fakeRefresher() {
   const complete = vi.fn();
   const event = { detail: { complete }, target: { complete } } as unknown as RefresherCustomEvent;
   return { event, complete };
-}
-
-/** The toast, loading and network services as fakes, with their providers. */
-export function provideServiceFakes(): {
-  providers: Provider[];
-  toast: ReturnType<typeof fakeToast>;
-  loading: ReturnType<typeof fakeLoading>;
-  network: FakeNetwork;
-} {
-  const toast = fakeToast();
-  const loading = fakeLoading();
-  const network = new FakeNetwork();
-  return {
-    toast,
-    loading,
-    network,
-    providers: [
-      { provide: ToastService, useValue: toast },
-      { provide: LoadingService, useValue: loading },
-      { provide: NetworkStatusService, useValue: network },
-    ],
-  };
 }

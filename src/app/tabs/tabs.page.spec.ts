@@ -6,7 +6,7 @@ import { vi } from 'vitest';
 
 import { environment } from '@env/environment';
 import { provideTestDatabase } from '@testing/database';
-import { fakeRouter, MemoryKeyValueStore } from '@testing/fakes';
+import { FakeNetwork, fakeRouter, MemoryKeyValueStore } from '@testing/fakes';
 import { THEME_COLOUR_PROPERTY } from '@shared/certifier';
 import {
   MessagesAnswer,
@@ -26,14 +26,14 @@ import { TabsPage } from './tabs.page';
 describe('TabsPage', () => {
   let kv: MemoryKeyValueStore;
   let db: UtilDBService;
-  let online: boolean;
+  const network = new FakeNetwork();
   let ios: boolean;
   let messages: ReturnType<typeof vi.fn<(c: string, t: string) => Observable<MessagesAnswer>>>;
   const handle401Errors = vi.fn(async (_failure: unknown, _type: string) => undefined);
 
   beforeEach(async () => {
     vi.clearAllMocks();
-    online = true;
+    network.online = true;
     ios = false;
     kv = new MemoryKeyValueStore();
     messages = vi.fn((_c: string, _t: string) => of<MessagesAnswer>({ message: 'ok', data: [] }));
@@ -51,7 +51,7 @@ describe('TabsPage', () => {
         ...provideTestDatabase(),
         { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
         { provide: KeyValueStore, useValue: kv },
-        { provide: NetworkStatusService, useValue: { isOnline: () => online } },
+        { provide: NetworkStatusService, useValue: network },
         { provide: CreateDatabaseService, useValue: { handle401Errors } },
         { provide: NotificationService, useValue: { getMessages: messages } },
         { provide: Router, useValue: fakeRouter() },
@@ -288,7 +288,7 @@ describe('TabsPage', () => {
     });
 
     it.each([
-      ['offline', () => (online = false)],
+      ['offline', () => (network.online = false)],
       ['no student row', () => sql('DELETE FROM student')],
     ])('%s: asks nothing and keeps the badge', async (_case, arrange) => {
       await arrange();
@@ -299,8 +299,12 @@ describe('TabsPage', () => {
       expect(page.quantity_notifications).toBe(4);
     });
 
-    it('keeps the badge on an answer without a list', async () => {
-      messages.mockReturnValue(of({ message: 'ok', data: 'nada' } as unknown as MessagesAnswer));
+    it.each([
+      ['without a list', { message: 'ok', data: 'nada' }],
+      ['that is a failure envelope with messages', { message: 'error', data: [{ isRead: false }] }],
+      ['that is empty', null],
+    ])('keeps the badge on an answer %s', async (_case, body) => {
+      messages.mockReturnValue(of(body as unknown as MessagesAnswer));
       const page = shell();
       page.setQuantityNotificationStudent(2);
       await page.getMessages();

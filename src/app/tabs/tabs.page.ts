@@ -1,11 +1,11 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectorRef, Component, Inject, OnDestroy } from '@angular/core';
+import { ChangeDetectorRef, Component, forwardRef, Inject, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
 import { environment } from '@env/environment';
 import { applyThemeColour } from '@shared/certifier';
-import { StudentRow } from '../pages/login/login.models';
+import { StudentRow } from '@services/database/user-rows';
 import {
   countUnread,
   NotificationService,
@@ -19,6 +19,7 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { StorageKeys } from '@services/storage/storage-keys';
 import { DadosUser, readDadosUser } from './dados-user';
 import { certifierLook, DEFAULT_AVATAR, logoAddress } from './shell-theme';
+import { TabShell } from './tab-shell';
 
 export type TabBarType = '' | 'student' | 'partner';
 
@@ -34,15 +35,16 @@ const NO_ENROL_CERTIFIER = 'universidade-ferrand-kolbe';
 
 /**
  * The frame of every signed-in screen: header, one of two tab bars and the
- * unread badge. Pages routed below `tabs` inject this one live instance.
+ * unread badge. Pages routed below `tabs` reach this one live instance as `TabShell`.
  */
 @Component({
   selector: 'app-tabs',
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
   standalone: false,
+  providers: [{ provide: TabShell, useExisting: forwardRef(() => TabsPage) }],
 })
-export class TabsPage implements OnDestroy {
+export class TabsPage implements TabShell, OnDestroy {
   tab_student_partner: TabBarType = '';
   header_show = true;
   tabs_show = true;

@@ -84,7 +84,8 @@ export interface StudentCreated {
 }
 
 export interface EnrolmentCreated {
-  boleto: string;
+  /** the fee's boleto, when one was issued */
+  boleto?: string;
   enrolment: string;
 }
 
@@ -312,6 +313,32 @@ export class EnrollmentService {
       INSERT_COURSE_ALL,
       [r.identificador, r.acronym, r.workload, r.name, r.certifier, r.type, r.area, r.imagem],
     ]);
+    try {
+      const db = await this.db.getDB();
+      await db.sqlBatch(batch);
+      return true;
+    } catch (err) {
+      console.error('courses_all batch failed', err);
+      throw false;
+    }
+  }
+
+  /**
+   * One search's records in place of that institution's and type's stored rows, in one batch:
+   * all or none, so a failed or repeated search never loses or doubles rows. Rejects with false.
+   */
+  async replaceCoursesAll(
+    certifier: string,
+    type: string,
+    records: CourseAllRecord[],
+  ): Promise<true> {
+    const batch: BatchStatement[] = [
+      ['DELETE FROM courses_all WHERE certifier = ? AND type = ?', [certifier, type]],
+      ...records.map((r): BatchStatement => [
+        INSERT_COURSE_ALL,
+        [r.identificador, r.acronym, r.workload, r.name, r.certifier, r.type, r.area, r.imagem],
+      ]),
+    ];
     try {
       const db = await this.db.getDB();
       await db.sqlBatch(batch);

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { TabsPage } from '@shell/tabs.page';
+import { TabShell } from '@shell/tab-shell';
 
 /** Draws a header of its own. */
 @Component({
@@ -9,7 +9,7 @@ import { TabsPage } from '@shell/tabs.page';
   standalone: false,
 })
 export class FinancialPartnerPage {
-  constructor(private readonly shell: TabsPage) {}
+  constructor(private readonly shell: TabShell) {}
 
   ionViewWillEnter(): void {
     this.shell.setHeaderShow(false);

@@ -1,5 +1,5 @@
 import { UtilDBService } from '@services/database/util-db.service';
-import { StudentRow } from '../../pages/login/login.models';
+import { StudentRow } from '@services/database/user-rows';
 
 /** The signed-in student's session token; the empty text when none is stored. */
 export async function studentToken(db: UtilDBService): Promise<string> {

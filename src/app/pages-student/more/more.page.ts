@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { TabsPage } from '@shell/tabs.page';
+import { TabShell } from '@shell/tab-shell';
 
 @Component({
   selector: 'app-more',
@@ -8,7 +8,7 @@ import { TabsPage } from '@shell/tabs.page';
   standalone: false,
 })
 export class MorePage {
-  constructor(private readonly shell: TabsPage) {}
+  constructor(private readonly shell: TabShell) {}
 
   ionViewWillEnter(): void {
     this.shell.setHeaderShow(true);

@@ -16,7 +16,7 @@ import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
-import { TabsPage } from '@shell/tabs.page';
+import { TabShell } from '@shell/tab-shell';
 import { CourseRow } from '../../pages/login/login.models';
 import { MY_COURSES_SCREEN_NAME, MyCoursesPage, workloadText } from './my-courses.page';
 import { MyCoursesService, StudentDataAnswer, StudentDataCourseRecord } from './my-courses.service';
@@ -44,7 +44,7 @@ describe('MyCoursesPage', () => {
     TestBed.configureTestingModule({
       providers: [
         ...provideTestDatabase(),
-        { provide: TabsPage, useValue: shell },
+        { provide: TabShell, useValue: shell },
         { provide: Router, useValue: router },
         { provide: NetworkStatusService, useValue: network },
         { provide: ToastService, useValue: toast },
@@ -254,6 +254,15 @@ describe('MyCoursesPage', () => {
         'an answer without a course list',
         () => of<StudentDataAnswer>({ message: 'ok', data: null }),
       ],
+      [
+        'a failure envelope that lists the course as enrolled',
+        () =>
+          of<StudentDataAnswer>({
+            message: 'error',
+            data: { courses: [{ _id: 'enr-X', name: 'X', status: 'matriculate' }] },
+          }),
+      ],
+      ['an empty body', () => of(null as unknown as StudentDataAnswer)],
     ])('%s closes the overlay, logs and shows nothing', async (_case, reply) => {
       answer = reply;
       const row = await storeCourse('X', 'blocked');

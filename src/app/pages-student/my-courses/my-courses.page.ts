@@ -4,7 +4,8 @@ import { RefresherCustomEvent } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { environment, settings } from '@env/environment';
-import { CourseRow, StudentRow } from '../../pages/login/login.models';
+import { CourseRow } from '../../pages/login/login.models';
+import { StudentRow } from '@services/database/user-rows';
 import { canAccessCoursePreview } from '../../pages/login/sign-in-rules';
 import { Analytics } from '@platform/analytics';
 import { failureSummary } from '@services/api/api-envelope';
@@ -15,7 +16,7 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
 import { endRefresh } from '@shared/refresh';
-import { TabsPage } from '@shell/tabs.page';
+import { TabShell } from '@shell/tab-shell';
 import { COURSE_PATHS, navigateMerged } from './childrens/content/course-routes';
 import { COURSE_ORDER, courseStatusMessage } from './course-status';
 import { MyCoursesService, StudentDataCourseRecord } from './my-courses.service';
@@ -61,7 +62,7 @@ export class MyCoursesPage implements OnInit {
   readonly workloadText = workloadText;
 
   constructor(
-    private readonly shell: TabsPage,
+    private readonly shell: TabShell,
     private readonly db: UtilDBService,
     private readonly service: MyCoursesService,
     private readonly network: NetworkStatusService,
@@ -195,7 +196,7 @@ export class MyCoursesPage implements OnInit {
       const answer = await firstValueFrom(
         this.service.getStudentData(environment.certifier, student.authorization ?? ''),
       );
-      const courses = answer?.data?.courses;
+      const courses = answer?.message === 'ok' ? answer.data?.courses : undefined;
       if (!Array.isArray(courses)) {
         console.error('student data without a course list; the course stays closed');
         return null;

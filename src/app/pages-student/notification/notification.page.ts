@@ -2,11 +2,11 @@ import { ChangeDetectorRef, Component } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment';
-import { StudentRow } from '../../pages/login/login.models';
+import { StudentRow } from '@services/database/user-rows';
 import { CreateDatabaseService } from '@services/database/create-database.service';
 import { UtilDBService } from '@services/database/util-db.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
-import { TabsPage } from '@shell/tabs.page';
+import { TabShell } from '@shell/tab-shell';
 import { countUnread, NotificationService, StudentMessage } from './notification.service';
 
 /** The inbox; keeps the shell's unread badge in step with it. */
@@ -20,7 +20,7 @@ export class NotificationPage {
   private token = '';
 
   constructor(
-    private readonly shell: TabsPage,
+    private readonly shell: TabShell,
     private readonly service: NotificationService,
     private readonly db: UtilDBService,
     private readonly network: NetworkStatusService,

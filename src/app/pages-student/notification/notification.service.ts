@@ -3,7 +3,7 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ApiService } from '@services/api/api.service';
-import { ApiEnvelope } from '@services/api/api-envelope';
+import { ApiEnvelope, okList } from '@services/api/api-envelope';
 import { routeSegment } from '@services/api/route-segment';
 import { sessionHeaders } from '@services/api/gateway-headers';
 
@@ -45,11 +45,8 @@ export class NotificationService {
   }
 }
 
-/** Messages of a list answer not marked read; undefined when the answer holds no list. */
+/** Messages of an "ok" list answer not marked read; undefined for any other answer. */
 export function countUnread(answer: MessagesAnswer | null | undefined): number | undefined {
-  const list: unknown = answer?.data;
-  if (!Array.isArray(list)) {
-    return undefined;
-  }
-  return list.filter((m: Partial<StudentMessage> | null) => m?.isRead !== true).length;
+  const list = okList<Partial<StudentMessage> | null>(answer);
+  return list?.filter((m) => m?.isRead !== true).length;
 }

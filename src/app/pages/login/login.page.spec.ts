@@ -5,8 +5,9 @@ import { IonicModule } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 
+import { fakeLoading, FakeNetwork, fakeToast } from '@testing/fakes';
 import { environment, settings } from '@env/environment';
-import { NewEnrollmentPage } from '../../pages-partner/enrollment/modals/modals/new-enrollment/new-enrollment.page';
+import { CourseCatalogue } from '../../pages-partner/enrollment/modals/modals/new-enrollment/course-catalogue';
 import { Analytics } from '@platform/analytics';
 import { RecordingAnalytics } from '@platform/browser/analytics';
 import { ScriptedSocialSignIn } from '@platform/browser/social-sign-in';
@@ -28,19 +29,12 @@ describe('LoginPage', () => {
   let fixture: ComponentFixture<LoginPage>;
   let page: LoginPage;
   let ios: boolean;
-  let online: boolean;
+  const network = new FakeNetwork();
   let social: ScriptedSocialSignIn;
   let analytics: RecordingAnalytics;
-  const toast = {
-    standard: vi.fn(async (_m: string) => undefined),
-    duration: vi.fn(async (_m: string, _ms?: number) => undefined),
-  };
+  const toast = fakeToast();
   const storage = { requestStoragePermission: vi.fn(async () => true) };
-  const loading = {
-    createLoading: vi.fn(async () => undefined),
-    closeLoading: vi.fn(async () => undefined),
-    dismissLoading: vi.fn(() => undefined),
-  };
+  const loading = fakeLoading();
   const openUrl = { openURL: vi.fn(async (..._a: unknown[]) => undefined) };
   const router = { navigate: vi.fn(async () => true), navigateByUrl: vi.fn(async () => true) };
   const recovery = {
@@ -72,7 +66,7 @@ describe('LoginPage', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     storage.requestStoragePermission.mockReset();
-    online = true;
+    network.online = true;
     social = new ScriptedSocialSignIn();
     analytics = new RecordingAnalytics();
     Object.assign(environment, { certifier: undefined, logo_header: undefined });
@@ -81,7 +75,7 @@ describe('LoginPage', () => {
       imports: [IonicModule.forRoot({ animated: false }), ReactiveFormsModule],
       declarations: [LoginPage],
       providers: [
-        { provide: NetworkStatusService, useValue: { isOnline: () => online } },
+        { provide: NetworkStatusService, useValue: network },
         { provide: LoadingService, useValue: loading },
         { provide: ToastService, useValue: toast },
         { provide: OpenURLService, useValue: openUrl },
@@ -96,7 +90,7 @@ describe('LoginPage', () => {
     TestBed.overrideComponent(LoginPage, {
       set: {
         providers: [
-          { provide: NewEnrollmentPage, useValue: {} },
+          { provide: CourseCatalogue, useValue: {} },
           { provide: SignInSequences, useValue: sequences },
         ],
       },
@@ -308,7 +302,7 @@ describe('LoginPage', () => {
     });
 
     it('offline shows its toast and asks nothing', async () => {
-      online = false;
+      network.online = false;
       await create();
       choose(3);
       await page.recoveryPassword();
@@ -414,7 +408,7 @@ describe('LoginPage', () => {
     });
 
     it('offline shows its toast and starts nothing', async () => {
-      online = false;
+      network.online = false;
       await create();
       choose(3);
       await page.login();

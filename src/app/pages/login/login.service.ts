@@ -8,12 +8,10 @@ import { ApiService } from '@services/api/api.service';
 import { ApiEnvelope } from '@services/api/api-envelope';
 import { routeSegment } from '@services/api/route-segment';
 import { originHeaders, plainJsonHeaders, sessionHeaders } from '@services/api/gateway-headers';
+import { insertStatement } from '@services/database/insert-statement';
 import { UtilDBService } from '@services/database/util-db.service';
 import {
-  CollaboratorPermission,
   PartnerUserDataAnswer,
-  PartnerWebService,
-  PushLogoutBody,
   PushRegistrationBody,
   SessionToken,
   SocialBody,
@@ -21,22 +19,55 @@ import {
   StudentData,
   StudentSignInAnswer,
 } from './login.models';
+import { CollaboratorPermission, PartnerWebService } from '@services/database/user-rows';
+import { PushLogoutBody, SessionCalls } from '@services/database/session-calls';
 
-const STUDENT_COLUMNS = 'student_id, name, email, cpf, avatar, certifier, authorization, expiresIn';
-const COURSE_COLUMNS =
-  'course_id, name, type, minMonthsToComplete, status, areas, startDate, image, marketing_video_body, authorization, expiresIn, workload, contractStorageURL';
-const PARTNER_COLUMNS =
-  'identificador, partnerId, name, email, cpf, address_uf, address_city, address_zone, address_street, address_number, address_zip, authorization, expiresIn, is_partner';
-
-const placeholders = (columns: string) =>
-  columns
-    .split(',')
-    .map(() => '?')
-    .join(', ');
+// Column orders of the signed-in user's rows, as the sign-in writes their values.
+const STUDENT_COLUMNS = [
+  'student_id',
+  'name',
+  'email',
+  'cpf',
+  'avatar',
+  'certifier',
+  'authorization',
+  'expiresIn',
+] as const;
+const COURSE_COLUMNS = [
+  'course_id',
+  'name',
+  'type',
+  'minMonthsToComplete',
+  'status',
+  'areas',
+  'startDate',
+  'image',
+  'marketing_video_body',
+  'authorization',
+  'expiresIn',
+  'workload',
+  'contractStorageURL',
+] as const;
+const PARTNER_COLUMNS = [
+  'identificador',
+  'partnerId',
+  'name',
+  'email',
+  'cpf',
+  'address_uf',
+  'address_city',
+  'address_zone',
+  'address_street',
+  'address_number',
+  'address_zip',
+  'authorization',
+  'expiresIn',
+  'is_partner',
+] as const;
 
 /** Sign-in, session and push-registration calls, and the rows of the signed-in user. */
 @Injectable({ providedIn: 'root' })
-export class LoginService {
+export class LoginService implements SessionCalls {
   constructor(
     private readonly http: HttpClient,
     private readonly api: ApiService,
@@ -150,26 +181,37 @@ export class LoginService {
 
   /** student_id, name, email, cpf, avatar, certifier, authorization, expiresIn */
   insertStudent(values: SqlValue[]): Promise<true> {
-    return this.insertRow(
-      `INSERT INTO student (${STUDENT_COLUMNS}) VALUES (${placeholders(STUDENT_COLUMNS)})`,
-      values,
-    );
+    return this.insertRow(insertStatement('student', STUDENT_COLUMNS), values);
+  }
+
+  /**
+   * A new sign-in's student row, in one transaction with the rows it replaces: any stored student
+   * (a logout that could not empty the table leaves one behind) and that session's courses, whose
+   * rows the sign-in writes afresh. Same values as `insertStudent`; rejects with null.
+   */
+  async replaceStudent(values: SqlValue[]): Promise<true> {
+    try {
+      const db = await this.db.getDB();
+      await db.sqlBatch([
+        ['DELETE FROM courses', []],
+        ['DELETE FROM student', []],
+        [insertStatement('student', STUDENT_COLUMNS), values.map((v) => v ?? null)],
+      ]);
+      return true;
+    } catch (err) {
+      console.error('sign-in row could not be stored', err);
+      throw null;
+    }
   }
 
   /** course_id, name, type, minMonthsToComplete, status, areas, startDate, image, marketing_video_body, authorization, expiresIn, workload, contractStorageURL */
   insertCourses(values: SqlValue[]): Promise<true> {
-    return this.insertRow(
-      `INSERT INTO courses (${COURSE_COLUMNS}) VALUES (${placeholders(COURSE_COLUMNS)})`,
-      values,
-    );
+    return this.insertRow(insertStatement('courses', COURSE_COLUMNS), values);
   }
 
   /** identificador, partnerId, name, email, cpf, address_uf, address_city, address_zone, address_street, address_number, address_zip, authorization, expiresIn, is_partner */
   insertPartner(values: SqlValue[]): Promise<true> {
-    return this.insertRow(
-      `INSERT INTO partner (${PARTNER_COLUMNS}) VALUES (${placeholders(PARTNER_COLUMNS)})`,
-      values,
-    );
+    return this.insertRow(insertStatement('partner', PARTNER_COLUMNS), values);
   }
 
   insertPermissionsPartner(names: PartnerWebService[]): Promise<true> {
@@ -221,3 +263,6 @@ export class LoginService {
     }
   }
 }
+
+/** The session life cycle reaches the sign-in data calls through `SessionCalls`. */
+export const SESSION_CALLS_PROVIDER = { provide: SessionCalls, useExisting: LoginService };

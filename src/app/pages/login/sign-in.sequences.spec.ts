@@ -7,8 +7,14 @@ import { vi } from 'vitest';
 
 import { environment } from '@env/environment';
 import { provideTestDatabase } from '@testing/database';
-import { MemoryKeyValueStore, provideUiFakes } from '@testing/fakes';
-import { NewEnrollmentPage } from '../../pages-partner/enrollment/modals/modals/new-enrollment/new-enrollment.page';
+import {
+  fakeLoading,
+  FakeNetwork,
+  fakeToast,
+  MemoryKeyValueStore,
+  provideUiFakes,
+} from '@testing/fakes';
+import { CourseCatalogue } from '../../pages-partner/enrollment/modals/modals/new-enrollment/course-catalogue';
 import { DevicePlatform } from '@platform/device-platform';
 import { KeyValueStore } from '@platform/key-value-store';
 import { Recaptcha } from '@platform/recaptcha';
@@ -26,7 +32,7 @@ import {
   StudentDataCourse,
   StudentSignInData,
 } from './login.models';
-import { LoginService } from './login.service';
+import { LoginService, SESSION_CALLS_PROVIDER } from './login.service';
 import { SIGN_IN_TIMING, SignInRequest, SignInSequences } from './sign-in.sequences';
 
 const PASSWORD = 'S3cret!pw';
@@ -108,12 +114,8 @@ describe('SignInSequences', () => {
   let kv: MemoryKeyValueStore;
   let ui: ReturnType<typeof provideUiFakes>;
   let ios: boolean;
-  const toast = { standard: vi.fn(async (_m: string) => undefined) };
-  const loading = {
-    createLoading: vi.fn(async () => undefined),
-    closeLoading: vi.fn(async () => undefined),
-    dismissLoading: vi.fn(() => undefined),
-  };
+  const toast = fakeToast();
+  const loading = fakeLoading();
   const recaptcha = {
     execute: vi.fn(async (_key: string, _action: string) => 'rc-token'),
     hideBadge: vi.fn(),
@@ -147,13 +149,14 @@ describe('SignInSequences', () => {
         provideHttpClientTesting(),
         ...provideTestDatabase(),
         ...ui.providers,
+        SESSION_CALLS_PROVIDER,
         { provide: KeyValueStore, useValue: kv },
         { provide: ToastService, useValue: toast },
         { provide: LoadingService, useValue: loading },
-        { provide: NetworkStatusService, useValue: { isOnline: () => true } },
+        { provide: NetworkStatusService, useValue: new FakeNetwork() },
         { provide: DevicePlatform, useValue: { isIos: () => ios } },
         { provide: Recaptcha, useValue: recaptcha },
-        { provide: NewEnrollmentPage, useValue: catalogue },
+        { provide: CourseCatalogue, useValue: catalogue },
         { provide: SIGN_IN_TIMING, useValue: { landingDelayMs: 0, recaptchaTimeoutMs: 50 } },
         SignInSequences,
       ],
@@ -353,6 +356,32 @@ describe('SignInSequences', () => {
       expect(navigations()).toEqual([]);
     });
 
+    it.each([
+      ['a failure envelope with courses', { message: 'error', data: { courses: [] } }],
+      ['an empty body', null],
+    ])('student data that is %s counts as failed: no row, no landing', async (_case, body) => {
+      studentGateway([course('mat', 'matriculate')]);
+      vi.spyOn(login, 'getStudentData').mockReturnValue(of(body) as never);
+      expect(await sequences.student(STUDENT_REQUEST)).toBe(false);
+      expect(toast.standard).toHaveBeenCalledWith('Usuário ou senha inválidos!');
+      expect(await rows('student')).toEqual([]);
+      expect(navigations()).toEqual([]);
+    });
+
+    it.each([
+      ['a failure envelope with a token', { message: 'error', data: { authorization: 'x' } }],
+      ['an "ok" answer without a token', { message: 'ok', data: {} }],
+      ['an empty body', null],
+    ])('a course token answer that is %s stores no row for that course', async (_case, body) => {
+      studentGateway([course('a', 'matriculate'), course('b', 'matriculate')]);
+      vi.spyOn(login, 'loginStudentCoursewaresAVA').mockImplementation((id: string) =>
+        id === 'a' ? (of(body) as never) : ok({ authorization: 'tok-b', expiresIn: 'E' }),
+      );
+      expect(await sequences.student(STUDENT_REQUEST)).toBe(true);
+      expect((await rows('courses')).map((r) => r['course_id'])).toEqual(['b']);
+      expect(navigations()).toEqual(['/tabs/my-courses']);
+    });
+
     it('stores no row for a course whose own token fails, and still lands', async () => {
       studentGateway([course('a', 'matriculate'), course('b', 'matriculate')]);
       vi.spyOn(login, 'loginStudentCoursewaresAVA').mockImplementation((id: string) =>
@@ -362,6 +391,36 @@ describe('SignInSequences', () => {
       expect((await rows('courses')).map((r) => r['course_id'])).toEqual(['b']);
       expect(loading.dismissLoading).toHaveBeenCalled();
       expect(navigations()).toEqual(['/tabs/my-courses']);
+    });
+
+    it('a later sign-in takes the place of the row and courses an earlier session left', async () => {
+      const stale = [
+        'stu-1',
+        'Ana',
+        'a@b.c',
+        '1',
+        null,
+        'Faculdade Torvane',
+        'tok-old',
+        '2020-01-01',
+      ];
+      await login.insertStudent(stale);
+      await login.insertStudent(['stu-other', 'Bia', 'b@b.c', '2', null, 'X', 'tok-other', 'E']);
+      await login.insertCourses(['old', 'Curso velho', ...Array<null>(11).fill(null)]);
+      studentGateway([course('mat', 'matriculate')]);
+
+      expect(await sequences.student(STUDENT_REQUEST)).toBe(true);
+
+      expect(await rows('student')).toEqual([
+        expect.objectContaining({
+          student_id: 'stu-1',
+          authorization: STUDENT_TOKEN,
+          expiresIn: '2030-01-01T00:00:00.000Z',
+        }),
+      ]);
+      expect((await rows('courses')).map((r) => [r['course_id'], r['authorization']])).toEqual([
+        ['mat', 'tok-course-mat'],
+      ]);
     });
 
     it('sends no push registration without a push token, and lands with no courses', async () => {
@@ -499,7 +558,9 @@ describe('SignInSequences', () => {
     }
     vi.spyOn(login, 'sendNotificationData').mockReturnValue(refused(500, { token: STUDENT_TOKEN }));
     studentGateway([course('mat', 'matriculate')]);
-    vi.spyOn(login, 'loginStudentCoursewaresAVA').mockReturnValue(refused(401, { code: '401' }));
+    vi.spyOn(login, 'loginStudentCoursewaresAVA').mockReturnValue(
+      refused(401, { code: '401', echo: { Authorization: STUDENT_TOKEN } }),
+    );
     await sequences.student(STUDENT_REQUEST);
     vi.spyOn(login, 'loginStudent').mockReturnValue(
       refused(400, { code: '400', data: 'x', echo: { password: PASSWORD } }),

@@ -3,11 +3,11 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
 import { environment, settings } from '@env/environment';
-import { NewEnrollmentPage } from '../../pages-partner/enrollment/modals/modals/new-enrollment/new-enrollment.page';
+import { CourseCatalogue } from '../../pages-partner/enrollment/modals/modals/new-enrollment/course-catalogue';
 import { DevicePlatform } from '@platform/device-platform';
 import { KeyValueStore } from '@platform/key-value-store';
 import { Recaptcha } from '@platform/recaptcha';
-import { errorEnvelope, statusOf } from '@services/api/api-envelope';
+import { errorEnvelope, refusedAnswer, statusOf } from '@services/api/api-envelope';
 import { partnerLandingRoute } from '@services/database/landing';
 import { UtilDBService } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
@@ -15,14 +15,13 @@ import { StorageKeys } from '@services/storage/storage-keys';
 import { ToastService } from '@services/toast/toast.service';
 import { DadosUser } from '@shell/dados-user';
 import {
-  CollaboratorPermission,
   CourseSummary,
-  PartnerRow,
   PartnerUserData,
   SessionToken,
   StudentDataCourse,
   StudentSignInData,
 } from './login.models';
+import { CollaboratorPermission, PartnerRow } from '@services/database/user-rows';
 import { LoginService } from './login.service';
 import {
   canAccessCoursePreview,
@@ -76,7 +75,7 @@ export class SignInSequences {
   private readonly loginService = inject(LoginService);
   private readonly db = inject(UtilDBService);
   private readonly kv = inject(KeyValueStore);
-  private readonly catalogue = inject(NewEnrollmentPage);
+  private readonly catalogue = inject(CourseCatalogue);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(ToastService);
   private readonly router = inject(Router);
@@ -134,6 +133,8 @@ export class SignInSequences {
       const answer = await firstValueFrom(
         this.loginService.getStudentData(request.certifier, token),
       );
+      // Only an "ok" answer speaks for the courses; one without a list lists none.
+      if (answer?.message !== 'ok') throw refusedAnswer(answer);
       dataCourses = answer.data?.courses ?? [];
     } catch (failure) {
       logFailure('student data failed', failure);
@@ -142,9 +143,10 @@ export class SignInSequences {
       this.recaptcha.hideBadge();
       return false;
     }
-    // Stored only now, so that a sign-in failing before this leaves no session behind.
+    // Stored only now, so that a sign-in failing before this leaves no session behind; it takes
+    // the place of any row an earlier session left, so later requests carry this token.
     await this.loginService
-      .insertStudent(studentRowValues(signIn, request.certifierName))
+      .replaceStudent(studentRowValues(signIn, request.certifierName))
       .catch(() => undefined);
     await Promise.all(
       (signIn.courses ?? []).map((course) => this.storeCourse(course, dataCourses, token)),
@@ -234,7 +236,9 @@ export class SignInSequences {
         const answer = await firstValueFrom(
           this.loginService.loginStudentCoursewaresAVA(course._id, studentToken),
         );
-        token = answer.data ?? null;
+        // A course that may be opened is stored only with the token it was given.
+        if (answer?.message !== 'ok' || !answer.data?.authorization) throw refusedAnswer(answer);
+        token = answer.data;
       } catch (failure) {
         logFailure(`course token of ${course._id} failed`, failure);
         this.loading.dismissLoading();

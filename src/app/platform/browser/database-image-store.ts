@@ -16,13 +16,37 @@ export const DATABASE_IMAGE_STORE = new InjectionToken<DatabaseImageStore>('Data
   factory: () => new SealedIndexedDbImageStore(inject(AT_REST_CIPHER)),
 });
 
+/**
+ * A stored image that can never be opened: its seal does not open (a changed byte, a lost
+ * key) or it is not an image at all. Failures of the storage itself are not this.
+ */
+export class UnreadableImageError extends Error {
+  override readonly name = 'UnreadableImageError';
+}
+
+const isBytes = (value: unknown): value is Uint8Array =>
+  Object.prototype.toString.call(value) === '[object Uint8Array]';
+
 /** Images sealed with AES-GCM before they reach IndexedDB. */
 export class SealedIndexedDbImageStore implements DatabaseImageStore {
   constructor(private readonly cipher: AtRestCipher) {}
 
   async load(name: string): Promise<Uint8Array | null> {
-    const sealed = await idbGet<Uint8Array>('sqlite', name);
-    return sealed ? this.cipher.open(sealed) : null;
+    const sealed = await idbGet<unknown>('sqlite', name);
+    if (sealed === undefined || sealed === null) return null;
+    // Read by tag: a value structured-cloned by the storage may come from another realm.
+    if (!isBytes(sealed)) {
+      throw new UnreadableImageError('the stored value is not a sealed image');
+    }
+    try {
+      return await this.cipher.open(sealed);
+    } catch (err) {
+      // AES-GCM reports a seal that does not open, whatever the cause, as an OperationError.
+      if (err instanceof Error && err.name === 'OperationError') {
+        throw new UnreadableImageError('the seal did not open');
+      }
+      throw err;
+    }
   }
 
   async save(name: string, image: Uint8Array): Promise<void> {

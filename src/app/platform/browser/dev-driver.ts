@@ -3,8 +3,8 @@ import { NgZone, inject } from '@angular/core';
 import { environment } from '@env/environment';
 import { KeyValueStore } from '../key-value-store';
 import { PushMessageRecord } from '../push-messaging';
-import { DATABASE_NAME } from '@services/database/util-db.service';
-import { SqliteFacility, SqlRow, SqlValue } from '../sqlite';
+import { DATABASE_NAME, SqliteFacility, SqlRow, SqlValue } from '../sqlite';
+import { RequestTimeouts } from '../request-timeouts';
 import { RecordingAnalytics } from './analytics';
 import { OpenedLink, OpenedLinks } from './browsers';
 import { DEV_OVERRIDES } from './dev-init';
@@ -32,8 +32,12 @@ export interface TorvaneDevDriver {
   browsers: { opened(): OpenedLink[] };
   /** Changes the connection type reported from now on; null gives the browser's own back. */
   network: { setConnectionType(type: string | null): void };
-  /** Runs one statement on the app's database (seeding and inspecting). */
+  /** Runs one statement on the app's database (seeding and inspecting) and saves it. */
   sql(statement: string, params?: SqlValue[]): Promise<SqlRow[]>;
+  /** The same, leaving the save to the app's own timing. */
+  sqlUnsaved(statement: string, params?: SqlValue[]): Promise<SqlRow[]>;
+  /** Saves the database now, as the app does when it goes to the background. */
+  flush(): Promise<void>;
   kv: {
     get(key: string): Promise<unknown>;
     set(key: string, value: unknown): Promise<void>;
@@ -63,6 +67,8 @@ export interface TorvaneDevDriver {
     cancel(): void;
     requests(): { accept: string; multiple: boolean }[];
   };
+  /** The request time-outs from now on, in ms (browser tests shorten them to drive a hang). */
+  requests: { setTimeouts(timeouts: { request?: number; transfer?: number }): void };
   /** Files and links offered to the share sheet, and how it answers (default completed). */
   share: {
     offered(): { name: string; uri: string }[];
@@ -100,6 +106,7 @@ export function installDevDriver(): void {
   const recaptcha = inject(BrowserRecaptcha);
   const files = inject(MemoryDeviceFiles);
   const shareSheet = inject(RecordingShareSheet);
+  const timeouts = inject(RequestTimeouts);
   const clipboard = inject(RecordingClipboard);
 
   // Calls come from the test, outside Angular's zone; what they start must run inside it.
@@ -127,9 +134,16 @@ export function installDevDriver(): void {
       },
     },
     sql: (statement, params = []) =>
+      inZone(async () => {
+        const { rows } = await (await sqlite.open(DATABASE_NAME)).executeSql(statement, params);
+        await sqlite.flush();
+        return rows;
+      }),
+    sqlUnsaved: (statement, params = []) =>
       inZone(
         async () => (await (await sqlite.open(DATABASE_NAME)).executeSql(statement, params)).rows,
       ),
+    flush: () => inZone(() => sqlite.flush()),
     kv: {
       get: (key) => inZone(() => kv.get(key)),
       set: (key, value) => inZone(() => kv.set(key, value)),
@@ -155,6 +169,12 @@ export function installDevDriver(): void {
         filePicker.queue([{ name, type, content: new Blob([new Uint8Array(bytes)], { type }) }]),
       cancel: () => filePicker.queue([]),
       requests: () => filePicker.requests(),
+    },
+    requests: {
+      setTimeouts: ({ request, transfer }) => {
+        if (request) timeouts.request = request;
+        if (transfer) timeouts.transfer = transfer;
+      },
     },
     share: {
       offered: () => shareSheet.offered.map(({ name, uri }) => ({ name, uri })),

@@ -2,11 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import { DevicePlatform, PlatformName } from '../device-platform';
+import { SqliteFacility } from '../sqlite';
 import { DEV_OVERRIDES } from './dev-init';
 
 @Injectable()
 export class CapacitorDevicePlatform extends DevicePlatform {
   private readonly overrides = inject(DEV_OVERRIDES);
+  private readonly sqlite = inject(SqliteFacility);
   private readonly domReady = new Promise<void>((resolve) => {
     if (document.readyState === 'loading') {
       document.addEventListener('DOMContentLoaded', () => resolve(), { once: true });
@@ -27,7 +29,11 @@ export class CapacitorDevicePlatform extends DevicePlatform {
     return platform === 'ios' || platform === 'android' ? platform : 'web';
   }
 
+  /** Starts afresh once the last writes are kept. */
   reload(): void {
-    window.location.reload();
+    void this.sqlite
+      .flush()
+      .catch((err: unknown) => console.error('database not saved before the reload', err))
+      .finally(() => window.location.reload());
   }
 }

@@ -1,3 +1,5 @@
+import { HttpErrorResponse } from '@angular/common/http';
+
 /** The JSON body of every back-end answer. */
 export interface ApiEnvelope<T = unknown> {
   message?: string;
@@ -45,4 +47,32 @@ export function failureSummary(failure: unknown): Record<string, unknown> {
     status: statusOf(failure),
     message: failure instanceof Error ? failure.message : undefined,
   };
+}
+
+/**
+ * The list an answer carries when its `message` is "ok"; undefined for anything else (another
+ * message, no list, an empty body). Stored rows are replaced only by such a list.
+ */
+export function okList<T>(answer: ApiEnvelope<T[]> | null | undefined): T[] | undefined {
+  return answer?.message === 'ok' && Array.isArray(answer.data) ? answer.data : undefined;
+}
+
+/** The data of an "ok" answer that the caller's check accepts; undefined for anything else. */
+export function okData<T>(
+  answer: ApiEnvelope<unknown> | null | undefined,
+  usable: (data: unknown) => data is T,
+): T | undefined {
+  return answer?.message === 'ok' && usable(answer.data) ? answer.data : undefined;
+}
+
+/**
+ * A 200 answer that did not bring what was asked for, as the failure every error branch reads:
+ * its envelope (when it has one) is the failure's body, so the error handler sees its code.
+ */
+export function refusedAnswer(answer: unknown): HttpErrorResponse {
+  return new HttpErrorResponse({
+    status: 200,
+    statusText: 'answer not ok',
+    error: typeof answer === 'object' && answer !== null ? answer : null,
+  });
 }

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 import { AlertController, ToastController } from '@ionic/angular';
 
 import { environment, settings } from '@env/environment';
@@ -6,7 +7,7 @@ import { DeviceInfo } from '@platform/device-info';
 import { RemoteConfig } from '@platform/remote-config';
 import { NetworkStatusService } from '../network-status/network-status.service';
 import { OpenURLService } from '../openURL/open-url.service';
-import { ToastService } from '../toast/toast.service';
+import { sanitizeMessage, ToastService } from '../toast/toast.service';
 import { isUpdateDue } from './version-compare';
 
 export const FORCE_UPDATE_KEY = 'force_update_current_version';
@@ -22,6 +23,7 @@ export class ForceUpdateService {
     private readonly toast: ToastService,
     private readonly toastCtrl: ToastController,
     private readonly alertCtrl: AlertController,
+    private readonly sanitizer: DomSanitizer,
   ) {}
 
   async forceUpdated(recursion = false): Promise<void> {
@@ -43,7 +45,11 @@ export class ForceUpdateService {
     void this.closeTopAlert();
     const alert = await this.alertCtrl.create({
       header: 'Atualização disponível!',
-      message: `Atualize para obter novos recursos, algumas coisas podem não funcionar se não atualizar! Versão: v${remote}`,
+      // the version text comes from outside and the alert draws its message as HTML
+      message: sanitizeMessage(
+        this.sanitizer,
+        `Atualize para obter novos recursos, algumas coisas podem não funcionar se não atualizar! Versão: v${remote}`,
+      ),
       backdropDismiss: false,
       buttons: [{ text: 'Atualizar', handler: () => void this.update() }],
     });
@@ -58,7 +64,10 @@ export class ForceUpdateService {
 
   private async showWifiToast(remote: string): Promise<void> {
     const toast = await this.toastCtrl.create({
-      message: `Há uma nova atualização disponível. Conecte-se a internet pelo Wi-Fi para atualizar! Versão: v${remote}`,
+      message: sanitizeMessage(
+        this.sanitizer,
+        `Há uma nova atualização disponível. Conecte-se a internet pelo Wi-Fi para atualizar! Versão: v${remote}`,
+      ),
       position: 'bottom',
       buttons: [{ text: 'OK', role: 'cancel', handler: () => void this.forceUpdated(true) }],
     });

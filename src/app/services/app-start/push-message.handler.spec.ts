@@ -162,6 +162,34 @@ describe('PushMessageHandler', () => {
   });
 
   it.each([
+    ['javascript:', 'javascript:localStorage.setItem("x","1")'],
+    ['mixed-case JavaScript:', 'JavaScript:alert(1)'],
+    ['javascript: after blanks', '  javascript:alert(1)'],
+    ['javascript: after a control character', '\u0001javascript:alert(1)'],
+    ['javascript: split by a tab', 'java\tscript:alert(1)'],
+    ['data:', 'data:text/html,<script>alert(1)</script>'],
+    ['a relative path', '/tabs/more'],
+    ['another scheme', 'file:///etc/passwd'],
+  ])('opens no browser for a %s link, and logs it', async (_kind, link) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await handler.redirectNotify({ redirect: 'site_external', link });
+    await handler.redirectNotify({ redirect: 'site_internal', link });
+    expect(systemBrowser.open).not.toHaveBeenCalled();
+    expect(openUrl.openURL).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['HTTPS://X.example/a?b=1', 'HTTPS://X.example/a?b=1'],
+    ['  http://x.example/', '  http://x.example/'],
+  ])('opens the web address %j', async (link, opened) => {
+    await handler.redirectNotify({ redirect: 'site_external', link });
+    await handler.redirectNotify({ redirect: 'site_internal', link });
+    expect(systemBrowser.open).toHaveBeenCalledWith(opened);
+    expect(openUrl.openURL).toHaveBeenCalledWith(opened, '_blank', false);
+  });
+
+  it.each([
     ['tabs/more', true],
     ['/tabs/more?x=1', true],
     ['javascript:alert(1)', false],

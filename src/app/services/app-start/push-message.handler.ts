@@ -9,6 +9,7 @@ import { SystemBrowser } from '@platform/browsers';
 import { PushMessageRecord } from '@platform/push-messaging';
 import { OpenURLService } from '../openURL/open-url.service';
 import { sanitizeMessage } from '../toast/toast.service';
+import { webLink } from '@shared/web-link';
 import { isAppRoute, PushPayload, readPushPayload } from './push-payload';
 
 /** Acts on tapped push messages: asks when the message says so, then opens what it names. */
@@ -68,17 +69,26 @@ export class PushMessageHandler {
       case 'app':
         await this.openAppRoute(payload);
         return;
-      case 'site_external':
-        if (payload.link) {
-          this.systemBrowser.open(payload.link);
+      case 'site_external': {
+        const link = this.siteLink(payload);
+        if (link) {
+          this.systemBrowser.open(link);
         }
         return;
-      case 'site_internal':
-        if (payload.link) {
-          await this.openUrl.openURL(payload.link, '_blank', false);
+      }
+      case 'site_internal': {
+        const link = this.siteLink(payload);
+        if (link) {
+          await this.openUrl.openURL(link, '_blank', false);
         }
         return;
+      }
     }
+  }
+
+  // A script or data address would run in the app's own origin: only web pages are opened.
+  private siteLink(payload: PushPayload): string | null {
+    return payload.link ? webLink(payload.link, 'push message link ignored') : null;
   }
 
   async closeAllModals(): Promise<void> {

@@ -3,15 +3,21 @@ import { of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 
 import { environment } from '@env/environment';
-import { LoginService } from '../../pages/login/login.service';
 import { KeyValueStore } from '@platform/key-value-store';
 import { expectingConsoleErrors, provideTestDatabase } from '@testing/database';
-import { MemoryKeyValueStore, provideUiFakes } from '@testing/fakes';
+import {
+  fakeLoading,
+  FakeNetwork,
+  fakeToast,
+  MemoryKeyValueStore,
+  provideUiFakes,
+} from '@testing/fakes';
 import { LoadingService } from '../loading/loading.service';
 import { NetworkStatusService } from '../network-status/network-status.service';
 import { ToastService } from '../toast/toast.service';
 import { CreateDatabaseService } from './create-database.service';
 import { partnerLandingRoute } from './landing';
+import { SessionCalls } from './session-calls';
 import { getDaysBetweenDates, isSessionExpired } from './session';
 import { UtilDBService } from './util-db.service';
 
@@ -22,20 +28,20 @@ describe('CreateDatabaseService', () => {
   let db: UtilDBService;
   let ui: ReturnType<typeof provideUiFakes>;
   let kv: MemoryKeyValueStore;
-  let online: boolean;
+  const network = new FakeNetwork();
   const loginService = {
     getPartnerData: vi.fn(),
     logout: vi.fn(() => of({ message: 'ok' })),
     insertPermissionsPartner: vi.fn(),
     insertPermissionsPartnerColaborator: vi.fn(),
   };
-  const toast = { closeButton: vi.fn(async (_text: string) => undefined) };
-  const loading = { dismissLoading: vi.fn(async () => undefined) };
+  const toast = fakeToast();
+  const loading = fakeLoading();
 
   beforeEach(() => {
     ui = provideUiFakes();
     kv = new MemoryKeyValueStore();
-    online = true;
+    network.online = true;
     vi.clearAllMocks();
     environment._notify_received = false;
     environment.is_running_logout = false;
@@ -46,10 +52,10 @@ describe('CreateDatabaseService', () => {
         ...provideTestDatabase(),
         ...ui.providers,
         { provide: KeyValueStore, useValue: kv },
-        { provide: LoginService, useValue: loginService },
+        { provide: SessionCalls, useValue: loginService },
         { provide: ToastService, useValue: toast },
         { provide: LoadingService, useValue: loading },
-        { provide: NetworkStatusService, useValue: { isOnline: () => online } },
+        { provide: NetworkStatusService, useValue: network },
       ],
     });
     service = TestBed.inject(CreateDatabaseService);
@@ -147,7 +153,7 @@ describe('CreateDatabaseService', () => {
 
   it('takes the partner branch when counting students fails', async () => {
     await seedUser('partner', TOMORROW(), { is_partner: 1 });
-    online = false;
+    network.online = false;
     const real = db.countTable.bind(db);
     vi.spyOn(db, 'countTable').mockImplementation(async (t) => (t === 'student' ? false : real(t)));
     await service.createDB();
@@ -236,11 +242,22 @@ describe('CreateDatabaseService', () => {
       expect(await db.countTable('partner_colaborator_permissions')).toEqual({ qtd: 0 });
     });
 
-    it('opens nothing when the refresh answers without ok', async () => {
-      loginService.getPartnerData.mockReturnValue(of({ message: 'nope' }));
+    it.each([
+      ['without ok', { message: 'nope' }],
+      [
+        'with a failure envelope that lists permissions',
+        { message: 'nope', data: { permissions: [] } },
+      ],
+      ['"ok" without its data', { message: 'ok' }],
+      ['with an empty body', null],
+    ])('opens nothing and keeps the permissions when the refresh answers %s', async (_c, body) => {
+      loginService.getPartnerData.mockReturnValue(of(body));
       await service.createDB();
       await new Promise((r) => setTimeout(r, 20));
       expect(ui.router.navigateByUrl).not.toHaveBeenCalled();
+      expect(await db.selectAllTable('partner_colaborator_permissions')).toMatchObject([
+        { value: 'enrolments' },
+      ]);
     });
 
     it('logs the partner out without a toast when the refresh fails', async () => {
@@ -255,7 +272,7 @@ describe('CreateDatabaseService', () => {
     });
 
     it('lands offline on the stored permissions without a request', async () => {
-      online = false;
+      network.online = false;
       await service.createDB();
       await vi.waitFor(() => expect(lastUrl()).toBe('/tabs/enrollment'));
       expect(loginService.getPartnerData).not.toHaveBeenCalled();
@@ -278,7 +295,7 @@ describe('CreateDatabaseService', () => {
       await sql('INSERT INTO wallets (balance) VALUES (10)');
       await kv.set('filter-others-courses', { type: 'x' });
       await kv.set('filter-new-enrollment', { type: 'y' });
-      online = false;
+      network.online = false;
       await service.exitStudent();
       expect(await db.countTable('student')).toEqual({ qtd: 0 });
       expect(await db.countTable('wallets')).toEqual({ qtd: 0 });

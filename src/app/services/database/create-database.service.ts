@@ -4,8 +4,6 @@ import { LoadingController, ModalController, ToastController } from '@ionic/angu
 
 import { environment } from '@env/environment';
 import { UserType } from '@env/environment.model';
-import { PartnerRow, StudentRow } from '../../pages/login/login.models';
-import { LoginService } from '../../pages/login/login.service';
 import { KeyValueStore } from '@platform/key-value-store';
 import { SqliteFacility } from '@platform/sqlite';
 import { errorEnvelope, statusOf } from '../api/api-envelope';
@@ -15,8 +13,10 @@ import { StorageKeys } from '../storage/storage-keys';
 import { ToastService } from '../toast/toast.service';
 import { closeAllTopmost, closeTopmostUntilNone } from '@shared/overlay-loop';
 import { partnerLandingRoute } from './landing';
+import { SessionCalls } from './session-calls';
 import { LATE_COLUMNS, queries, TableName } from './queries';
 import { getDaysBetweenDates, isSessionExpired } from './session';
+import { PartnerRow, StudentRow } from './user-rows';
 import { CountRow, UtilDBService, where } from './util-db.service';
 import { versions } from './versions';
 
@@ -101,7 +101,7 @@ export class CreateDatabaseService {
   constructor(
     private readonly db: UtilDBService,
     private readonly sqlite: SqliteFacility,
-    private readonly loginService: LoginService,
+    private readonly loginService: SessionCalls,
     private readonly network: NetworkStatusService,
     private readonly loading: LoadingService,
     private readonly toast: ToastService,
@@ -307,7 +307,8 @@ export class CreateDatabaseService {
   private refreshPartner(rows: PartnerRow[]): void {
     this.loginService.getPartnerData(rows[0]?.authorization ?? '').subscribe({
       next: async (answer) => {
-        if (answer.message !== 'ok') {
+        // Any other answer, an empty one included, changes nothing and opens no page.
+        if (answer?.message !== 'ok' || typeof answer.data !== 'object' || !answer.data) {
           return;
         }
         try {

@@ -1,4 +1,4 @@
-import { CollaboratorPermission } from '../../pages/login/login.models';
+import { CollaboratorPermission } from './user-rows';
 
 /** The first tab of a partner user, from its owner flag and collaborator permissions. */
 export function partnerLandingRoute(

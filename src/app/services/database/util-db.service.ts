@@ -1,9 +1,14 @@
 import { Injectable } from '@angular/core';
 
-import { BatchStatement, SqliteDatabase, SqliteFacility, SqlRow, SqlValue } from '@platform/sqlite';
+import {
+  BatchStatement,
+  DATABASE_NAME,
+  SqliteDatabase,
+  SqliteFacility,
+  SqlRow,
+  SqlValue,
+} from '@platform/sqlite';
 import { TableName } from './queries';
-
-export const DATABASE_NAME = 'vexmoor_app.db';
 
 /** An SQL expression whose values stand as "?" placeholders, with the values to bind. */
 export interface Condition {
@@ -34,6 +39,11 @@ export class UtilDBService {
 
   getDatabaseName(): string {
     return DATABASE_NAME;
+  }
+
+  /** True once after an unreadable stored database was replaced by an empty one. */
+  takeStoredDataReset(): boolean {
+    return this.sqlite.takeReset(DATABASE_NAME);
   }
 
   selectAllTable<T = SqlRow>(table: TableName): Promise<T[] | false> {

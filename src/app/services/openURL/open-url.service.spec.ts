@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule, LoadingController } from '@ionic/angular';
 import { vi } from 'vitest';
 
+import { FakeNetwork, fakeToast } from '@testing/fakes';
 import { DevicePlatform, PlatformName } from '@platform/device-platform';
 import { InAppBrowser, InAppBrowserOptions, SystemBrowser } from '@platform/browsers';
 import { NetworkStatusService } from '../network-status/network-status.service';
@@ -44,8 +45,8 @@ const ANDROID = {
 describe('OpenURLService', () => {
   let service: OpenURLService;
   let platform: FakePlatform;
-  let online: boolean;
-  const toast = { standard: vi.fn(async (_message: string) => undefined) };
+  const network = new FakeNetwork();
+  const toast = fakeToast();
   const systemBrowser = { open: vi.fn((_url: string) => undefined) };
   // what the screen showed at the moment the in-app browser was asked to open
   const opened: { url: string; target: string; options: InAppBrowserOptions; overlays: number }[] =
@@ -63,13 +64,13 @@ describe('OpenURLService', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     opened.length = 0;
-    online = true;
+    network.online = true;
     platform = new FakePlatform();
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot({ animated: false })],
       providers: [
         { provide: DevicePlatform, useValue: platform },
-        { provide: NetworkStatusService, useValue: { isOnline: () => online } },
+        { provide: NetworkStatusService, useValue: network },
         { provide: ToastService, useValue: toast },
         { provide: SystemBrowser, useValue: systemBrowser },
         { provide: InAppBrowser, useValue: inAppBrowser },
@@ -81,7 +82,7 @@ describe('OpenURLService', () => {
   it.each([false, true])(
     'offline, with external %s: shows its toast and opens nothing',
     async (external) => {
-      online = false;
+      network.online = false;
       const create = vi.spyOn(TestBed.inject(LoadingController), 'create');
       await service.openURL('https://loja.example/app', '_system', external);
       expect(toast.standard).toHaveBeenCalledExactlyOnceWith(

@@ -3,7 +3,7 @@ import { LoadingController } from '@ionic/angular';
 import { vi } from 'vitest';
 
 import { expectingConsoleErrors } from '@testing/database';
-import { fakeOverlayController } from '@testing/fakes';
+import { FakeNetwork, fakeOverlayController } from '@testing/fakes';
 import { MemoryDeviceFiles } from '@platform/browser/device-files';
 import { RecordingShareSheet } from '@platform/browser/share-sheet';
 import { DeviceFiles } from '@platform/device-files';
@@ -23,7 +23,7 @@ const PDF = new Blob(['%PDF-1.4'], { type: 'application/pdf' });
 
 describe('PdfDownloadService', () => {
   let platform: 'ios' | 'android';
-  let online: boolean;
+  const network = new FakeNetwork();
   let files: MemoryDeviceFiles;
   let share: RecordingShareSheet;
   let overlays: ReturnType<typeof fakeOverlayController>;
@@ -40,7 +40,7 @@ describe('PdfDownloadService', () => {
     vi.clearAllMocks();
     shown = [];
     platform = 'android';
-    online = true;
+    network.online = true;
     overlays = fakeOverlayController();
     TestBed.configureTestingModule({
       providers: [
@@ -49,7 +49,7 @@ describe('PdfDownloadService', () => {
         RecordingShareSheet,
         { provide: ShareSheet, useExisting: RecordingShareSheet },
         { provide: DevicePlatform, useValue: { isIos: () => platform === 'ios' } },
-        { provide: NetworkStatusService, useValue: { isOnline: () => online } },
+        { provide: NetworkStatusService, useValue: network },
         { provide: ToastService, useValue: toast },
         { provide: LoadingController, useValue: overlays },
       ],
@@ -108,7 +108,7 @@ describe('PdfDownloadService', () => {
   });
 
   it('offline says so and touches nothing', async () => {
-    online = false;
+    network.online = false;
     await download();
     expect(toasts()).toEqual([DOWNLOAD_TEXTS.offline]);
     expect(files.permissionRequests).toBe(0);

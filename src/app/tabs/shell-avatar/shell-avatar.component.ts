@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { TabsPage } from '../tabs.page';
+import { TabShell } from '../tab-shell';
 
 /** The shell's avatar for pages that draw a header of their own; a tap opens the profile. */
 @Component({
@@ -32,7 +32,7 @@ import { TabsPage } from '../tabs.page';
 })
 export class ShellAvatarComponent {
   constructor(
-    readonly shell: TabsPage,
+    readonly shell: TabShell,
     private readonly router: Router,
   ) {}
 

@@ -7,6 +7,7 @@ import { vi } from 'vitest';
 
 import { environment } from '@env/environment';
 import { provideTestDatabase } from '@testing/database';
+import { fakeLoading, FakeNetwork, fakeToast } from '@testing/fakes';
 import { CameraAuthorization, CameraPermission } from '@platform/camera-permission';
 import { DevicePlatform } from '@platform/device-platform';
 import { FilePicker, PickedFile } from '@platform/file-picker';
@@ -16,7 +17,7 @@ import { UtilDBService } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
-import { TabsPage } from '../../tabs.page';
+import { TabShell } from '../../tab-shell';
 import { PROFILE_TEXTS, ProfilePage } from './profile.page';
 import { ProfileService } from './profile.service';
 import { SignedUpload } from '@shared/signed-upload.service';
@@ -32,18 +33,12 @@ const failure = (status: number, body: unknown) =>
   new HttpErrorResponse({ status, error: body, url: 'https://gw/sealed' });
 
 describe('ProfilePage', () => {
-  let online: boolean;
+  const network = new FakeNetwork();
   let ios: boolean;
   let camera: { status: CameraAuthorization; answer: CameraAuthorization };
   let db: UtilDBService;
-  const toast = {
-    standard: vi.fn(async (_m: string) => undefined),
-    closeButton: vi.fn(async (_m: string) => undefined),
-  };
-  const loading = {
-    createLoading: vi.fn(async (_d: number | false) => undefined),
-    closeLoading: vi.fn(async () => undefined),
-  };
+  const toast = fakeToast();
+  const loading = fakeLoading();
   const navCtrl = { back: vi.fn(async () => undefined) };
   const shell = { setProfileImg: vi.fn((_a: string) => undefined) };
   const profile = {
@@ -68,7 +63,7 @@ describe('ProfilePage', () => {
 
   beforeEach(async () => {
     vi.clearAllMocks();
-    online = true;
+    network.online = true;
     ios = false;
     camera = { status: 'not_requested', answer: 'not_requested' };
     environment.typeUser = 'student';
@@ -77,7 +72,7 @@ describe('ProfilePage', () => {
       providers: [
         ...provideTestDatabase(),
         { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
-        { provide: TabsPage, useValue: shell },
+        { provide: TabShell, useValue: shell },
         { provide: ProfileService, useValue: profile },
         { provide: SignedUpload, useValue: upload },
         { provide: FilePicker, useValue: picker },
@@ -86,7 +81,7 @@ describe('ProfilePage', () => {
           useValue: { status: async () => camera.status, request: async () => camera.answer },
         },
         { provide: DevicePlatform, useValue: { isIos: () => ios } },
-        { provide: NetworkStatusService, useValue: { isOnline: () => online } },
+        { provide: NetworkStatusService, useValue: network },
         { provide: ToastService, useValue: toast },
         { provide: LoadingService, useValue: loading },
         { provide: NavController, useValue: navCtrl },
@@ -140,7 +135,7 @@ describe('ProfilePage', () => {
 
   describe('password change', () => {
     it('is not sent offline, even when the passwords differ', async () => {
-      online = false;
+      network.online = false;
       const page = await entered();
       fill(page, 'velha', 'a', 'b');
       await page.saveDataProfile();
@@ -309,7 +304,7 @@ describe('ProfilePage', () => {
     });
 
     it('offline, shows its toast and no overlay', async () => {
-      online = false;
+      network.online = false;
       const page = await entered();
       await page.onDocument([file('foto.png')]);
       expect(toast.standard).toHaveBeenCalledWith(PROFILE_TEXTS.offlineUpload);

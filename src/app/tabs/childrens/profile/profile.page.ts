@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment';
-import { PartnerRow, StudentRow } from '../../../pages/login/login.models';
+import { PartnerRow, StudentRow } from '@services/database/user-rows';
 import { FilePicker, PickedFile } from '@platform/file-picker';
 import { ApiEnvelope, errorEnvelope, statusOf } from '@services/api/api-envelope';
 import { UtilDBService } from '@services/database/util-db.service';
@@ -14,7 +14,7 @@ import { ToastService } from '@services/toast/toast.service';
 import { CameraCheck } from '@shared/camera-check';
 import { fileExtension } from '@shared/pending-files';
 import { DEFAULT_AVATAR } from '../../shell-theme';
-import { TabsPage } from '../../tabs.page';
+import { TabShell } from '../../tab-shell';
 import { AVATAR_ACCEPT, AVATAR_EXTENSIONS, isAvatarPicture } from './avatar-file';
 import { ProfileService } from './profile.service';
 import { SignedUpload } from '@shared/signed-upload.service';
@@ -78,7 +78,7 @@ export class ProfilePage {
 
   constructor(
     fb: NonNullableFormBuilder,
-    private readonly shell: TabsPage,
+    private readonly shell: TabShell,
     private readonly db: UtilDBService,
     private readonly profileService: ProfileService,
     private readonly signedUpload: SignedUpload,

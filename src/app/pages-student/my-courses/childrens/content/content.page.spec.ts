@@ -18,7 +18,7 @@ import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
-import { TabsPage } from '@shell/tabs.page';
+import { TabShell } from '@shell/tab-shell';
 import {
   ContractCheckAnswer,
   MyDataService,
@@ -76,7 +76,7 @@ describe('ContentPage', () => {
     TestBed.configureTestingModule({
       providers: [
         ...provideTestDatabase(),
-        { provide: TabsPage, useValue: shell },
+        { provide: TabShell, useValue: shell },
         { provide: ActivatedRoute, useValue: route },
         { provide: Router, useValue: router },
         {

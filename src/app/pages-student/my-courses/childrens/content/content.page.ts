@@ -11,7 +11,7 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
 import { endRefresh, endRefreshOffline } from '@shared/refresh';
-import { TabsPage } from '@shell/tabs.page';
+import { TabShell } from '@shell/tab-shell';
 import { MyDataService } from '../../../more/childrens/my-data/my-data.service';
 import { SituationOfCourseService } from './childrens/situation-of-course/situation-of-course.service';
 import { PillarRow } from './content.models';
@@ -81,7 +81,7 @@ export class ContentPage {
   readonly indicators = INDICATORS;
 
   constructor(
-    private readonly shell: TabsPage,
+    private readonly shell: TabShell,
     private readonly route: ActivatedRoute,
     private readonly router: Router,
     private readonly alerts: AlertController,

@@ -9,6 +9,7 @@ import { vi } from 'vitest';
 
 import { environment, settings } from '@env/environment';
 import { expectingConsoleErrors, provideTestDatabase } from '@testing/database';
+import { fakeLoading, fakeToast } from '@testing/fakes';
 import { SqlRow, SqlValue } from '@platform/sqlite';
 import { ApiService } from '@services/api/api.service';
 import { CreateDatabaseService } from '@services/database/create-database.service';
@@ -145,8 +146,8 @@ describe('CourseSynchronisation', () => {
   let db: UtilDBService;
   let sync: CourseSynchronisation;
   const handle401Errors = vi.fn(async (_failure: unknown, _type: string) => undefined);
-  const toast = { standard: vi.fn(async (_m: string) => undefined) };
-  const loading = { dismissLoading: vi.fn() };
+  const toast = fakeToast();
+  const loading = fakeLoading();
 
   beforeEach(async () => {
     vi.clearAllMocks();
@@ -468,6 +469,41 @@ describe('CourseSynchronisation', () => {
         expect.objectContaining({ status: 500 }),
         'student',
       );
+      expect(loading.dismissLoading).toHaveBeenCalled();
+      expect(toast.standard).toHaveBeenCalledWith(FETCH_FAILED_TOAST);
+      expect(await snapshot()).toEqual(before);
+    },
+  );
+
+  it.each([
+    ['the courseware list', 0, { message: 'error', data: coursewares('cw-9') }],
+    ['the enrolment data', 1, { message: 'falhou', data: enrolmentData('ava-enr-9', 'cw-9', []) }],
+    ['the situation report', 2, { message: 'error', data: pillarsAnswer({ personalData: [] }) }],
+    ['the courseware list', 0, null],
+    ['the situation report', 2, null],
+  ])(
+    'a 200 answer for %s that is not "ok" keeps every stored row and says the fetch failed',
+    async (_what, failing, body) => {
+      await synchronise(course('1', 'enr-1'), firstAnswers());
+      const before = await snapshot();
+      const routes = [
+        'ava/coursewares/enr-1',
+        'ava/auth/enrolment_data',
+        'ava/students/index/faculdade-torvane/enr-1',
+      ];
+      const bodies = [coursewares('cw-9'), enrolmentData('ava-enr-9', 'cw-9', []), pillarsAnswer()];
+      const { result } = await expectingConsoleErrors(async () => {
+        const done = sync.run(course('1', 'enr-1'), emptyPillarFlags());
+        for (let step = 0; step < failing; step++) {
+          (await next(routes[step], 'tok-course-enr-1')).flush({
+            message: 'ok',
+            data: bodies[step],
+          });
+        }
+        (await next(routes[failing], 'tok-course-enr-1')).flush(body);
+        return done;
+      });
+      expect(result).toBe(false);
       expect(loading.dismissLoading).toHaveBeenCalled();
       expect(toast.standard).toHaveBeenCalledWith(FETCH_FAILED_TOAST);
       expect(await snapshot()).toEqual(before);

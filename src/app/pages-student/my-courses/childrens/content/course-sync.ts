@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { firstValueFrom, Observable } from 'rxjs';
 
 import { environment } from '@env/environment';
-import { ApiEnvelope, isStatus401 } from '@services/api/api-envelope';
+import { ApiEnvelope, isStatus401, okData } from '@services/api/api-envelope';
 import { CreateDatabaseService } from '@services/database/create-database.service';
 import { UtilDBService, where } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
@@ -106,24 +106,25 @@ export class CourseSynchronisation {
         target.enrolmentId,
         target.authorization,
       ),
-      (data): data is CoursewareItem[] => Array.isArray(data),
+      (data: unknown): data is CoursewareItem[] => Array.isArray(data),
     );
     if (!coursewares) return null;
     const enrolment = await this.fetch(
       this.content.getEnrolment_data(target.authorization),
-      (data): data is EnrolmentData => typeof data?.enrolment?._id === 'string',
+      (data: unknown): data is EnrolmentData =>
+        typeof (data as EnrolmentData | undefined)?.enrolment?._id === 'string',
     );
     if (!enrolment) return null;
     const pillars = await this.fetch(
       this.situation.getCoursesPillars(target.enrolmentId, target.certifier, target.authorization),
-      (data): data is CoursePillarsAnswer => typeof data === 'object' && data !== null,
+      (data: unknown): data is CoursePillarsAnswer => typeof data === 'object' && data !== null,
     );
     return pillars ? { coursewares, enrolment, pillars } : null;
   }
 
   private async fetch<T>(
     request: Observable<ApiEnvelope<T>>,
-    usable: (data: T | undefined) => data is T,
+    usable: (data: unknown) => data is T,
   ): Promise<T | null> {
     let answer: ApiEnvelope<T>;
     try {
@@ -136,12 +137,15 @@ export class CourseSynchronisation {
       }
       return null;
     }
-    if (answer?.message !== 'ok' || !usable(answer.data)) {
+    const data = okData(answer, usable);
+    if (data === undefined) {
+      // Taken as a failed request: nothing is stored and the student is told so.
       console.error('course answer without its data; nothing stored', { message: answer?.message });
       this.dismissAllLoaders();
+      void this.toast.standard(FETCH_FAILED_TOAST);
       return null;
     }
-    return answer.data;
+    return data;
   }
 
   private stopped(): false {

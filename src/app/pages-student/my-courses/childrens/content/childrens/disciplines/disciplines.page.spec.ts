@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular';
 import { vi } from 'vitest';
 
 import { provideTestDatabase } from '@testing/database';
-import { fakeOverlayController } from '@testing/fakes';
+import { fakeLoading, fakeOverlayController, fakeToast } from '@testing/fakes';
 import { Analytics } from '@platform/analytics';
 import { queries } from '@services/database/queries';
 import { UtilDBService } from '@services/database/util-db.service';
@@ -31,11 +31,8 @@ const COURSE = {
 
 describe('DisciplinesPage', () => {
   const navigate = vi.fn(async (_commands: unknown[], _extras: unknown) => true);
-  const toast = { standard: vi.fn(async (_m: string) => undefined) };
-  const loading = {
-    createLoading: vi.fn(async () => undefined),
-    closeLoading: vi.fn(async () => undefined),
-  };
+  const toast = fakeToast();
+  const loading = fakeLoading();
   let page: DisciplinesPage;
 
   beforeEach(async () => {

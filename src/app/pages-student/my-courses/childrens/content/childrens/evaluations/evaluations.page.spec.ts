@@ -1,9 +1,10 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, provideRouter } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
 import { vi } from 'vitest';
 
+import { fakeLoading, fakeModals, FakeNetwork, fakeToast } from '@testing/fakes';
 import { Analytics } from '@platform/analytics';
 import { RecordingAnalytics } from '@platform/browser/analytics';
 import { LoadingService } from '@services/loading/loading.service';
@@ -76,21 +77,12 @@ describe('EvaluationsPage', () => {
       }),
     ),
   };
-  const modals: { options: Record<string, unknown> }[] = [];
-  const modalCtrl = {
-    create: vi.fn(async (options: Record<string, unknown>) => {
-      modals.push({ options });
-      return { present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) };
-    }),
-  };
-  const loading = {
-    createLoading: vi.fn(async () => undefined),
-    closeLoading: vi.fn(async () => undefined),
-  };
+  let modalCtrl: ReturnType<typeof fakeModals>;
+  const loading = fakeLoading();
 
   beforeEach(async () => {
     vi.clearAllMocks();
-    modals.length = 0;
+    modalCtrl = fakeModals();
     query = {
       ...COURSE,
       router_is_children: '0',
@@ -105,8 +97,8 @@ describe('EvaluationsPage', () => {
           provide: ActivatedRoute,
           useValue: {
             snapshot: {
-              get queryParams() {
-                return query;
+              get queryParamMap() {
+                return convertToParamMap(query);
               },
             },
           },
@@ -115,8 +107,8 @@ describe('EvaluationsPage', () => {
         { provide: NavController, useValue: nav },
         { provide: EvaluationsService, useValue: evaluations },
         { provide: LoadingService, useValue: loading },
-        { provide: ToastService, useValue: { standard: vi.fn(), closeButton: vi.fn() } },
-        { provide: NetworkStatusService, useValue: { isOnline: () => true } },
+        { provide: ToastService, useValue: fakeToast() },
+        { provide: NetworkStatusService, useValue: new FakeNetwork() },
         { provide: AlertController, useValue: { create: vi.fn() } },
         { provide: ModalController, useValue: modalCtrl },
         { provide: Analytics, useClass: RecordingAnalytics },
@@ -185,7 +177,7 @@ describe('EvaluationsPage', () => {
     delete query['authorization'];
     await page.showInfoEvaluations();
     await page.simulated();
-    expect(modals.map((m) => m.options)).toEqual([
+    expect(modalCtrl.dialogs.map((m) => m.options)).toEqual([
       {
         component: InfoEvaluationsPage,
         cssClass: 'modal-info-disciplines',

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
@@ -25,7 +25,7 @@ import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
 import { STATUS_COLOURS } from './grade-rules';
-import { GradeRow, GradesAnswer } from './grades.models';
+import { GradeReviewAnswer, GradeRow, GradesAnswer } from './grades.models';
 import { GradesPage, TEXT_OFFLINE_ENTRY, TEXT_OFFLINE_REVIEW, TEXT_STALE } from './grades.page';
 import { GradesService } from './grades.service';
 
@@ -76,7 +76,10 @@ describe('GradesPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         ...provideTestDatabase(),
-        { provide: ActivatedRoute, useValue: { snapshot: { queryParams: COURSE } } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { queryParamMap: convertToParamMap(COURSE) } },
+        },
         { provide: NavController, useValue: nav },
         { provide: ModalController, useValue: modalCtrl },
         { provide: CreateDatabaseService, useValue: { handle401Errors } },
@@ -160,7 +163,6 @@ describe('GradesPage', () => {
     it.each([
       ['the fetched disciplines', ANSWER, ['Didática']],
       ['nothing for an empty answer', { message: 'ok', data: [] }, []],
-      ['nothing for an answer without data', { message: 'ok' }, []],
     ])('a fetched answer stores %s for this course only', async (_label, answer, expected) => {
       await store('5', 'Guardada');
       await store('6', 'De outro curso');
@@ -171,6 +173,33 @@ describe('GradesPage', () => {
       expect(await storedNames('5')).toEqual(expected);
       expect(grades.list_grades.map((r) => r.name)).toEqual(expected);
       expect(await storedNames('6')).toEqual(['De outro curso']);
+    });
+
+    it.each([
+      ['a failure envelope with grades', { message: 'error', status: 500, data: ANSWER.data }],
+      ['an "ok" answer without a list', { message: 'ok' }],
+      ['an empty body', null],
+    ])('%s keeps the stored rows and goes to the error handler', async (_label, answer) => {
+      await store('5', 'Guardada');
+      getGrades.mockImplementation(() => of(answer as GradesAnswer));
+      const grades = page();
+      await grades.ionViewDidEnter();
+      expect(await grades.getAllGrades()).toBe(false);
+      expect(await storedNames('5')).toEqual(['Guardada']);
+      expect(grades.list_grades.map((r) => r.name)).toEqual(['Guardada']);
+      expect(handle401Errors).toHaveBeenCalledWith(
+        expect.objectContaining({ error: answer }),
+        'student',
+      );
+    });
+
+    it('an empty body on the first opening closes the overlay and goes to the error handler', async () => {
+      getGrades.mockImplementation(() => of(null as unknown as GradesAnswer));
+      const grades = page();
+      await grades.ionViewDidEnter();
+      expect(loading.closeLoading).toHaveBeenCalled();
+      expect(handle401Errors).toHaveBeenCalledTimes(1);
+      expect(await storedNames('5')).toEqual([]);
     });
   });
 
@@ -247,6 +276,21 @@ describe('GradesPage', () => {
       await grades.reviewGrade(graded, false);
       expect(toast.standard).toHaveBeenCalledWith(TEXT_OFFLINE_REVIEW);
       expect(review).not.toHaveBeenCalled();
+      expect(dialogs()).toHaveLength(0);
+    });
+
+    it.each([
+      ['a failure envelope with questions', { message: 'error', data: items }],
+      ['an empty body', null],
+    ])('%s for a review only closes the overlay', async (_label, answer) => {
+      vi.spyOn(TestBed.inject(GradesService), 'getGradeReview').mockReturnValue(
+        of(answer as unknown as GradeReviewAnswer),
+      );
+      const grades = page();
+      await grades.ionViewDidEnter();
+      const { logged } = await expectingConsoleErrors(() => grades.reviewGrade(graded, false));
+      expect(logged).toHaveLength(1);
+      expect(loading.closeLoading).toHaveBeenCalled();
       expect(dialogs()).toHaveLength(0);
     });
 

@@ -1,10 +1,11 @@
 import { ChangeDetectorRef, Component } from '@angular/core';
-import { ActivatedRoute, Params } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController, RefresherCustomEvent } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment';
 import { Analytics } from '@platform/analytics';
+import { failureSummary, okList, refusedAnswer } from '@services/api/api-envelope';
 import { CreateDatabaseService } from '@services/database/create-database.service';
 import { UtilDBService, where } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
@@ -12,7 +13,13 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { ToastService } from '@services/toast/toast.service';
 import { endRefresh, endRefreshOffline } from '@shared/refresh';
 import { presentBlockingShell } from '@shared/shell-touch';
-import { COURSE_PATHS, COURSE_SET_KEYS, CourseSet, toQueryParams } from '../../course-routes';
+import {
+  COURSE_PATHS,
+  COURSE_SET_KEYS,
+  CourseSet,
+  courseSetFrom,
+  routeParams,
+} from '../../course-routes';
 import {
   buildGradeRow,
   evaluationLabelColor,
@@ -65,7 +72,7 @@ export class GradesPage {
   }
 
   async ionViewDidEnter(): Promise<void> {
-    this.course = this.courseFrom(this.params());
+    this.course = courseSetFrom(this.route.snapshot.queryParamMap);
     const stored = await this.db.countTableWhere('grades', this.ofCourse());
     // A count that fails is taken as stored rows.
     if (stored && Number(stored.qtd) === 0) {
@@ -93,7 +100,7 @@ export class GradesPage {
    */
   async getAllGrades(): Promise<boolean> {
     const course = this.course ?? {};
-    let answer: GradesAnswer;
+    let answer: GradesAnswer | null;
     try {
       answer = await firstValueFrom(
         this.grades.getGrades(course.course_id ?? '', course.authorization ?? ''),
@@ -103,10 +110,14 @@ export class GradesPage {
       void this.createDatabase.handle401Errors(failure, 'student');
       return false;
     }
+    const grades = okList(answer);
+    if (!grades) {
+      // Not the grades: kept as they were, and told as a failure.
+      void this.createDatabase.handle401Errors(refusedAnswer(answer), 'student');
+      return false;
+    }
     const localId = course.id ?? '';
-    const rows = (Array.isArray(answer.data) ? answer.data : []).map((d) =>
-      buildGradeRow(d, localId),
-    );
+    const rows = grades.map((d) => buildGradeRow(d, localId));
     this.show(rows);
     try {
       await this.grades.replaceCourseGrades(localId, rows);
@@ -149,14 +160,24 @@ export class GradesPage {
     }
     const course = this.course ?? {};
     await this.loading.createLoading(false);
-    let data: EvaluationReviewItem[];
+    let data: EvaluationReviewItem[] | undefined;
     try {
-      const answer = await firstValueFrom(
-        this.grades.getGradeReview(course.course_id ?? '', activityId, course.authorization ?? ''),
+      data = okList(
+        await firstValueFrom(
+          this.grades.getGradeReview(
+            course.course_id ?? '',
+            activityId,
+            course.authorization ?? '',
+          ),
+        ),
       );
-      data = Array.isArray(answer.data) ? answer.data : [];
     } catch (failure) {
-      console.error('evaluation review could not be fetched', failureStatus(failure));
+      console.error('evaluation review could not be fetched', failureSummary(failure));
+      await this.loading.closeLoading();
+      return;
+    }
+    if (!data) {
+      console.error('evaluation review answer without its questions');
       await this.loading.closeLoading();
       return;
     }
@@ -176,12 +197,11 @@ export class GradesPage {
   }
 
   back(): void {
-    const params = this.params();
-    const record: Record<string, string | null> = {};
-    for (const key of [...COURSE_SET_KEYS, 'router_is_children']) {
-      record[key] = typeof params[key] === 'string' ? (params[key] as string) : null;
-    }
-    void this.nav.navigateBack(COURSE_PATHS.hub, { queryParams: toQueryParams(record) });
+    const queryParams = routeParams(this.route.snapshot.queryParamMap, [
+      ...COURSE_SET_KEYS,
+      'router_is_children',
+    ]);
+    void this.nav.navigateBack(COURSE_PATHS.hub, { queryParams });
   }
 
   // Database answers arrive outside Angular's zone.
@@ -190,28 +210,7 @@ export class GradesPage {
     this.changes.markForCheck();
   }
 
-  private params(): Params {
-    return this.route.snapshot.queryParams;
-  }
-
-  private courseFrom(params: Params): CourseSet {
-    const course: CourseSet = {};
-    for (const key of COURSE_SET_KEYS) {
-      if (key === 'startDate') continue; // only handed back
-      const value: unknown = params[key];
-      if (typeof value === 'string') course[key] = value;
-    }
-    return course;
-  }
-
   private ofCourse() {
     return where('course_id = ?', this.course?.id ?? '');
   }
-}
-
-/** What may be logged of a failed call: its status, never its headers. */
-function failureStatus(failure: unknown): unknown {
-  return typeof failure === 'object' && failure !== null && 'status' in failure
-    ? (failure as { status: unknown }).status
-    : failure;
 }

@@ -275,6 +275,36 @@ describe('the discipline content viewer', () => {
       expect(toastTexts(toast.standard).includes(REFRESHED_TEXT)).toBe(reported);
       expect(handle401Errors).toHaveBeenCalledTimes(failing ? 1 : 0);
     });
+
+    it.each([
+      ['a failure envelope with data', (data: unknown[]) => ({ message: 'error', data })],
+      ['an empty body', () => null],
+      ['"ok" without a list', () => ({ message: 'ok', data: { items: [] } })],
+    ])('%s keeps the stored material and reports no success', async (_case, body) => {
+      for (const kind of ['book', 'videos', 'extra', 'themes']) await run(STORED[kind]);
+      const page = await enteredPage();
+      const before = await Promise.all(
+        ['book', 'video_lessons', 'extra_contents', 'tcc_suggest_themes'].map((t) =>
+          run(`SELECT * FROM ${t}`),
+        ),
+      );
+      for (const kind of Object.keys(answers) as Kind[]) {
+        answers[kind] = () => of(body([]) as unknown as ApiEnvelope<unknown[]>);
+      }
+      const complete = await pull(page);
+      expect(complete).toHaveBeenCalled();
+      expect(toastTexts(toast.standard)).not.toContain(REFRESHED_TEXT);
+      expect(handle401Errors).toHaveBeenCalledTimes(3);
+      const after = await Promise.all(
+        ['book', 'video_lessons', 'extra_contents', 'tcc_suggest_themes'].map((t) =>
+          run(`SELECT * FROM ${t}`),
+        ),
+      );
+      expect(after).toEqual(before);
+      expect(
+        [page.list_book, page.list_videos, page.list_extra_contents].map((l) => l.length),
+      ).toEqual([1, 1, 1]);
+    });
   });
 
   describe('videos', () => {

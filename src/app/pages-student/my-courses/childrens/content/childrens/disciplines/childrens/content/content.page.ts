@@ -15,7 +15,7 @@ import { DevicePlatform } from '@platform/device-platform';
 import { ScreenOrientationFacility } from '@platform/screen-orientation';
 import { StatusBarFacility } from '@platform/status-bar';
 import { VideoFullScreen } from '@platform/video-full-screen';
-import { ApiEnvelope } from '@services/api/api-envelope';
+import { ApiEnvelope, okList, refusedAnswer } from '@services/api/api-envelope';
 import { CreateDatabaseService } from '@services/database/create-database.service';
 import { UtilDBService } from '@services/database/util-db.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
@@ -55,9 +55,6 @@ import {
 type MaterialKind = 'book' | 'videos' | 'extra';
 
 const LIST_TABS: readonly string[] = ['book', 'videos', 'extra-content'] satisfies ContentTab[];
-
-const listOf = <T>(answer: ApiEnvelope<T[]> | null): T[] =>
-  Array.isArray(answer?.data) ? answer.data : [];
 
 /** The booklets, video lessons, extra files and final-paper themes of one courseware. */
 @Component({
@@ -355,7 +352,8 @@ export class ContentPage implements OnDestroy {
 
   /**
    * One request: its answer is applied after earlier answers of its kind (a later
-   * one replaces what an earlier one stored); its failure goes to the error handler.
+   * one replaces what an earlier one stored); its failure, and an answer that is not
+   * "ok" with a list, go to the error handler and leave that kind as it was.
    */
   private request<T>(
     kind: MaterialKind,
@@ -365,27 +363,27 @@ export class ContentPage implements OnDestroy {
   ): Promise<boolean> {
     // An answer for a courseware no longer on screen is stored but not shown.
     const shown = () => this.coursewareId === coursewareId;
-    return firstValueFrom(answer$).then(
-      (answer) => {
-        const applied = this.applying[kind].then(async () => {
-          const localId = await this.material.localCoursewareId(coursewareId);
-          if (localId !== undefined) await apply(listOf(answer), localId, shown);
-          this.changes.markForCheck();
-        });
-        this.applying[kind] = applied.catch(() => undefined);
-        return applied.then(
-          () => true,
-          (err: unknown) => {
-            console.error('courseware material could not be applied', err);
-            return false;
-          },
-        );
-      },
-      (failure: unknown) => {
-        void this.errors.handle401Errors(failure, 'student');
-        return false;
-      },
-    );
+    const failed = (failure: unknown) => {
+      void this.errors.handle401Errors(failure, 'student');
+      return false;
+    };
+    return firstValueFrom(answer$).then((answer) => {
+      const items = okList(answer);
+      if (!items) return failed(refusedAnswer(answer));
+      const applied = this.applying[kind].then(async () => {
+        const localId = await this.material.localCoursewareId(coursewareId);
+        if (localId !== undefined) await apply(items, localId, shown);
+        this.changes.markForCheck();
+      });
+      this.applying[kind] = applied.catch(() => undefined);
+      return applied.then(
+        () => true,
+        (err: unknown) => {
+          console.error('courseware material could not be applied', err);
+          return false;
+        },
+      );
+    }, failed);
   }
 
   private async applyBooklets(

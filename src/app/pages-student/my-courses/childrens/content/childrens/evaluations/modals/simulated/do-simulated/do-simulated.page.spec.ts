@@ -14,7 +14,7 @@ import {
   PracticeExamResult,
   SimulatedService,
 } from '../simulated.service';
-import { fakeAlerts, fakeLoading, fakeModals, fakeToast, settle } from '../simulated.testing';
+import { fakeAlerts, fakeLoading, fakeModals, fakeToast, settle } from '@testing/fakes';
 import { DoSimulatedPage, SEND_CONFIRMATION } from './do-simulated.page';
 
 const exam = (count: number): ApiEnvelope<PracticeExam> => ({

@@ -10,7 +10,8 @@ import {
   PracticeExamResult,
   SimulatedService,
 } from '../simulated.service';
-import { fakeModals, settle } from '../simulated.testing';
+import { fakeModals, settle } from '@testing/fakes';
+import { HistoricSimulatedPageModule } from './historic-simulated.module';
 import { HistoricSimulatedPage } from './historic-simulated.page';
 
 const ITEM: PracticeExamHistoryItem = {
@@ -41,8 +42,7 @@ describe('HistoricSimulatedPage', () => {
     history = new Subject();
     modals = fakeModals();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ animated: false })],
-      declarations: [HistoricSimulatedPage],
+      imports: [IonicModule.forRoot({ animated: false }), HistoricSimulatedPageModule],
       providers: [
         { provide: SimulatedService, useValue: service },
         { provide: ModalController, useValue: modals },
@@ -80,6 +80,8 @@ describe('HistoricSimulatedPage', () => {
     ['an empty list', () => history.next({ message: 'ok', data: [] })],
     ['an answer without a list', () => history.next({ message: 'ok' })],
     ['a failed fetch', () => history.error(new Error('offline'))],
+    ['a failure envelope with exams', () => history.next({ message: 'error', data: [ITEM] })],
+    ['an empty body', () => history.next(null as never)],
   ])('shows "Nenhum simulado realizado!" after %s', (_, answer) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { fixture, text } = rendered();

@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Component, ElementRef, Input, OnInit, ViewChild } from '@angular/core';
 import { IonContent, ModalController } from '@ionic/angular';
 
+import { okList } from '@services/api/api-envelope';
 import { closeOwnDialog, openDialog } from '../dialogs';
 import { utcDate } from '@shared/dates';
 import { scoreText } from '../practice-exam-format';
@@ -38,7 +39,9 @@ export class HistoricSimulatedPage implements OnInit {
   ngOnInit(): void {
     this.simulated.getAllSimulated(this.authorization).subscribe({
       next: (answer) => {
-        this.list = Array.isArray(answer?.data) ? answer.data : [];
+        const list = okList(answer);
+        if (list) this.list = list;
+        else console.error('practice exam history answer without its list');
         this.isGetting = true;
         this.changes.markForCheck();
       },

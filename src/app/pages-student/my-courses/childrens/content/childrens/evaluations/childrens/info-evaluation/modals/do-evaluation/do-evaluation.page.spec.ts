@@ -6,6 +6,7 @@ import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 
 import { provideTestDatabase } from '@testing/database';
+import { fakeLoading, fakeToast } from '@testing/fakes';
 import { Analytics } from '@platform/analytics';
 import { RecordingAnalytics } from '@platform/browser/analytics';
 import { queries } from '@services/database/queries';
@@ -57,14 +58,8 @@ describe('DoEvaluationPage', () => {
   let alerts: { header: string; message: string; buttons: AlertButton[]; dismissed: boolean }[];
   let analytics: RecordingAnalytics;
   const dismiss = vi.fn(async (_result?: string) => true);
-  const toast = {
-    standard: vi.fn(async (_m: string) => undefined),
-    closeButton: vi.fn(async (_m: string) => undefined),
-  };
-  const loading = {
-    createLoading: vi.fn(async (_d: number | false) => undefined),
-    closeLoading: vi.fn(async () => undefined),
-  };
+  const toast = fakeToast();
+  const loading = fakeLoading();
   const alertCtrl = {
     create: vi.fn(async (options: { header: string; message: string; buttons: AlertButton[] }) => {
       const entry = { ...options, dismissed: false };

@@ -9,7 +9,7 @@ import {
   ViewChild,
 } from '@angular/core';
 
-import { PdfRenderer } from './pdf-renderer';
+import { PdfRenderer } from '@platform/pdf-renderer';
 
 export type PdfViewerState = 'loading' | 'ready' | 'error';
 
