@@ -16,7 +16,7 @@ import { UtilDBService } from '@services/database/util-db.service';
 import { StudentEnrolment } from '@shared/student-enrolment';
 import { chargeRow } from './financial-rules';
 import { ChargeItem, StoredChargeRow } from './financial.models';
-import { chargeValues, FinancialService, UnexpectedAnswer } from './financial.service';
+import { chargeValues, FinancialService } from './financial.service';
 
 const enrolment = (id: string, status = 'matriculate'): StudentEnrolment => ({
   _id: id,
@@ -209,7 +209,9 @@ describe('FinancialService', () => {
       expect(outcome.complete).toBe(false);
       expect(outcome.options?.map((o) => o.id)).toEqual(['e1', 'e3', 'e4']);
       expect(outcome.failures).toHaveLength(2);
-      expect(outcome.failures.some((f) => f instanceof UnexpectedAnswer)).toBe(true);
+      expect(outcome.failures.map((f) => (f as { status: number }).status).sort()).toEqual([
+        200, 500,
+      ]);
       expect(await stored()).toEqual([
         ['old-e2', 'e2', 1],
         ['old-e3', 'e3', 2],

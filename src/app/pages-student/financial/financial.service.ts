@@ -3,7 +3,7 @@ import { Injectable } from '@angular/core';
 import { firstValueFrom, Observable } from 'rxjs';
 
 import { BatchStatement, SqlValue } from '@platform/sqlite';
-import { ApiEnvelope } from '@services/api/api-envelope';
+import { ApiEnvelope, okList, refusedAnswer } from '@services/api/api-envelope';
 import { ApiService } from '@services/api/api.service';
 import { sessionHeaders } from '@services/api/gateway-headers';
 import { insertStatement } from '@services/database/insert-statement';
@@ -58,24 +58,17 @@ export interface ChargesSync {
   failures: unknown[];
 }
 
-/** An answer that came as a success but without what the call needs, as a failure record. */
-export class UnexpectedAnswer {
-  readonly status = 200;
-  constructor(readonly error: unknown) {}
-}
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The list of an answer with `message` "ok" whose items all have a text `_id`; null otherwise. */
-function okList<T extends { _id: string }>(
+/** The list of an "ok" answer whose items all have a text `_id`; undefined otherwise. */
+function idList<T extends { _id: string }>(
   answer: ApiEnvelope<T[]> | null | undefined,
-): T[] | null {
-  if (answer?.message !== 'ok' || !Array.isArray(answer.data)) return null;
-  const items: unknown[] = answer.data;
-  return items.every((item) => isRecord(item) && typeof item['_id'] === 'string')
+): T[] | undefined {
+  const items: unknown[] | undefined = okList(answer);
+  return items?.every((item) => isRecord(item) && typeof item['_id'] === 'string')
     ? (items as T[])
-    : null;
+    : undefined;
 }
 
 /** The finance area's gateway calls and the only writer of `charges`. */
@@ -153,9 +146,9 @@ export class FinancialService {
     } catch (failure) {
       return { options: null, complete: false, failures: [failure] };
     }
-    const enrolments = okList<StudentEnrolment>(answer);
+    const enrolments = idList<StudentEnrolment>(answer);
     if (!enrolments) {
-      return { options: null, complete: false, failures: [new UnexpectedAnswer(answer)] };
+      return { options: null, complete: false, failures: [refusedAnswer(answer)] };
     }
     // Asked all at once; written one enrolment after the other, in the answer's order.
     const fetched = await Promise.all(
@@ -181,9 +174,9 @@ export class FinancialService {
       failures.push(failure);
       return null;
     }
-    const items = okList<ChargeItem>(answer);
+    const items = idList<ChargeItem>(answer);
     if (!items) {
-      failures.push(new UnexpectedAnswer(answer));
+      failures.push(refusedAnswer(answer));
       return null;
     }
     return items.map((item) => chargeRow(item, enrolment));
