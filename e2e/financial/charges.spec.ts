@@ -6,6 +6,7 @@ import {
   FinanceScreen,
   HANDLER_TOAST,
   setDeviceOnline,
+  signInAsDemo,
   studentOnCourseList,
 } from './financial-screen';
 
@@ -34,6 +35,13 @@ test.describe('finance tab', () => {
     await finance.pick(COURSES.docencia.name);
     await finance.acceptFilter();
     await expect(finance.staleAlert()).toHaveCount(0);
+    expect(
+      await page.evaluate(() =>
+        (
+          window as unknown as { __torvane: { analytics: { screens(): string[] } } }
+        ).__torvane.analytics.screens(),
+      ),
+    ).toContain('FinancialPage - Financeiro(Student - Tab 3)');
 
     const enrolments = await gateway.requests({ route: 'student_portal/enrolments/' });
     expect(enrolments.map((r) => r.route)).toEqual([
@@ -281,11 +289,11 @@ test.describe('finance tab', () => {
     await setDeviceOnline(page, true);
   });
 
-  test('one stored charge opens no filter by itself; no enrolments list nothing', async ({
+  test('the demo student with one charge: no filter opens by itself, on either entry', async ({
     app,
     page,
   }) => {
-    await studentOnCourseList(app, 'uma');
+    await signInAsDemo(app, 'uma.cobranca@torvane.dev', 'Uma@1234');
     const finance = new FinanceScreen(page);
     await finance.open();
     await expect(finance.tiles()).toHaveCount(1);
@@ -300,7 +308,7 @@ test.describe('finance tab', () => {
   });
 
   test('a student without enrolments sees the empty-list text', async ({ app, page }) => {
-    await studentOnCourseList(app, 'sem');
+    await signInAsDemo(app, 'sem.matricula@torvane.dev', 'Sem@1234');
     const finance = new FinanceScreen(page);
     await finance.open();
     await finance.noOverlay();

@@ -74,6 +74,19 @@ export async function studentOnCourseList(
   await expect(app.page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
 }
 
+/** A demo student signing in on the login screen, as a new user does; lands on the course list. */
+export async function signInAsDemo(app: App, email: string, password: string): Promise<void> {
+  const page = app.page;
+  await app.start('/');
+  await expect(page).toHaveURL(/\/login$/);
+  await page.getByTestId('face-home').getByRole('button', { name: 'Faculdade Torvane' }).click();
+  await page.locator('ion-input[formcontrolname="login"] input').fill(email);
+  await page.locator('ion-input[formcontrolname="password"] input').fill(password);
+  await page.getByRole('button', { name: 'Acessar Portal' }).click();
+  await expect(page).toHaveURL(/\/tabs\/my-courses$/, { timeout: 20_000 });
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
+}
+
 /**
  * The device's connection as the app learns of it (its network state and events), while the
  * browser keeps loading the app's own files and icons.
