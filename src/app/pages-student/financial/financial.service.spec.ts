@@ -76,8 +76,8 @@ describe('FinancialService', () => {
       r.amount,
     ]);
 
-  const store = async (item: ChargeItem, e: StudentEnrolment) =>
-    expect(await service.insertCharge(chargeValues(chargeRow(item, e)))).toBe(true);
+  const store = (item: ChargeItem, e: StudentEnrolment) =>
+    service.replaceCharges([chargeRow(item, e)]);
 
   /** The requests whose route starts with the text, once they have been sent. */
   async function sent(prefix: string, count: number): Promise<TestRequest[]> {
@@ -143,18 +143,10 @@ describe('FinancialService', () => {
         }),
         enrolment('enr-1'),
       );
-      expect(await service.insertCharge(chargeValues(row))).toBe(true);
+      await service.replaceCharges([row]);
       const [back] = (await db.selectAllTable<StoredChargeRow>('charges')) || [];
       expect(back).toEqual({ id: 1, ...row });
-    });
-
-    it('answers false and logs when the statement fails', async () => {
-      await db.runMultiplesQueries(['DROP TABLE charges']);
-      const { result, logged } = await expectingConsoleErrors(() =>
-        service.insertCharge(chargeValues(chargeRow(charge('c', 'e'), enrolment('e')))),
-      );
-      expect(result).toBe(false);
-      expect(logged).toHaveLength(1);
+      expect(chargeValues(row)).toHaveLength(18);
     });
 
     it("replaces the given charges' rows and leaves the others", async () => {

@@ -19,7 +19,7 @@ import {
   EnrolmentsAnswer,
 } from './financial.models';
 
-/** The 18 written columns of `charges`, in the order `insertCharge` takes them. */
+/** The 18 written columns of `charges`, in column order. */
 export const CHARGE_COLUMNS = [
   'charge_id',
   'enrolment_id',
@@ -107,18 +107,6 @@ export class FinancialService {
       { charges: [chargeId] },
       { headers: sessionHeaders(authorization) },
     );
-  }
-
-  /** One row from its 18 values in `CHARGE_COLUMNS` order; false (logged) when it fails. */
-  async insertCharge(values: readonly SqlValue[]): Promise<boolean> {
-    try {
-      const handle = await this.db.getDB();
-      await handle.executeSql(INSERT_CHARGE, [...values]);
-      return true;
-    } catch (err) {
-      console.error('charge row could not be stored', String(err));
-      return false;
-    }
   }
 
   /**
