@@ -131,42 +131,56 @@ test.describe('payment by card', () => {
     );
   });
 
-  test('an invalid form or expiry keeps the dialog open and sends nothing', async ({
+  test('an invalid form keeps the dialog open and sends nothing', async ({ app, page }) => {
+    const finance = await onDocencia(app, page);
+    const dialog = await finance.openCard('chg-1001-m3');
+    await finance.recordToasts();
+    await finance.fillCard({ type: 'Débito', ...VISA });
+    // One field at a time made wrong, the others as they were.
+    const wrongs: Parameters<FinanceScreen['fillCard']>[0][] = [
+      { number: '411111111111111' }, // 15 Visa digits
+      { number: '5078601870000127' }, // no brand: Aura needs 19
+      { number: '9111111111111111' }, // no brand
+      { holder: '' },
+      { cvc: '12' },
+    ];
+    for (const wrong of wrongs) {
+      await finance.fillCard({ ...VISA, ...wrong });
+      await finance.payByCard();
+      await expect(dialog).toBeVisible();
+    }
+    // Credit without a number of instalments.
+    await finance.fillCard({ type: 'Crédito', ...VISA });
+    await finance.payByCard();
+    await expect
+      .poll(() => finance.toastsShown())
+      .toEqual(wrongs.map(() => INVALID).concat(INVALID));
+    expect(await gateway.requests({ route: 'student_portal/charges/process/' })).toEqual([]);
+  });
+
+  test('the expiry: month and year checked, a half-typed one cleared, a past one passed', async ({
     app,
     page,
   }) => {
     const finance = await onDocencia(app, page);
     const dialog = await finance.openCard('chg-1001-m3');
     await finance.recordToasts();
-    const cases: [string, Parameters<FinanceScreen['fillCard']>[0], string][] = [
-      ['credit without instalments', { type: 'Crédito', ...VISA }, INVALID],
-      ['15 Visa digits', { type: 'Débito', ...VISA, number: '411111111111111' }, INVALID],
-      ['a 5078 number, no brand', { type: 'Débito', ...VISA, number: '5078601870000127' }, INVALID],
-      ['a 9 number, no brand', { type: 'Débito', ...VISA, number: '9111111111111111' }, INVALID],
-      ['no holder', { type: 'Débito', ...VISA, holder: '' }, INVALID],
-      ['two code digits', { type: 'Débito', ...VISA, cvc: '12' }, INVALID],
-      ['month 13', { type: 'Débito', ...VISA, expiry: '132030' }, 'Data de expiração inválida!'],
-      [
-        'a year of 21..',
-        { type: 'Débito', ...VISA, expiry: '012130' },
-        'Data de expiração inválida!',
-      ],
-    ];
-    for (const [, card] of cases) {
-      await finance.fillCard(card);
-      await finance.payByCard();
-      await expect(dialog).toBeVisible();
-    }
-    // A half-typed expiry is cleared when the field is left.
-    await finance.fillCard({ type: 'Débito', ...VISA, expiry: '12' });
+    await finance.fillCard({ type: 'Débito', ...VISA, expiry: '132030' });
+    await finance.payByCard();
+    await finance.fillCard({ expiry: '012130' });
+    await finance.payByCard();
+    // A half-typed expiry is cleared when the field is left, and the form is then invalid.
+    await finance.fillCard({ expiry: '12' });
     await dialog.getByTestId('card-holder').locator('input').click();
     await expect(dialog.getByTestId('card-expiry').locator('input')).toHaveValue('');
     await finance.payByCard();
-    await expect.poll(() => finance.toastsShown()).toEqual([...cases.map((c) => c[2]), INVALID]);
+    await expect
+      .poll(() => finance.toastsShown())
+      .toEqual(['Data de expiração inválida!', 'Data de expiração inválida!', INVALID]);
     expect(await gateway.requests({ route: 'student_portal/charges/process/' })).toEqual([]);
 
     // An expiry in the past passes, left to the back end.
-    await finance.fillCard({ type: 'Débito', ...VISA, expiry: '011990' });
+    await finance.fillCard({ expiry: '011990' });
     await finance.payByCard();
     await expect(finance.toast(PAID)).toBeVisible();
   });

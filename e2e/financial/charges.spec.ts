@@ -130,7 +130,10 @@ test.describe('finance tab', () => {
     await expect(finance.empty()).toHaveCount(0);
   });
 
-  test('the filter: gate, situations, types and its close icon', async ({ app, page }) => {
+  test('the fee gate: a waived fee shows every charge, an open one only itself', async ({
+    app,
+    page,
+  }) => {
     await studentOnCourseList(app);
     const finance = new FinanceScreen(page);
     await finance.open();
@@ -149,6 +152,13 @@ test.describe('finance tab', () => {
     await finance.funnel().click();
     await finance.filter(COURSES.psicopedagogia.name, 'Em aberto', 'Todos');
     expect(await finance.shownCharges()).toEqual(['chg-1005-fee']);
+  });
+
+  test('the filter: situations, types and its close icon', async ({ app, page }) => {
+    await studentOnCourseList(app);
+    const finance = new FinanceScreen(page);
+    await finance.open();
+    await finance.acceptFilter();
 
     // "Pagos" is paid alone: the waived fee shows only under "Todos".
     await finance.funnel().click();
@@ -244,12 +254,12 @@ test.describe('finance tab', () => {
       await app.sql('SELECT course_id FROM charges WHERE charge_id = ?', ['chg-1001-old']),
     ).toEqual([{ course_id: 'enr-1001' }]);
     expect(await gateway.requests({ route: 'student_portal/wallets/' })).toHaveLength(1);
+    await expect(finance.toast('Dados atualizados com sucesso!')).toHaveCount(0);
 
     // A failed charges request keeps that enrolment's rows; no success is reported.
     await app.sql("UPDATE charges SET amount = 1 WHERE course_id = 'enr-1005'");
     await app.sql("UPDATE charges SET amount = 1 WHERE course_id = 'enr-1002'");
     await gateway.fault({ route: 'student_portal/charges/enr-1005', status: 500 });
-    await finance.reopenAfterReload(app);
     await finance.pullToRefresh();
     await finance.acceptFilter();
     await expect(finance.toast(HANDLER_TOAST)).toBeVisible();
@@ -267,26 +277,25 @@ test.describe('finance tab', () => {
     await gateway.clearFaults();
     await finance.closeToast(HANDLER_TOAST);
 
-    await finance.reopenAfterReload(app);
-    await setDeviceOnline(page, false);
+    await setDeviceOnline(app, false);
     const before = (await gateway.requests({ route: 'student_portal/' })).length;
-    await finance.pullOnce();
+    await finance.pullToRefresh();
     await expect(finance.toast('Necessário internet para atualizar!')).toBeVisible();
     expect((await gateway.requests({ route: 'student_portal/' })).length).toBe(before);
-    await setDeviceOnline(page, true);
+    await setDeviceOnline(app, true);
   });
 
   test('a first entry offline sends nothing and lists nothing', async ({ app, page }) => {
     await studentOnCourseList(app);
     const finance = new FinanceScreen(page);
-    await setDeviceOnline(page, false);
+    await setDeviceOnline(app, false);
     await finance.open();
     await expect(finance.toast(OFFLINE_SYNC)).toBeVisible();
     await expect(finance.empty()).toHaveText(EMPTY);
     await expect(finance.filterDialog()).toHaveCount(0);
     expect(await gateway.requests({ route: 'student_portal/enrolments/' })).toEqual([]);
     expect(await gateway.requests({ route: 'student_portal/wallets/' })).toEqual([]);
-    await setDeviceOnline(page, true);
+    await setDeviceOnline(app, true);
   });
 
   test('the demo student with one charge: no filter opens by itself, on either entry', async ({

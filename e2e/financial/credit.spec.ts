@@ -117,13 +117,13 @@ test.describe('payment by credit', () => {
   test('offline: nothing is sent', async ({ app, page }) => {
     const finance = new FinanceScreen(page);
     await onDocencia(app, finance);
-    await setDeviceOnline(page, false);
+    await setDeviceOnline(app, false);
     await finance.tile('chg-1001-mat').getByTestId('charge-credit').click();
     await finance.answerAlert('Sim');
     await expect(finance.toast('Necessário internet para realizar o pagamento!')).toBeVisible();
     await finance.noOverlay();
     expect(await gateway.requests({ route: 'student_portal/charges/process/' })).toEqual([]);
-    await setDeviceOnline(page, true);
+    await setDeviceOnline(app, true);
   });
 
   test('a credit fetched offline is 0: only a free charge offers it', async ({ app, page }) => {
@@ -133,12 +133,12 @@ test.describe('payment by credit', () => {
     await finance.acceptFilter();
     // The next entry finds no stored wallet and fetches it while offline.
     await app.sql('DELETE FROM wallets');
-    await setDeviceOnline(page, false);
+    await setDeviceOnline(app, false);
     await finance.enterAgain();
     await finance.answerAlert('OK');
     await finance.filter(COURSES.docencia.name, 'Em aberto', 'Todos');
     await expect(finance.tile('chg-1001-mat').getByTestId('charge-credit')).toHaveCount(0);
     await expect(finance.tile('chg-1001-dec').getByTestId('charge-credit')).toHaveCount(1);
-    await setDeviceOnline(page, true);
+    await setDeviceOnline(app, true);
   });
 });

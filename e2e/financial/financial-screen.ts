@@ -2,7 +2,8 @@ import { expect, Locator, Page } from '@playwright/test';
 
 import { App, daysFromNow, DevInit } from '../support/app';
 import { gateway } from '../support/gateway';
-import { Screen } from '../support/screen';
+import { LoginScreen } from '../login/login-screen';
+import { noOverlay, Screen } from '../support/screen';
 import { DADOS_USER } from '../support/seed';
 
 /** The demo students of the finance tab (see the gateway's financial fixture). */
@@ -76,23 +77,22 @@ export async function studentOnCourseList(
 
 /** A demo student signing in on the login screen, as a new user does; lands on the course list. */
 export async function signInAsDemo(app: App, email: string, password: string): Promise<void> {
-  const page = app.page;
   await app.start('/');
-  await expect(page).toHaveURL(/\/login$/);
-  await page.getByTestId('face-home').getByRole('button', { name: 'Faculdade Torvane' }).click();
-  await page.locator('ion-input[formcontrolname="login"] input').fill(email);
-  await page.locator('ion-input[formcontrolname="password"] input').fill(password);
-  await page.getByRole('button', { name: 'Acessar Portal' }).click();
-  await expect(page).toHaveURL(/\/tabs\/my-courses$/, { timeout: 20_000 });
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
+  await expect(app.page).toHaveURL(/\/login$/);
+  const login = new LoginScreen(app.page);
+  await login.choose('Faculdade Torvane');
+  await login.signIn(email, password);
+  await expect(app.page).toHaveURL(/\/tabs\/my-courses$/, { timeout: 20_000 });
+  await noOverlay(app.page);
 }
 
 /**
- * The device's connection as the app learns of it (its network state and events), while the
- * browser keeps loading the app's own files and icons.
+ * The phone loses or regains its connection: the back ends cannot be reached, and the app hears
+ * of it as it does on a device, by the connection's event.
  */
-export async function setDeviceOnline(page: Page, online: boolean): Promise<void> {
-  await page.evaluate((on) => {
+export async function setDeviceOnline(app: App, online: boolean): Promise<void> {
+  await app.setOffline(!online);
+  await app.page.evaluate((on) => {
     Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => on });
     window.dispatchEvent(new Event(on ? 'online' : 'offline'));
   }, online);
@@ -115,33 +115,6 @@ export class FinanceScreen extends Screen {
     await this.page.getByTestId('tab-my-courses').click();
     await expect(this.page).toHaveURL(/\/tabs\/my-courses$/);
     await this.open();
-  }
-
-  /**
-   * A fresh run entering the tab from its stored charges (a mouse drag starts the refresher only
-   * once per page): the alert answered and the filter taken as it stands.
-   */
-  async reopenAfterReload(app: App): Promise<void> {
-    // Reloaded from the course list, where a signed-in run lands anyway.
-    await this.page.getByTestId('tab-my-courses').click();
-    await expect(this.page).toHaveURL(/\/tabs\/my-courses$/);
-    await app.reload();
-    await expect(this.page).toHaveURL(/\/tabs\/my-courses$/);
-    await expect(this.page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
-    await this.open();
-    await this.answerAlert('OK');
-    await this.acceptFilter();
-  }
-
-  /** One pull for a refresh that ends at once (offline), which leaves no refreshing state to see. */
-  async pullOnce(): Promise<void> {
-    const box = await this.root.locator('ion-content').first().boundingBox();
-    if (!box) throw new Error('the content is not on screen');
-    const x = box.x + box.width / 2;
-    await this.page.mouse.move(x, box.y + 20);
-    await this.page.mouse.down();
-    await this.page.mouse.move(x, box.y + box.height - 20, { steps: 30 });
-    await this.page.mouse.up();
   }
 
   /** From now on keeps the text of every toast shown, in the order they appear. */
@@ -278,7 +251,7 @@ export class FinanceScreen extends Screen {
 
   /** Fills the card form as typed; `installments` is the label of the option to choose. */
   async fillCard(card: {
-    type: 'Crédito' | 'Débito';
+    type?: 'Crédito' | 'Débito';
     installments?: string;
     number?: string;
     holder?: string;
@@ -286,8 +259,10 @@ export class FinanceScreen extends Screen {
     cvc?: string;
   }): Promise<void> {
     const dialog = this.cardDialog();
-    await dialog.getByTestId('card-type').click();
-    await this.pick(card.type);
+    if (card.type) {
+      await dialog.getByTestId('card-type').click();
+      await this.pick(card.type);
+    }
     if (card.installments) {
       await dialog.getByTestId('card-installment').click();
       await this.pick(card.installments);
