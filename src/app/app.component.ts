@@ -1,9 +1,9 @@
-import { Component, signal } from '@angular/core';
+import { Component, Injector, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment';
 import { PushRegistrationBody } from './pages/login/login.models';
-import { LoginService } from './pages/login/login.service';
+import type { LoginService } from './pages/login/login.service';
 import { AppLifecycle } from '@platform/app-lifecycle';
 import { DeviceInfo } from '@platform/device-info';
 import { DevicePlatform } from '@platform/device-platform';
@@ -16,7 +16,7 @@ import { FirstScreen } from '@services/app-start/first-screen';
 import { ForceUpdateService } from '@services/app-start/force-update.service';
 import { PushMessageHandler } from '@services/app-start/push-message.handler';
 import { PushPayload } from '@services/app-start/push-payload';
-import { CreateDatabaseService } from '@services/database/create-database.service';
+import type { CreateDatabaseService } from '@services/database/create-database.service';
 import { CountRow, UtilDBService } from '@services/database/util-db.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { StorageKeys } from '@services/storage/storage-keys';
@@ -27,6 +27,20 @@ export const STORED_DATA_RESET_TOAST =
   'Os dados salvos neste aparelho não puderam ser lidos e foram apagados. Entre novamente.';
 
 const NOTCH_MODELS = ['iPhone12,1', 'iPhone12,3', 'iPhone12,5'];
+
+/**
+ * The database creation is a chunk of its own, fetched while the app boots; the sign-in calls
+ * (with the route sealing) load at the end of the start-up, where they are first used.
+ */
+async function loadCreateDatabase(injector: Injector): Promise<CreateDatabaseService> {
+  const { CreateDatabaseService } = await import('@services/database/create-database.service');
+  return injector.get(CreateDatabaseService);
+}
+
+async function loadLoginService(injector: Injector): Promise<LoginService> {
+  const { LoginService } = await import('./pages/login/login.service');
+  return injector.get(LoginService);
+}
 
 /** True when the count failed or found a row. */
 const holdsUser = (row: CountRow | false): boolean => !row || !(Number(row.qtd) <= 0);
@@ -45,6 +59,7 @@ export class AppComponent {
   ip?: string;
   readonly environment = environment;
   readonly isIos: boolean;
+  private readonly createDatabase: Promise<CreateDatabaseService>;
 
   constructor(
     private readonly platform: DevicePlatform,
@@ -55,16 +70,17 @@ export class AppComponent {
     private readonly device: DeviceInfo,
     private readonly kv: KeyValueStore,
     private readonly db: UtilDBService,
-    private readonly createDatabase: CreateDatabaseService,
-    private readonly loginService: LoginService,
     private readonly network: NetworkStatusService,
     private readonly lifecycle: AppLifecycle,
     private readonly pushHandler: PushMessageHandler,
     private readonly forceUpdate: ForceUpdateService,
     private readonly toast: ToastService,
     private readonly firstScreen: FirstScreen,
+    private readonly injector: Injector,
   ) {
     this.isIos = platform.isIos();
+    this.createDatabase = loadCreateDatabase(injector);
+    this.createDatabase.catch(() => undefined);
     void this.initializeApp();
   }
 
@@ -126,7 +142,7 @@ export class AppComponent {
 
     markStartup(STARTUP_MARKS.createDbStart);
     try {
-      await this.createDatabase.createDB();
+      await (await this.createDatabase).createDB();
       markStartup(STARTUP_MARKS.createDbDone);
       if (this.db.takeStoredDataReset()) {
         void this.toast.closeButton(STORED_DATA_RESET_TOAST);
@@ -186,8 +202,15 @@ export class AppComponent {
     if (!this.network.isOnline()) {
       return;
     }
+    let loginService: LoginService;
     try {
-      const answer = await firstValueFrom(this.loginService.getIPAddress());
+      loginService = await loadLoginService(this.injector);
+    } catch (err) {
+      console.warn('sign-in calls not loaded; no IP lookup or registration this run', err);
+      return;
+    }
+    try {
+      const answer = await firstValueFrom(loginService.getIPAddress());
       this.ip = answer.ip;
       environment.ip = answer.ip;
     } catch {
@@ -204,7 +227,7 @@ export class AppComponent {
       ...(this.ip ? { ip: this.ip } : {}),
     };
     try {
-      await firstValueFrom(this.loginService.sendNotificationData(body));
+      await firstValueFrom(loginService.sendNotificationData(body));
       console.info('device registered for push messages');
     } catch {
       console.warn('anonymous push registration failed');

@@ -7,7 +7,8 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { providePlatform } from '@platform/platform.providers';
-import { SESSION_CALLS_PROVIDER } from './pages/login/login.service';
+import { SessionCalls } from '@services/database/session-calls';
+import { LazySessionCalls } from './lazy-session-calls';
 
 @NgModule({
   declarations: [AppComponent],
@@ -20,7 +21,7 @@ import { SESSION_CALLS_PROVIDER } from './pages/login/login.service';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     providePlatform(),
-    SESSION_CALLS_PROVIDER,
+    { provide: SessionCalls, useClass: LazySessionCalls },
   ],
   bootstrap: [AppComponent],
 })
