@@ -2,6 +2,7 @@ import { Component, Injector, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment';
+import { loadLoginModule } from './app-routing.module';
 import { PushRegistrationBody } from './pages/login/login.models';
 import type { LoginService } from './pages/login/login.service';
 import { AppLifecycle } from '@platform/app-lifecycle';
@@ -17,7 +18,7 @@ import { ForceUpdateService } from '@services/app-start/force-update.service';
 import { PushMessageHandler } from '@services/app-start/push-message.handler';
 import { PushPayload } from '@services/app-start/push-payload';
 import type { CreateDatabaseService } from '@services/database/create-database.service';
-import { CountRow, UtilDBService } from '@services/database/util-db.service';
+import { UtilDBService } from '@services/database/util-db.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { StorageKeys } from '@services/storage/storage-keys';
 import { ToastService } from '@services/toast/toast.service';
@@ -42,8 +43,10 @@ async function loadLoginService(injector: Injector): Promise<LoginService> {
   return injector.get(LoginService);
 }
 
-/** True when the count failed or found a row. */
-const holdsUser = (row: CountRow | false): boolean => !row || !(Number(row.qtd) <= 0);
+type UserProbe = 'missing' | 'failed' | 'empty' | 'stored';
+
+/** True when the count failed (a missing table included) or found a row. */
+const holdsUser = (probe: UserProbe): boolean => probe !== 'empty';
 
 @Component({
   selector: 'app-root',
@@ -97,7 +100,11 @@ export class AppComponent {
       void this.splashScreen.show();
     }
     void this.statusBar.setBackgroundColor(ios ? '#b4b4b4' : '#ffffff');
-    await this.kv
+    // Read now, written into the environment in order below: the reads change nothing.
+    const deviceId = this.device.getId().catch(() => '');
+    const deviceModel = this.device.getModel().catch(() => '');
+    // Not waited for: the store keeps a later read behind this write.
+    void this.kv
       .set(StorageKeys.loadPages, null)
       .catch((err: unknown) => console.error('loadPages not reset', err));
     void this.orientation.lockPortrait();
@@ -120,13 +127,19 @@ export class AppComponent {
 
     this._count_student = false;
     this._count_partner = false;
-    if (holdsUser(await this.probeUsers('student'))) {
+    const students = await this.probeUsers('student');
+    if (holdsUser(students)) {
       this._count_student = true;
       environment.typeUser = 'student';
     }
-    if (holdsUser(await this.probeUsers('partner'))) {
+    const partners = await this.probeUsers('partner');
+    if (holdsUser(partners)) {
       this._count_partner = true;
       environment.typeUser = 'partner';
+    }
+    if (students !== 'stored' && partners !== 'stored') {
+      // createDB will open the login screen: its code loads meanwhile.
+      loadLoginModule().catch(() => undefined);
     }
 
     this.push.messages().subscribe({
@@ -136,8 +149,8 @@ export class AppComponent {
 
     tokenSettled = true;
     environment.tokenNotify = token;
-    environment.deviceUUID = await this.device.getId().catch(() => '');
-    const model = await this.device.getModel().catch(() => '');
+    environment.deviceUUID = await deviceId;
+    const model = await deviceModel;
     environment.platform_margin_bottom_personalized = NOTCH_MODELS.some((m) => model.includes(m));
 
     markStartup(STARTUP_MARKS.createDbStart);
@@ -193,9 +206,16 @@ export class AppComponent {
     return this.pushHandler.closeAllAlerts();
   }
 
-  /** A table not built yet (the first start) counts as a failed count, without running one. */
-  private async probeUsers(table: 'student' | 'partner'): Promise<CountRow | false> {
-    return (await this.db.tableExists(table)) ? this.db.countTable(table) : false;
+  /**
+   * A table not built yet (the first start) counts as a failed count, without running one;
+   * 'missing' and an empty count mean nobody of that kind is stored.
+   */
+  private async probeUsers(table: 'student' | 'partner'): Promise<UserProbe> {
+    if (!(await this.db.tableExists(table))) return 'missing';
+    const row = await this.db.countTable(table);
+    if (!row) return 'failed';
+    // a count that gives no number counts as a stored user, as a failed one does
+    return Number(row.qtd) <= 0 ? 'empty' : 'stored';
   }
 
   private async registerAnonymously(): Promise<void> {
