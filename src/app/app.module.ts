@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -9,6 +9,7 @@ import { AppComponent } from './app.component';
 import { providePlatform } from '@platform/platform.providers';
 import { SessionCalls } from '@services/database/session-calls';
 import { LazySessionCalls } from './lazy-session-calls';
+import { RequestTimeoutInterceptor } from '@services/api/request-timeout';
 
 @NgModule({
   declarations: [AppComponent],
@@ -20,6 +21,7 @@ import { LazySessionCalls } from './lazy-session-calls';
   providers: [
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: RequestTimeoutInterceptor, multi: true },
     providePlatform(),
     { provide: SessionCalls, useClass: LazySessionCalls },
   ],

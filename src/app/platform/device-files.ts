@@ -1,3 +1,5 @@
+import { settings } from '@env/environment';
+
 /** Where a file is saved: the app's temporary folder, or a folder inside the device's Download folder. */
 export type SavePlace = { kind: 'temporary' } | { kind: 'downloads'; folder: string };
 
@@ -26,9 +28,12 @@ export function checkName(name: string): void {
   }
 }
 
-/** The file at the address; an error answer is a failure, never saved. */
-export async function fetchBlob(url: string): Promise<Blob> {
-  const response = await fetch(url);
+/** The file at the address; an error answer, or none within the transfer bound, is a failure. */
+export async function fetchBlob(
+  url: string,
+  timeoutMs = Number(settings.TRANSFER_TIMEOUT_MS),
+): Promise<Blob> {
+  const response = await fetch(url, { signal: AbortSignal.timeout(timeoutMs) });
   if (!response.ok) {
     throw new Error(`file transfer answered ${response.status}`);
   }

@@ -7,6 +7,7 @@ import { PickedFile } from '@platform/file-picker';
 import { ApiService } from '@services/api/api.service';
 import { ApiEnvelope } from '@services/api/api-envelope';
 import { sessionHeaders } from '@services/api/gateway-headers';
+import { fileTransferContext } from '@services/api/request-timeout';
 import { safeFileName } from './safe-file-name';
 
 /** Body of the request for a signed upload address. */
@@ -86,7 +87,11 @@ export class SignedUpload {
       namesType || !file.type ? given : { ...given, 'Content-Type': file.type },
     );
     return this.http
-      .put(signed.uploadUrl, file.content, { headers, responseType: 'text' })
+      .put(signed.uploadUrl, file.content, {
+        headers,
+        responseType: 'text',
+        context: fileTransferContext(),
+      })
       .pipe(map(() => undefined));
   }
 

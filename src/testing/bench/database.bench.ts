@@ -6,7 +6,7 @@ import { TestBed } from '@angular/core/testing';
 import { writeFileSync } from 'node:fs';
 
 import { EnrollmentService } from '../../app/pages-partner/enrollment/enrollment.service';
-import { NewEnrollmentPage } from '../../app/pages-partner/enrollment/modals/modals/new-enrollment/new-enrollment.page';
+import { CourseCatalogue } from '../../app/pages-partner/enrollment/modals/modals/new-enrollment/course-catalogue';
 import { KeyValueStore } from '@platform/key-value-store';
 import { CreateDatabaseService } from '@services/database/create-database.service';
 import { UtilDBService } from '@services/database/util-db.service';
@@ -38,12 +38,12 @@ it('measures the database', async () => {
         },
       },
       { provide: NetworkStatusService, useValue: { isOnline: () => true } },
-      NewEnrollmentPage,
+      CourseCatalogue,
     ],
   });
   const createDb = TestBed.inject(CreateDatabaseService);
   const enrollment = TestBed.inject(EnrollmentService);
-  const page = TestBed.inject(NewEnrollmentPage);
+  const page = TestBed.inject(CourseCatalogue);
   // Open the engine first: its one-time WebAssembly compile is not part of createDB.
   await (await TestBed.inject(UtilDBService).getDB()).executeSql('SELECT 1');
 

@@ -1,13 +1,22 @@
-import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { ShellAvatarModule } from '@shell/shell-avatar/shell-avatar.module';
+import { PartnerHeaderModule } from '@shell/partner-header/partner-header.module';
 import { EnrollmentPageRoutingModule } from './enrollment-routing.module';
 import { EnrollmentPage } from './enrollment.page';
+import { FilterNewEnrollmentPageModule } from './modals/filter/filter-new-enrollment/filter-new-enrollment.module';
+import { NewEnrollmentPageModule } from './modals/modals/new-enrollment/new-enrollment.module';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ShellAvatarModule, EnrollmentPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    PartnerHeaderModule,
+    FilterNewEnrollmentPageModule,
+    NewEnrollmentPageModule,
+    EnrollmentPageRoutingModule,
+  ],
   declarations: [EnrollmentPage],
 })
 export class EnrollmentPageModule {}

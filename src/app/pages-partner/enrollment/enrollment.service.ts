@@ -84,7 +84,8 @@ export interface StudentCreated {
 }
 
 export interface EnrolmentCreated {
-  boleto: string;
+  /** the fee's boleto, when one was issued */
+  boleto?: string;
   enrolment: string;
 }
 

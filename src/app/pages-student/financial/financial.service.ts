@@ -6,6 +6,7 @@ import { BatchStatement, SqlValue } from '@platform/sqlite';
 import { ApiEnvelope } from '@services/api/api-envelope';
 import { ApiService } from '@services/api/api.service';
 import { sessionHeaders } from '@services/api/gateway-headers';
+import { insertStatement } from '@services/database/insert-statement';
 import { UtilDBService } from '@services/database/util-db.service';
 import { EnrolmentScope, StudentEnrolment } from '@shared/student-enrolment';
 import { routeSegment } from '@services/api/route-segment';
@@ -40,7 +41,7 @@ export const CHARGE_COLUMNS = [
   '_typeNameCourse',
 ] as const satisfies readonly (keyof ChargeRow)[];
 
-const INSERT_CHARGE = `INSERT INTO charges (${CHARGE_COLUMNS.join(', ')}) VALUES (${CHARGE_COLUMNS.map(() => '?').join(', ')})`;
+const INSERT_CHARGE = insertStatement('charges', CHARGE_COLUMNS);
 const DELETE_CHARGE = 'DELETE FROM charges WHERE charge_id = ?';
 
 export function chargeValues(row: ChargeRow): SqlValue[] {

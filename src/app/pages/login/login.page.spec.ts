@@ -7,7 +7,7 @@ import { vi } from 'vitest';
 
 import { fakeLoading, FakeNetwork, fakeToast } from '@testing/fakes';
 import { environment, settings } from '@env/environment';
-import { NewEnrollmentPage } from '../../pages-partner/enrollment/modals/modals/new-enrollment/new-enrollment.page';
+import { CourseCatalogue } from '../../pages-partner/enrollment/modals/modals/new-enrollment/course-catalogue';
 import { Analytics } from '@platform/analytics';
 import { RecordingAnalytics } from '@platform/browser/analytics';
 import { ScriptedSocialSignIn } from '@platform/browser/social-sign-in';
@@ -90,7 +90,7 @@ describe('LoginPage', () => {
     TestBed.overrideComponent(LoginPage, {
       set: {
         providers: [
-          { provide: NewEnrollmentPage, useValue: {} },
+          { provide: CourseCatalogue, useValue: {} },
           { provide: SignInSequences, useValue: sequences },
         ],
       },
@@ -273,6 +273,13 @@ describe('LoginPage', () => {
         'another answer',
         1,
         of({ message: 'not_found' }),
+        'Não encontramos uma conta associada a este endereço de email!',
+        'recovery',
+      ],
+      [
+        'an empty body',
+        3,
+        of(null),
         'Não encontramos uma conta associada a este endereço de email!',
         'recovery',
       ],

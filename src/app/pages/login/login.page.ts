@@ -6,7 +6,7 @@ import { Router } from '@angular/router';
 import { distinctUntilChanged, filter } from 'rxjs';
 
 import { environment, settings } from '@env/environment';
-import { NewEnrollmentPage } from '../../pages-partner/enrollment/modals/modals/new-enrollment/new-enrollment.page';
+import { CourseCatalogue } from '../../pages-partner/enrollment/modals/modals/new-enrollment/course-catalogue';
 import { Analytics } from '@platform/analytics';
 import { DeviceFiles } from '@platform/device-files';
 import { DevicePlatform } from '@platform/device-platform';
@@ -65,7 +65,7 @@ const required = () =>
   styleUrl: './login.page.scss',
   standalone: false,
   // The catalogue refresh of the partner sign-in runs on the screen's own instance.
-  providers: [NewEnrollmentPage, SignInSequences],
+  providers: [CourseCatalogue, SignInSequences],
 })
 export class LoginPage {
   student_or_partner: UserKind = 'student';
@@ -198,7 +198,7 @@ export class LoginPage {
     request.subscribe({
       next: (answer) => {
         void this.loading.closeLoading();
-        if (answer.message === 'ok') {
+        if (answer?.message === 'ok') {
           void this.toast.standard(RECOVERY_SENT);
           this.card_show = 'back';
           this.changes.markForCheck();

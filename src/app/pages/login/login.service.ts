@@ -8,6 +8,7 @@ import { ApiService } from '@services/api/api.service';
 import { ApiEnvelope } from '@services/api/api-envelope';
 import { routeSegment } from '@services/api/route-segment';
 import { originHeaders, plainJsonHeaders, sessionHeaders } from '@services/api/gateway-headers';
+import { insertStatement } from '@services/database/insert-statement';
 import { UtilDBService } from '@services/database/util-db.service';
 import {
   PartnerUserDataAnswer,
@@ -21,17 +22,48 @@ import {
 import { CollaboratorPermission, PartnerWebService } from '@services/database/user-rows';
 import { PushLogoutBody, SessionCalls } from '@services/database/session-calls';
 
-const STUDENT_COLUMNS = 'student_id, name, email, cpf, avatar, certifier, authorization, expiresIn';
-const COURSE_COLUMNS =
-  'course_id, name, type, minMonthsToComplete, status, areas, startDate, image, marketing_video_body, authorization, expiresIn, workload, contractStorageURL';
-const PARTNER_COLUMNS =
-  'identificador, partnerId, name, email, cpf, address_uf, address_city, address_zone, address_street, address_number, address_zip, authorization, expiresIn, is_partner';
-
-const placeholders = (columns: string) =>
-  columns
-    .split(',')
-    .map(() => '?')
-    .join(', ');
+// Column orders of the signed-in user's rows, as the sign-in writes their values.
+const STUDENT_COLUMNS = [
+  'student_id',
+  'name',
+  'email',
+  'cpf',
+  'avatar',
+  'certifier',
+  'authorization',
+  'expiresIn',
+] as const;
+const COURSE_COLUMNS = [
+  'course_id',
+  'name',
+  'type',
+  'minMonthsToComplete',
+  'status',
+  'areas',
+  'startDate',
+  'image',
+  'marketing_video_body',
+  'authorization',
+  'expiresIn',
+  'workload',
+  'contractStorageURL',
+] as const;
+const PARTNER_COLUMNS = [
+  'identificador',
+  'partnerId',
+  'name',
+  'email',
+  'cpf',
+  'address_uf',
+  'address_city',
+  'address_zone',
+  'address_street',
+  'address_number',
+  'address_zip',
+  'authorization',
+  'expiresIn',
+  'is_partner',
+] as const;
 
 /** Sign-in, session and push-registration calls, and the rows of the signed-in user. */
 @Injectable({ providedIn: 'root' })
@@ -149,10 +181,7 @@ export class LoginService implements SessionCalls {
 
   /** student_id, name, email, cpf, avatar, certifier, authorization, expiresIn */
   insertStudent(values: SqlValue[]): Promise<true> {
-    return this.insertRow(
-      `INSERT INTO student (${STUDENT_COLUMNS}) VALUES (${placeholders(STUDENT_COLUMNS)})`,
-      values,
-    );
+    return this.insertRow(insertStatement('student', STUDENT_COLUMNS), values);
   }
 
   /**
@@ -166,10 +195,7 @@ export class LoginService implements SessionCalls {
       await db.sqlBatch([
         ['DELETE FROM courses', []],
         ['DELETE FROM student', []],
-        [
-          `INSERT INTO student (${STUDENT_COLUMNS}) VALUES (${placeholders(STUDENT_COLUMNS)})`,
-          values.map((v) => v ?? null),
-        ],
+        [insertStatement('student', STUDENT_COLUMNS), values.map((v) => v ?? null)],
       ]);
       return true;
     } catch (err) {
@@ -180,18 +206,12 @@ export class LoginService implements SessionCalls {
 
   /** course_id, name, type, minMonthsToComplete, status, areas, startDate, image, marketing_video_body, authorization, expiresIn, workload, contractStorageURL */
   insertCourses(values: SqlValue[]): Promise<true> {
-    return this.insertRow(
-      `INSERT INTO courses (${COURSE_COLUMNS}) VALUES (${placeholders(COURSE_COLUMNS)})`,
-      values,
-    );
+    return this.insertRow(insertStatement('courses', COURSE_COLUMNS), values);
   }
 
   /** identificador, partnerId, name, email, cpf, address_uf, address_city, address_zone, address_street, address_number, address_zip, authorization, expiresIn, is_partner */
   insertPartner(values: SqlValue[]): Promise<true> {
-    return this.insertRow(
-      `INSERT INTO partner (${PARTNER_COLUMNS}) VALUES (${placeholders(PARTNER_COLUMNS)})`,
-      values,
-    );
+    return this.insertRow(insertStatement('partner', PARTNER_COLUMNS), values);
   }
 
   insertPermissionsPartner(names: PartnerWebService[]): Promise<true> {

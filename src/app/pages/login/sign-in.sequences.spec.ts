@@ -14,7 +14,7 @@ import {
   MemoryKeyValueStore,
   provideUiFakes,
 } from '@testing/fakes';
-import { NewEnrollmentPage } from '../../pages-partner/enrollment/modals/modals/new-enrollment/new-enrollment.page';
+import { CourseCatalogue } from '../../pages-partner/enrollment/modals/modals/new-enrollment/course-catalogue';
 import { DevicePlatform } from '@platform/device-platform';
 import { KeyValueStore } from '@platform/key-value-store';
 import { Recaptcha } from '@platform/recaptcha';
@@ -156,7 +156,7 @@ describe('SignInSequences', () => {
         { provide: NetworkStatusService, useValue: new FakeNetwork() },
         { provide: DevicePlatform, useValue: { isIos: () => ios } },
         { provide: Recaptcha, useValue: recaptcha },
-        { provide: NewEnrollmentPage, useValue: catalogue },
+        { provide: CourseCatalogue, useValue: catalogue },
         { provide: SIGN_IN_TIMING, useValue: { landingDelayMs: 0, recaptchaTimeoutMs: 50 } },
         SignInSequences,
       ],
@@ -577,5 +577,7 @@ describe('SignInSequences', () => {
     for (const secret of [PASSWORD, STUDENT_TOKEN, PARTNER_TOKEN]) {
       expect(text).not.toContain(secret);
     }
+    // the course whose token failed is named, its status given
+    expect(text).toMatch(/course token of mat failed.*status: 401/s);
   });
 });

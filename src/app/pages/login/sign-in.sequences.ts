@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
 import { environment, settings } from '@env/environment';
-import { NewEnrollmentPage } from '../../pages-partner/enrollment/modals/modals/new-enrollment/new-enrollment.page';
+import { CourseCatalogue } from '../../pages-partner/enrollment/modals/modals/new-enrollment/course-catalogue';
 import { DevicePlatform } from '@platform/device-platform';
 import { KeyValueStore } from '@platform/key-value-store';
 import { Recaptcha } from '@platform/recaptcha';
@@ -75,7 +75,7 @@ export class SignInSequences {
   private readonly loginService = inject(LoginService);
   private readonly db = inject(UtilDBService);
   private readonly kv = inject(KeyValueStore);
-  private readonly catalogue = inject(NewEnrollmentPage);
+  private readonly catalogue = inject(CourseCatalogue);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(ToastService);
   private readonly router = inject(Router);
@@ -189,7 +189,7 @@ export class SignInSequences {
     let permissions: CollaboratorPermission[] = [];
     try {
       const answer = await firstValueFrom(this.loginService.getPartnerData(session.authorization));
-      if (answer.message === 'ok' && answer.data) {
+      if (answer?.message === 'ok' && answer.data) {
         permissions = answer.data.permissions ?? [];
         await this.storePartner(answer.data, session);
         this.registerPush(answer.data, 'partner', session.authorization);

@@ -4,6 +4,7 @@ import { environment } from '@env/environment';
 import { KeyValueStore } from '../key-value-store';
 import { PushMessageRecord } from '../push-messaging';
 import { DATABASE_NAME, SqliteFacility, SqlRow, SqlValue } from '../sqlite';
+import { RequestTimeouts } from '../request-timeouts';
 import { RecordingAnalytics } from './analytics';
 import { OpenedLink, OpenedLinks } from './browsers';
 import { DEV_OVERRIDES } from './dev-init';
@@ -66,6 +67,8 @@ export interface TorvaneDevDriver {
     cancel(): void;
     requests(): { accept: string; multiple: boolean }[];
   };
+  /** The request time-outs from now on, in ms (browser tests shorten them to drive a hang). */
+  requests: { setTimeouts(timeouts: { request?: number; transfer?: number }): void };
   /** Files and links offered to the share sheet, and how it answers (default completed). */
   share: {
     offered(): { name: string; uri: string }[];
@@ -103,6 +106,7 @@ export function installDevDriver(): void {
   const recaptcha = inject(BrowserRecaptcha);
   const files = inject(MemoryDeviceFiles);
   const shareSheet = inject(RecordingShareSheet);
+  const timeouts = inject(RequestTimeouts);
   const clipboard = inject(RecordingClipboard);
 
   // Calls come from the test, outside Angular's zone; what they start must run inside it.
@@ -165,6 +169,12 @@ export function installDevDriver(): void {
         filePicker.queue([{ name, type, content: new Blob([new Uint8Array(bytes)], { type }) }]),
       cancel: () => filePicker.queue([]),
       requests: () => filePicker.requests(),
+    },
+    requests: {
+      setTimeouts: ({ request, transfer }) => {
+        if (request) timeouts.request = request;
+        if (transfer) timeouts.transfer = transfer;
+      },
     },
     share: {
       offered: () => shareSheet.offered.map(({ name, uri }) => ({ name, uri })),

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Directory, PermissionStatus } from '@capacitor/filesystem';
 
-import { SavePlace } from '../device-files';
+import { fetchBlob, SavePlace } from '../device-files';
 import { CapacitorDeviceFiles, FILESYSTEM_PLUGIN, FilesystemCalls } from './device-files';
 
 const BOLETOS: SavePlace = { kind: 'downloads', folder: 'BOLETOS' };
@@ -76,7 +76,9 @@ describe('CapacitorDeviceFiles', () => {
 
       await files.save('https://files.test/boleto.pdf', BOLETOS, '123.pdf');
 
-      expect(fetchSpy).toHaveBeenCalledWith('https://files.test/boleto.pdf');
+      expect(fetchSpy).toHaveBeenCalledWith('https://files.test/boleto.pdf', {
+        signal: expect.any(AbortSignal),
+      });
       expect(fs.writeFile.mock.calls[0][0].data).toBe(btoa('%PDF-1.4'));
     });
 
@@ -86,6 +88,20 @@ describe('CapacitorDeviceFiles', () => {
 
       await expect(files.save('https://files.test/x.pdf', BOLETOS, 'x.pdf')).rejects.toThrow('404');
       expect(fs.writeFile).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a transfer that never answers', () => {
+    it('fails once its bound has passed', async () => {
+      vi.spyOn(globalThis, 'fetch').mockImplementation(
+        (_url, init) =>
+          new Promise((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+          ),
+      );
+      await expect(fetchBlob('https://files.test/slow.pdf', 20)).rejects.toMatchObject({
+        name: 'TimeoutError',
+      });
     });
   });
 

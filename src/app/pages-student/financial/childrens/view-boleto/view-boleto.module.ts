@@ -2,12 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { PdfViewerModule } from '@platform/pdf-viewer.module';
+import { SharedUiModule } from '@shared/ui/shared-ui.module';
 import { ViewBoletoPageRoutingModule } from './view-boleto-routing.module';
 import { ViewBoletoPage } from './view-boleto.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PdfViewerModule, ViewBoletoPageRoutingModule],
+  imports: [CommonModule, IonicModule, SharedUiModule, ViewBoletoPageRoutingModule],
   declarations: [ViewBoletoPage],
 })
 export class ViewBoletoPageModule {}

@@ -75,14 +75,22 @@ export function toQueryParams(record: Readonly<Record<string, RouteValue>>): Par
   return params;
 }
 
+/** The named parameters an address carries, as texts; absent ones stay out. */
+export function routeParams<K extends string>(
+  params: ParamMap,
+  keys: readonly K[],
+): Partial<Record<K, string>> {
+  const present: Partial<Record<K, string>> = {};
+  for (const key of keys) {
+    const value = params.get(key);
+    if (value !== null) present[key] = value;
+  }
+  return present;
+}
+
 /** The course set read from an address's parameters. */
 export function courseSetFrom(params: ParamMap): CourseSet {
-  const set: CourseSet = {};
-  for (const key of COURSE_SET_KEYS) {
-    const value = params.get(key);
-    if (value !== null) set[key] = value;
-  }
-  return set;
+  return routeParams(params, COURSE_SET_KEYS);
 }
 
 export function pillarFlagParams(flags: PillarFlags): Record<PillarFlagKey, string> {

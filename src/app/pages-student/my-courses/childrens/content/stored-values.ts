@@ -1,4 +1,6 @@
 import { SqliteDatabase, SqlValue } from '@platform/sqlite';
+import { insertStatement } from '@services/database/insert-statement';
+import { TableName } from '@services/database/queries';
 import { UtilDBService } from '@services/database/util-db.service';
 
 /** A scalar of a back-end answer as it may arrive. */
@@ -19,19 +21,13 @@ function isList(value: unknown): value is readonly AnswerValue[] {
   return Array.isArray(value);
 }
 
-/** "(?, ?, ?), (?, ?, ?)" for rows of the given width. */
-export function rowPlaceholders(rows: number, width: number): string {
-  const one = `(${Array.from({ length: width }, () => '?').join(', ')})`;
-  return Array.from({ length: rows }, () => one).join(', ');
-}
-
 /**
  * Runs one INSERT with bound values on the app's database; true, or rejects with
  * false after logging the database error. No rows is a failure too.
  */
 export async function insertRows(
   db: UtilDBService,
-  table: string,
+  table: TableName,
   columns: readonly string[],
   rows: readonly (readonly SqlValue[])[],
 ): Promise<true> {
@@ -40,9 +36,7 @@ export async function insertRows(
     if (rows.some((r) => r.length !== columns.length)) {
       throw new Error(`${table}: each row needs ${columns.length} values`);
     }
-    const statement =
-      `INSERT INTO ${table} (${columns.join(', ')}) VALUES ` +
-      rowPlaceholders(rows.length, columns.length);
+    const statement = insertStatement(table, columns, rows.length);
     const handle: SqliteDatabase = await db.getDB();
     await handle.executeSql(statement, rows.flat());
     return true;

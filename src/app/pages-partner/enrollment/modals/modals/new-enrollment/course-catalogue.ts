@@ -1,115 +1,297 @@
+import { Injectable } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+
+import { environment } from '@env/environment';
+import { KeyValueStore } from '@platform/key-value-store';
+import { SqlValue } from '@platform/sqlite';
+import { ApiEnvelope, isStatus401, okList } from '@services/api/api-envelope';
+import { CreateDatabaseService } from '@services/database/create-database.service';
+import { UtilDBService, where } from '@services/database/util-db.service';
+import { LoadingService } from '@services/loading/loading.service';
+import { NetworkStatusService } from '@services/network-status/network-status.service';
+import { StorageKeys } from '@services/storage/storage-keys';
+import { ToastService } from '@services/toast/toast.service';
+import { areaImageName } from '@shared/area-images';
 import {
-  CourseAllRecord,
+  CertifierEntry,
+  CertifierRow,
   CourseAllRow,
   CourseAreaEntry,
   CourseAreaRow,
   CourseSearchEntry,
+  CourseTypeEntry,
+  CourseTypeRow,
+  EnrollmentService,
 } from '../../../enrollment.service';
+import {
+  CatalogueCourse,
+  CatalogueFilter,
+  courseRecords,
+  firstOfLimits,
+  settleAll,
+} from './catalogue-search';
+import { DadosAluno, initialDadosAluno, WizardCourse } from './new-enrollment.models';
 
-const ALL_ANSWERED_GRACE_MS = 6000;
-const SEARCHES_LIMIT_MS = 10000;
+export type { CatalogueCourse, CatalogueFilter } from './catalogue-search';
 
-export interface NewEnrollmentAddress {
-  zip?: string;
-  uf?: string;
-  country?: string;
-  city?: string;
-  zone?: string;
-  street?: string;
-  number?: string;
-  complement?: string;
-}
-
-/** The wizard's form record; the catalogue uses certifier, type, area, course_name, filtrar, course. */
-export interface NewEnrollmentForm {
-  certifier?: string | null;
-  type?: string | null;
-  /** a course_areas row, or the area's name itself */
-  area?: CourseAreaRow | CourseAreaEntry | string | null;
-  course?: string | null;
-  course_name?: string | null;
-  filtrar: boolean;
-  nationality: string;
-  studentNew: boolean;
-  student?: string;
-  cpf?: string;
-  cpfValid: boolean;
-  name?: string;
-  cellPhone?: string;
-  email?: string;
-  dateConclusion?: string;
-  address: NewEnrollmentAddress;
-  cepValid: boolean;
-  taxa_inscricao?: string;
-  metodo_pagamento: string;
-  isentar: string;
-}
-
-export interface CatalogueFilter {
-  certifier?: string | null;
-  type?: string | null;
-  area?: CourseAreaRow | CourseAreaEntry | string | null;
-  course_name?: string | null;
-}
-
-/** A catalogue course as listed: its name already ends in " - {workload}h". */
-export type CatalogueCourse = CourseAllRow;
-
-/** One `courses_all` record per course and area of a search answer. */
-export function courseRecords(
-  courses: CourseSearchEntry[],
-  certifier: string,
-  type: string,
-  imageOf: (area: string) => string,
-): CourseAllRecord[] {
-  return courses.flatMap((course) =>
-    (course.areas ?? []).map((area) => ({
-      identificador: course._id,
-      acronym: course.acronym,
-      workload: course.workload,
-      name: course.name.trim(),
-      certifier,
-      type,
-      area,
-      imagem: imageOf(area),
-    })),
-  );
-}
-
-/** Issues every insert at once (the database keeps their order) and waits for all. */
-export async function settleAll(inserts: (() => Promise<true>)[]): Promise<void> {
-  // a failed insert is logged by the service; the others still count
-  await Promise.allSettled(inserts.map((insert) => insert()));
-}
+/** Handed back to the caller but never stored, so course refreshes never search it. */
+const UNSTORED_CERTIFIER_ALIAS = 'ravik';
 
 /**
- * Resolves when every search counted as answered, 6 s after the first one
- * that did while others were open, or 10 s after the start.
+ * The course catalogue's operations on one screen's own filter state. Each screen that
+ * uses the catalogue holds its own instance (the wizard is one); instances share only
+ * the local tables and the key-value store.
  */
-export function firstOfLimits(searches: Promise<boolean>[]): Promise<void> {
-  return new Promise((resolve) => {
-    let open = searches.length;
-    let grace: ReturnType<typeof setTimeout> | undefined;
-    const finish = () => {
-      clearTimeout(limit);
-      clearTimeout(grace);
-      resolve();
-    };
-    const limit = setTimeout(finish, SEARCHES_LIMIT_MS);
-    const answered = () => {
-      open -= 1;
-      if (open === 0) finish();
-      else grace ??= setTimeout(finish, ALL_ANSWERED_GRACE_MS);
-    };
-    for (const search of searches) {
-      search.then(
-        (counts) => counts && answered(),
-        (err: unknown) => {
-          // e.g. a malformed answer: that search is over
-          console.error('course search failed', err);
-          answered();
-        },
-      );
+@Injectable()
+export class CourseCatalogue {
+  dadosAluno: DadosAluno = initialDadosAluno();
+  courses: CatalogueCourse[] = [];
+  dadosCourse: Partial<WizardCourse> = {};
+
+  constructor(
+    protected readonly enrollmentService: EnrollmentService,
+    protected readonly toast: ToastService,
+    protected readonly loading: LoadingService,
+    protected readonly network: NetworkStatusService,
+    protected readonly utilDb: UtilDBService,
+    protected readonly createDb: CreateDatabaseService,
+    protected readonly store: KeyValueStore,
+  ) {}
+
+  // ---- reading the catalogue tables ----
+
+  loadCertifiers(): Promise<CertifierRow[] | false> {
+    return this.utilDb.selectAllTable<CertifierRow>('certifiers');
+  }
+
+  loadCourseTypes(): Promise<CourseTypeRow[] | false> {
+    return this.utilDb.selectAllTable<CourseTypeRow>('course_types');
+  }
+
+  loadCourseAreas(): Promise<CourseAreaRow[] | false> {
+    return this.utilDb.selectAllTable<CourseAreaRow>('course_areas');
+  }
+
+  // ---- refreshing from the general API ----
+
+  /** An empty alias keeps every institution; "ravik" is returned but never stored. */
+  async insertCertifiers(
+    overlay: boolean,
+    alias: string,
+    app = true,
+  ): Promise<CertifierEntry[] | false> {
+    if (!this.network.isOnline()) {
+      await this.toast.standard('Necessário internet para carregar as certificadora!');
+      return false;
     }
-  });
+    if (overlay) await this.loading.createLoading(false);
+    try {
+      const list = okList(await firstValueFrom(this.enrollmentService.getCertifiers(app)));
+      let kept: CertifierEntry[] = [];
+      if (list) {
+        kept = list.filter((e) => alias === '' || e.alias === alias);
+        await this.replaceRows(
+          'certifiers',
+          kept
+            .filter((e) => e.alias !== UNSTORED_CERTIFIER_ALIAS)
+            .map((e) => () => this.enrollmentService.insertCertifiers([e.name, e.alias])),
+        );
+      }
+      if (overlay) void this.loading.closeLoading();
+      return kept;
+    } catch (error) {
+      this.refreshFailed(error, overlay);
+      return false;
+    }
+  }
+
+  async insertCourseTypes(overlay: boolean): Promise<CourseTypeEntry[] | false> {
+    if (!this.network.isOnline()) {
+      await this.toast.standard('Necessário internet para carregar os tipos de curso!');
+      return false;
+    }
+    if (overlay) await this.loading.createLoading(false);
+    try {
+      const list = okList(await firstValueFrom(this.enrollmentService.getCourseTypes()));
+      let types: CourseTypeEntry[] = [];
+      if (list) {
+        types = list;
+        await this.replaceRows(
+          'course_types',
+          types.map((e) => () => this.enrollmentService.insertCourseTypes([e.name, e.alias])),
+        );
+      }
+      if (overlay) void this.loading.closeLoading();
+      return types;
+    } catch (error) {
+      this.refreshFailed(error, overlay);
+      return false;
+    }
+  }
+
+  /** Like the other two: a failed request or an answer that is not "ok" keeps the table. */
+  async insertCourseAreas(overlay: boolean): Promise<CourseAreaEntry[] | false> {
+    if (!this.network.isOnline()) {
+      await this.toast.standard('Necessário internet para carregar as áreas do curso!');
+      return false;
+    }
+    if (overlay) await this.loading.createLoading(false);
+    try {
+      const list = okList(await firstValueFrom(this.enrollmentService.getCourseAreas()));
+      let areas: CourseAreaEntry[] = [];
+      if (list) {
+        areas = list;
+        await this.replaceRows(
+          'course_areas',
+          areas.map(
+            (e) => () => this.enrollmentService.insertCourseAreas([e.name, e.icon, e.alias]),
+          ),
+        );
+      }
+      if (overlay) void this.loading.closeLoading();
+      return areas;
+    } catch (error) {
+      this.refreshFailed(error, overlay);
+      return false;
+    }
+  }
+
+  /**
+   * Refreshes courses_all: the first eligible institution, or every one with
+   * `allCertifiers`, times every course type. Completes when all searches
+   * answered, 6 s after the first answer, or 10 s after the start; late
+   * answers are still stored. Rejects with false offline.
+   */
+  async insertCoursesAll(overlay: boolean, allCertifiers: boolean): Promise<void> {
+    if (!this.network.isOnline()) {
+      await this.toast.standard('Necessário internet para carregar os cursos!');
+      throw false;
+    }
+    // Each search replaces its own rows when it answers, so nothing is emptied beforehand.
+    const loaded = (await this.store.get<string[]>(StorageKeys.coursesCertifier)) ?? [];
+    const certifiers = (await this.loadCertifiers()) || [];
+    const types = (await this.loadCourseTypes()) || [];
+    if (overlay) await this.loading.createLoading(false);
+
+    const taken: string[] = [];
+    for (const certifier of certifiers) {
+      if (!loaded.includes(certifier.name) && (taken.length === 0 || allCertifiers)) {
+        taken.push(certifier.name);
+        loaded.push(certifier.name);
+      }
+    }
+    const searches = taken.flatMap((certifier) =>
+      types.map((type) => this.getCourseInsert(certifier, type.name)),
+    );
+    if (searches.length > 0) await firstOfLimits(searches);
+    if (overlay) void this.loading.closeLoading();
+  }
+
+  /**
+   * One course search stored as one batch. Resolves true when it counts as
+   * answered (stored, failed, or already stored by an overlapping refresh);
+   * false for an answer that is not "ok": only the time limits end that wait.
+   */
+  async getCourseInsert(certifier: string, type: string): Promise<boolean> {
+    let answer: ApiEnvelope<CourseSearchEntry[]>;
+    try {
+      answer = await firstValueFrom(this.enrollmentService.getCourses({ certifier, type }));
+    } catch (error) {
+      if (!isStatus401(error)) this.loading.dismissLoading();
+      this.reportFailure(error);
+      return true;
+    }
+    const list = okList(answer);
+    if (!list) return false;
+    const records = courseRecords(list, certifier, type, (area) => this.getNameImageAreas(area));
+    // a failed batch is logged by the service, counts as answered and keeps the stored rows
+    await this.enrollmentService.replaceCoursesAll(certifier, type, records).catch(() => undefined);
+    return true;
+  }
+
+  // ---- filtering ----
+
+  async loadCoursesAll(filtrar: boolean, filter: CatalogueFilter): Promise<CatalogueCourse[]> {
+    this.dadosAluno.filtrar = filtrar;
+    if (filtrar) {
+      this.dadosAluno.certifier = filter.certifier ?? null;
+      this.dadosAluno.type = filter.type ?? null;
+      this.dadosAluno.area = filter.area ?? null;
+      this.dadosAluno.course_name = filter.course_name ?? null;
+      await this.getCoursesFilter();
+    }
+    return this.courses;
+  }
+
+  async getCoursesFilter(): Promise<void> {
+    this.courses = [];
+    this.dadosCourse = {};
+    this.dadosAluno.course = null;
+    const { filtrar, certifier, type, area, course_name } = this.dadosAluno;
+    if (!filtrar && !(certifier && type && area)) return;
+
+    await this.loading.createLoading(false);
+    if (!filtrar) {
+      try {
+        await this.insertCoursesAll(false, true);
+      } catch {
+        // offline (the refresh showed its toast), or the refresh could not start
+        this.loading.dismissLoading();
+        return;
+      }
+    }
+
+    const conditions: string[] = [];
+    const params: SqlValue[] = [];
+    const areaName = typeof area === 'string' ? area : area?.name;
+    for (const [sql, value] of [
+      ['certifier = ?', certifier],
+      ['type = ?', type],
+      ['area = ?', areaName],
+      ['name LIKE ?', course_name ? `%${course_name}%` : null],
+    ] as const) {
+      if (value) {
+        conditions.push(sql);
+        params.push(value);
+      }
+    }
+    const rows =
+      (conditions.length
+        ? await this.utilDb.selectAllTableWhere<CourseAllRow>(
+            'courses_all',
+            where(conditions.join(' AND '), ...params),
+          )
+        : await this.utilDb.selectAllTable<CourseAllRow>('courses_all')) || [];
+
+    this.courses = rows.map((row) => ({ ...row, name: `${row.name} - ${row.workload}h` }));
+    if (this.courses.length === 0) await this.toast.standard('Nenhum curso encontrado!');
+    this.loading.dismissLoading();
+  }
+
+  getNameImageAreas(area: string): string {
+    return areaImageName(area, environment.is_app_quillon);
+  }
+
+  // ---- helpers ----
+
+  /** Empties a table, then issues the inserts and waits until they all settled. */
+  private async replaceRows(
+    table: 'certifiers' | 'course_types' | 'course_areas',
+    inserts: (() => Promise<true>)[],
+  ): Promise<void> {
+    await this.utilDb.deleteAllFromTable(table);
+    await settleAll(inserts);
+  }
+
+  private refreshFailed(error: unknown, overlay: boolean): void {
+    if (overlay || !isStatus401(error)) void this.loading.closeLoading();
+    this.reportFailure(error);
+  }
+
+  protected reportFailure(error: unknown): void {
+    // the handler runs on its own; the refresh does not wait for it
+    this.createDb.handle401Errors(error, 'partner').catch((err: unknown) => {
+      console.error('error handler failed', err);
+    });
+  }
 }

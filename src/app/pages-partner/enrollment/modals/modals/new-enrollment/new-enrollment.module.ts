@@ -1,11 +1,15 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { MaskModule } from '@shared/masks/mask.module';
+import { SearchableSelectModule } from '@shared/ui/searchable-select/searchable-select.module';
 import { NewEnrollmentPage } from './new-enrollment.page';
 
+/** The wizard dialog with its masks and searchable lists; openers import it. */
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, FormsModule, IonicModule, MaskModule, SearchableSelectModule],
   declarations: [NewEnrollmentPage],
   exports: [NewEnrollmentPage],
 })

@@ -4,68 +4,131 @@ import {
   provideHttpClientTesting,
   TestRequest,
 } from '@angular/common/http/testing';
-import { createEnvironmentInjector, EnvironmentInjector } from '@angular/core';
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { AlertController, ModalController } from '@ionic/angular';
+import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 
 import { environment, settings } from '@env/environment';
 import { expectingConsoleErrors, provideTestDatabase } from '@testing/database';
-import { fakeLoading, FakeNetwork, fakeToast, MemoryKeyValueStore } from '@testing/fakes';
+import {
+  fakeLoading,
+  FakeNetwork,
+  fakeToast,
+  MemoryKeyValueStore,
+  toastTexts,
+} from '@testing/fakes';
+import { KeyboardEvents } from '@platform/keyboard';
 import { KeyValueStore } from '@platform/key-value-store';
-import { SqlValue } from '@platform/sqlite';
+import { ShareSheet } from '@platform/share-sheet';
+import { RecordingShareSheet } from '@platform/browser/share-sheet';
+import { ApiService } from '@services/api/api.service';
 import { CreateDatabaseService } from '@services/database/create-database.service';
-import { queries } from '@services/database/queries';
-import { UtilDBService } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
-import { CourseSearchEntry } from '../../../enrollment.service';
-import { NewEnrollmentPage } from './new-enrollment.page';
+import { queries } from '@services/database/queries';
+import { UtilDBService } from '@services/database/util-db.service';
+import { OpenURLService } from '@services/openURL/open-url.service';
+import { CourseDetail } from '../../../enrollment.service';
+import { NewEnrollmentPage, NOT_CONFIRMED } from './new-enrollment.page';
 
 const GERAL = settings.API_GERAL_URL;
-const BELMORA = 'Faculdade BELMORA';
+const FOUND_CPF = '529.982.247-25';
+const OTHER_CPF = '390.533.447-05';
 const TORVANE = 'Faculdade Torvane';
-const DORWEN = 'Faculdade Dorwen';
 const POS = 'Pós-Graduação';
-const EXT = 'Extensão';
 
-const course = (id: string, name: string, areas: string[], workload = 360): CourseSearchEntry => ({
-  _id: id,
-  acronym: id.toUpperCase(),
-  workload,
-  name,
-  areas,
-});
+const detail: CourseDetail = {
+  disciplines: [{ _id: 'd-1' }],
+  paymentPlan: {
+    boleto: [
+      { installment: 1, value: 0 },
+      { installment: 6, value: 0 },
+    ],
+    creditCard: [{ installment: 1, value: 0 }],
+    cardRecurrence: [],
+    debitCard: [],
+  },
+  enrolment: {
+    paymentPlan: {} as CourseDetail['paymentPlan'],
+    paymentDays: [10],
+    paymentMonths: [3],
+  },
+};
+const financial = { rate: 15000, value: 150000, minValue: 100000, minToParcel: 120000 };
+const found = {
+  _id: 'stu-1',
+  name: 'Ana Moreira',
+  cellPhone: '11987654321',
+  email: 'ana@x.dev',
+  dateConclusion: '2019-12-15',
+};
 
-describe('NewEnrollmentPage catalogue', () => {
+describe('NewEnrollmentPage', () => {
   let page: NewEnrollmentPage;
   let http: HttpTestingController;
   let db: UtilDBService;
-  let kv: MemoryKeyValueStore;
-  const network = new FakeNetwork();
-  const toast = fakeToast();
-  const loading = fakeLoading();
-  const handle401Errors = vi.fn(async (_error: unknown, _typeUser: string) => undefined);
+  let fakes: {
+    toast: ReturnType<typeof fakeToast>;
+    loading: ReturnType<typeof fakeLoading>;
+    network: FakeNetwork;
+  };
+  let alertAnswer: 'confirm' | 'cancel';
+  const handle401Errors = vi.fn(async (_e: unknown, _t: string) => undefined);
+  const dismiss = vi.fn(async (_data?: unknown) => true);
+  const alerts: { header: string; message: string }[] = [];
+  const openURL = vi.fn(async (_link: string, _target?: string) => undefined);
 
   beforeEach(async () => {
     vi.clearAllMocks();
-    network.online = true;
-    kv = new MemoryKeyValueStore();
+    alerts.length = 0;
+    alertAnswer = 'confirm';
+    fakes = { toast: fakeToast(), loading: fakeLoading(), network: new FakeNetwork() };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         ...provideTestDatabase(),
-        { provide: KeyValueStore, useValue: kv },
-        { provide: ToastService, useValue: toast },
-        { provide: LoadingService, useValue: loading },
-        { provide: NetworkStatusService, useValue: network },
+        { provide: ToastService, useValue: fakes.toast },
+        { provide: LoadingService, useValue: fakes.loading },
+        { provide: NetworkStatusService, useValue: fakes.network },
+        { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
         { provide: CreateDatabaseService, useValue: { handle401Errors } },
-        // as the screens that use the catalogue do
+        { provide: ModalController, useValue: { dismiss } },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (options: {
+              header: string;
+              message: string;
+              buttons: { text: string; role?: string; handler?: () => void }[];
+            }) => ({
+              present: async () => {
+                alerts.push({ header: options.header, message: options.message });
+                const chosen = options.buttons.find((b) =>
+                  alertAnswer === 'confirm' ? b.text === 'Sim' : b.text === 'Não',
+                );
+                chosen?.handler?.();
+              },
+              onDidDismiss: async () => ({
+                role: alertAnswer === 'confirm' ? 'confirm' : 'cancel',
+              }),
+            }),
+          },
+        },
+        {
+          provide: KeyboardEvents,
+          useValue: { shown: () => new Subject<void>(), hidden: () => new Subject<void>() },
+        },
+        RecordingShareSheet,
+        { provide: ShareSheet, useExisting: RecordingShareSheet },
+        { provide: OpenURLService, useValue: { openURL } },
+        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
         NewEnrollmentPage,
       ],
     });
-    page = TestBed.inject(NewEnrollmentPage);
     http = TestBed.inject(HttpTestingController);
     db = TestBed.inject(UtilDBService);
     await db.runMultiplesQueries([
@@ -73,7 +136,11 @@ describe('NewEnrollmentPage catalogue', () => {
       queries.create_table_course_types,
       queries.create_table_course_areas,
       queries.create_table_courses_all,
+      queries.create_table_partner,
     ]);
+    await sql("INSERT INTO partner (cpf) VALUES ('111.444.777-35')");
+    environment.authorization = 'tok-partner';
+    page = TestBed.inject(NewEnrollmentPage);
   });
 
   afterEach(() => {
@@ -81,540 +148,409 @@ describe('NewEnrollmentPage catalogue', () => {
     http.verify();
   });
 
-  const sql = async (statement: string, params: SqlValue[] = []) =>
-    (await (await db.getDB()).executeSql(statement, params)).rows;
-  const names = async (table: string) =>
-    (await sql(`SELECT name FROM ${table}`)).map((r) => r['name']);
-  /** Lets the page's database and HTTP steps run, without moving the clock. */
+  const sql = async (statement: string) => (await db.getDB()).executeSql(statement, []);
   const settle = async () => {
     for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
   };
-  const seedCatalogue = async (certifiers = [BELMORA, TORVANE, DORWEN], types = [POS, EXT]) => {
-    for (const name of certifiers)
-      await sql('INSERT INTO certifiers (name, alias) VALUES (?, ?)', [name, name]);
-    for (const name of types)
-      await sql('INSERT INTO course_types (name, alias) VALUES (?, ?)', [name, name]);
+  const toasts = () => toastTexts(fakes.toast.standard);
+  const lookup = (cpf: string) => http.expectOne(`${GERAL}students/${cpf.replace(/\D/g, '')}`);
+  const type = async (cpf: string) => {
+    page.dadosAluno.cpf = cpf;
+    const done = page.getStudentCPF();
+    await settle();
+    return done;
   };
-  const searches = () => http.match((r) => r.url.startsWith(GERAL + 'search_courses?'));
-  const searchOf = (req: TestRequest) => {
-    const query = new URLSearchParams(req.request.url.split('?')[1]);
-    return [query.get('certifier'), query.get('type'), query.get('search')];
-  };
-  const failure = (status: number) => ({ status, statusText: 'fail' });
+  const gatewayRoute = (req: TestRequest) =>
+    TestBed.inject(ApiService).decrypt(req.request.url.slice(settings.API_BASE_URL.length));
 
-  describe('reading', () => {
-    it('gives the rows in stored order, or false when the read fails', async () => {
-      await sql(
-        "INSERT INTO course_areas (name, icon, alias) VALUES ('Jurídica', 'gavel', 'j'), ('Educação', 'school', 'e')",
-      );
-      expect(await page.loadCourseAreas()).toEqual([
-        { id: 1, name: 'Jurídica', icon: 'gavel', alias: 'j' },
-        { id: 2, name: 'Educação', icon: 'school', alias: 'e' },
-      ]);
-      expect(await page.loadCertifiers()).toEqual([]);
-      await sql('DROP TABLE course_types');
-      expect((await expectingConsoleErrors(() => page.loadCourseTypes())).result).toBe(false);
+  /** The chosen course with its detail and prices in. */
+  async function withCourse(id = 'c-1') {
+    page.dadosAluno.course = id;
+    page.dadosCourse = {};
+    page.getCourseDetail();
+    http.expectOne(`${GERAL}courses/${id}`).flush({ message: 'ok', data: detail });
+    const prices = http.expectOne((r) => r.url.startsWith(settings.API_BASE_URL));
+    expect(gatewayRoute(prices)).toBe(`partner_portal/courses/financial/${id}`);
+    prices.flush({ message: 'ok', data: financial });
+  }
+
+  describe('getStudentCPF', () => {
+    it('looks up only a complete CPF and says why it does not', async () => {
+      await type('529.982.247-2');
+      expect(page.dadosAluno).toMatchObject({ cpfValid: false, student: '' });
+      await type('529.982.247-24');
+      expect(toasts()).toEqual(['CPF inválido!']);
+      expect(page.dadosAluno.cpfValid).toBe(false);
+      fakes.network.online = false;
+      await type(FOUND_CPF);
+      expect(page.dadosAluno.cpfValid).toBe(true);
+      expect(page.personalOpen).toBe(true);
+      expect(toasts()).toContain('Necessário internet para carregar os dados do estudante!');
+    });
+
+    it('fills and locks a found student; an unknown CPF leaves the fields open', async () => {
+      const done = type(FOUND_CPF);
+      await settle();
+      lookup(FOUND_CPF).flush({ message: 'ok', data: found });
+      await done;
+      expect(page.dadosAluno).toMatchObject({
+        student: 'stu-1',
+        name: 'Ana Moreira',
+        cellPhone: '(11)98765-4321',
+      });
+      expect(page.personalOpen).toBe(false);
+
+      const other = type('123.456.789-09');
+      await settle();
+      lookup('123.456.789-09').flush({ message: 'ok', data: null });
+      await other;
+      expect(page.dadosAluno).toMatchObject({
+        student: '',
+        cpfValid: true,
+        name: '',
+        cellPhone: '',
+        email: '',
+        dateConclusion: '',
+      });
+      expect(page.personalOpen).toBe(true);
+    });
+
+    it('forgets a found student on any change of the CPF, keeping what a lead brought', async () => {
+      page.lead_client_interest = { email: 'lead@x.dev' };
+      page.dadosAluno.email = 'lead@x.dev';
+      const done = type(FOUND_CPF);
+      await settle();
+      lookup(FOUND_CPF).flush({ message: 'ok', data: { ...found, email: '' } });
+      await done;
+      await type('529.982.247-2');
+      expect(page.dadosAluno).toMatchObject({
+        student: '',
+        name: '',
+        cellPhone: '',
+        dateConclusion: '',
+      });
+      expect(page.dadosAluno.email).toBe('');
+    });
+
+    it('drops an answer for a CPF no longer in the field', async () => {
+      const first = type(FOUND_CPF);
+      await settle();
+      page.dadosAluno.cpf = OTHER_CPF;
+      lookup(FOUND_CPF).flush({ message: 'ok', data: found });
+      await first;
+      expect(page.dadosAluno.student).toBeUndefined();
+      expect(page.dadosAluno.name).toBeUndefined();
+    });
+
+    it('hands a failed lookup to the error handler and forgets the student', async () => {
+      const done = type(FOUND_CPF);
+      await settle();
+      lookup(FOUND_CPF).flush({ status: 500 }, { status: 500, statusText: 'x' });
+      await done;
+      expect(page.dadosAluno.student).toBe('');
+      expect(handle401Errors.mock.calls[0][1]).toBe('partner');
     });
   });
 
-  describe('offline', () => {
-    it.each<[string, (p: NewEnrollmentPage) => Promise<unknown>, string]>([
-      [
-        'insertCertifiers',
-        (p) => p.insertCertifiers(true, ''),
-        'Necessário internet para carregar as certificadora!',
-      ],
-      [
-        'insertCourseTypes',
-        (p) => p.insertCourseTypes(true),
-        'Necessário internet para carregar os tipos de curso!',
-      ],
-      [
-        'insertCourseAreas',
-        (p) => p.insertCourseAreas(true),
-        'Necessário internet para carregar as áreas do curso!',
-      ],
-      [
-        'insertCoursesAll',
-        (p) => p.insertCoursesAll(true, true).catch((e: unknown) => e),
-        'Necessário internet para carregar os cursos!',
-      ],
-    ])(
-      '%s shows its toast, asks nothing, touches no table and gives false',
-      async (_name, refresh, text) => {
-        await seedCatalogue([BELMORA], [POS]);
-        await sql("INSERT INTO course_areas (name) VALUES ('Jurídica')");
-        await sql("INSERT INTO courses_all (name) VALUES ('Antigo')");
-        network.online = false;
-        expect(await refresh(page)).toBe(false);
-        expect(toast.standard).toHaveBeenCalledExactlyOnceWith(text);
-        expect(loading.createLoading).not.toHaveBeenCalled();
-        for (const table of ['certifiers', 'course_types', 'course_areas', 'courses_all']) {
-          expect(await names(table)).toHaveLength(1);
-        }
-      },
-    );
+  describe('course detail and prices', () => {
+    it('keeps only the answers of the course still chosen', async () => {
+      page.dadosAluno.course = 'c-1';
+      page.getCourseDetail();
+      const [oldDetail] = http.match(`${GERAL}courses/c-1`);
+      const [oldPrices] = http.match((r) => r.url.startsWith(settings.API_BASE_URL));
+      page.dadosCourse = { identificador: 'c-2', certifier: TORVANE, type: POS, area: 'Educação' };
+      page.getCourseDetail();
+      oldDetail.flush({ message: 'ok', data: detail });
+      oldPrices.flush({ message: 'ok', data: financial });
+      expect(page.terms).toBeNull();
+      http.expectOne(`${GERAL}courses/c-2`).flush({ message: 'ok', data: detail });
+      http
+        .expectOne((r) => r.url.startsWith(settings.API_BASE_URL))
+        .flush({ message: 'ok', data: financial });
+      expect(page.dadosAluno.course).toBe('c-2');
+      expect(page.terms?.financial).toEqual(financial);
+    });
+
+    it('fills step 4 with the partner prices and tomorrow in UTC, on 31 December too', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2021-12-31T22:00:00Z'));
+      await withCourse();
+      page.loadDataPage4();
+      expect(page.dadosAluno).toMatchObject({
+        taxa_inscricao: '150,00',
+        valor_curso: '1.500,00',
+        data_vencimento: '2022-01-01',
+        parcelamento: '',
+      });
+      expect(page.parcelamentos.map((p) => p.name)).toEqual(['1X R$ 1.500,00', '6X R$ 250,00']);
+      expect(page.dia_vencimento_mensalidade).toEqual([
+        { alias: 10, name: 'Vencimento todo dia 10' },
+      ]);
+      expect(page.gerar_mensalidade_apartir).toEqual([{ alias: 3, name: 'Março' }]);
+    });
+
+    it('refuses a value below the minimum and empties it', async () => {
+      await withCourse();
+      page.dadosAluno.valor_curso = '999,99';
+      expect(page.changeValueCourse()).toBe(false);
+      expect(page.dadosAluno.valor_curso).toBe('');
+      expect(toasts()).toEqual(['Valor do curso deve ser no mínimo 1.000,00']);
+    });
   });
 
-  describe('insertCertifiers', () => {
-    const answer = {
-      message: 'ok',
-      data: [
-        { name: BELMORA, alias: 'faculdade-belmora' },
-        { name: 'Universidade Ferrand Kolbe', alias: 'ravik' },
-        { name: TORVANE, alias: 'faculdade-torvane' },
-      ],
+  describe('creating the student', () => {
+    const newStudent = {
+      cpf: '123.456.789-09',
+      cpfValid: true,
+      name: 'Nova Aluna',
+      cellPhone: '(11)91111-2222',
+      email: 'nova@x.dev',
+      dateConclusion: '2015-12-01',
+      nationality: 'Brasileira',
+      cepValid: true,
+      address: {
+        zip: '01001-000',
+        uf: 'SP',
+        city: 'São Paulo',
+        zone: 'Sé',
+        street: 'Praça',
+        number: '1',
+        country: 'x',
+      },
     };
 
-    it.each<[string, string[], string[]]>([
-      ['', [BELMORA, 'Universidade Ferrand Kolbe', TORVANE], [BELMORA, TORVANE]],
-      ['faculdade-torvane', [TORVANE], [TORVANE]],
-      ['ravik', ['Universidade Ferrand Kolbe'], []],
-    ])('with alias filter "%s" keeps %j and stores %j', async (alias, kept, stored) => {
-      await sql("INSERT INTO certifiers (name, alias) VALUES ('Antiga', 'antiga')");
-      const result = page.insertCertifiers(true, alias);
-      await settle();
-      http.expectOne(GERAL + 'certifiers?app=true').flush(answer);
-      expect(((await result) || []).map((e) => e.name)).toEqual(kept);
-      expect(await names('certifiers')).toEqual(stored);
-      expect(loading.createLoading).toHaveBeenCalledOnce();
-      expect(loading.closeLoading).toHaveBeenCalledOnce();
-    });
-
-    it('asks without the app flag when told, and keeps the table on an answer that is not "ok"', async () => {
-      await sql("INSERT INTO certifiers (name, alias) VALUES ('Antiga', 'antiga')");
-      const result = page.insertCertifiers(false, '', false);
-      await settle();
-      http.expectOne(GERAL + 'certifiers').flush({ message: 'nok', data: answer.data });
-      expect(await result).toEqual([]);
-      expect(await names('certifiers')).toEqual(['Antiga']);
-      expect(loading.createLoading).not.toHaveBeenCalled();
-    });
-
-    it.each<[string, number, boolean, boolean]>([
-      ['a server error without overlay', 500, false, true],
-      ['a 401 without overlay', 401, false, false],
-      ['a 401 with overlay', 401, true, true],
-    ])(
-      'on %s: keeps the table, hands the error on as "partner", gives false',
-      async (_k, status, overlay, closes) => {
-        await sql("INSERT INTO certifiers (name, alias) VALUES ('Antiga', 'antiga')");
-        const result = page.insertCertifiers(overlay, '');
-        await settle();
-        http.expectOne(GERAL + 'certifiers?app=true').flush({ status }, failure(status));
-        expect(await result).toBe(false);
-        expect(await names('certifiers')).toEqual(['Antiga']);
-        expect(handle401Errors).toHaveBeenCalledOnce();
-        expect(handle401Errors.mock.calls[0][1]).toBe('partner');
-        expect(loading.closeLoading).toHaveBeenCalledTimes(closes ? 1 : 0);
-      },
-    );
-  });
-
-  describe('insertCourseTypes and insertCourseAreas', () => {
-    it('replace their tables on "ok"', async () => {
-      await sql("INSERT INTO course_types (name, alias) VALUES ('Antigo', 'a')");
-      const types = page.insertCourseTypes(false);
-      await settle();
-      http
-        .expectOne(GERAL + 'course_types')
-        .flush({ message: 'ok', data: [{ name: POS, alias: 'pos-graduacao' }] });
-      expect(await types).toEqual([{ name: POS, alias: 'pos-graduacao' }]);
-      expect(await sql('SELECT name, alias FROM course_types')).toEqual([
-        { name: POS, alias: 'pos-graduacao' },
-      ]);
-
-      const areas = page.insertCourseAreas(false);
-      await settle();
-      http
-        .expectOne(GERAL + 'course_areas')
-        .flush({ message: 'ok', data: [{ name: 'Jurídica', icon: 'gavel', alias: 'juridica' }] });
-      await areas;
-      expect(await sql('SELECT name, icon, alias FROM course_areas')).toEqual([
-        { name: 'Jurídica', icon: 'gavel', alias: 'juridica' },
-      ]);
-    });
-
-    it('on a failed request both keep their rows', async () => {
-      await sql("INSERT INTO course_types (name, alias) VALUES ('Antigo', 'a')");
-      await sql("INSERT INTO course_areas (name, icon, alias) VALUES ('Antiga', 'i', 'a')");
-      const types = page.insertCourseTypes(false);
-      const areas = page.insertCourseAreas(false);
-      await settle();
-      http.expectOne(GERAL + 'course_types').flush(null, failure(500));
-      http.expectOne(GERAL + 'course_areas').flush(null, failure(500));
-      expect([await types, await areas]).toEqual([false, false]);
-      expect(await names('course_types')).toEqual(['Antigo']);
-      expect(await names('course_areas')).toEqual(['Antiga']);
-      expect(handle401Errors).toHaveBeenCalledTimes(2);
-    });
-
-    it.each([
-      ['a failure envelope with entries', { message: 'nok', data: [{ name: 'Nova', alias: 'n' }] }],
-      ['"ok" without a list', { message: 'ok', data: { name: 'Nova' } }],
-      ['an empty body', null],
-    ])('%s keeps types and areas, silently, with no entries', async (_case, body) => {
-      await sql("INSERT INTO course_types (name, alias) VALUES ('Antigo', 'a')");
-      await sql("INSERT INTO course_areas (name, icon, alias) VALUES ('Antiga', 'i', 'a')");
-      const types = page.insertCourseTypes(false);
-      const areas = page.insertCourseAreas(false);
-      await settle();
-      http.expectOne(GERAL + 'course_types').flush(body);
-      http.expectOne(GERAL + 'course_areas').flush(body);
-      expect([await types, await areas]).toEqual([[], []]);
-      expect(await names('course_types')).toEqual(['Antigo']);
-      expect(await names('course_areas')).toEqual(['Antiga']);
-      expect(handle401Errors).not.toHaveBeenCalled();
-    });
-  });
-
-  describe('insertCoursesAll', () => {
-    it.each<[boolean, string[]]>([
-      [false, [BELMORA]],
-      [true, [BELMORA, TORVANE, DORWEN]],
-    ])('with all-institutions %s searches %j once per course type', async (all, certifiers) => {
-      await seedCatalogue();
-      const done = page.insertCoursesAll(true, all);
-      await settle();
-      const reqs = searches();
-      expect(reqs.map(searchOf)).toEqual(
-        certifiers.flatMap((c) => [
-          [c, POS, '*'],
-          [c, EXT, '*'],
-        ]),
-      );
-      for (const req of reqs) req.flush({ message: 'ok', data: [] });
-      await done;
-      expect(loading.createLoading).toHaveBeenCalledOnce();
-      expect(loading.closeLoading).toHaveBeenCalledOnce();
-    });
-
-    it('skips institutions listed in courses_certifier, and then keeps the stored rows', async () => {
-      await seedCatalogue();
-      await sql("INSERT INTO courses_all (name, certifier) VALUES ('Antigo', ?)", [BELMORA]);
-      await kv.set('courses_certifier', [BELMORA]);
-      const done = page.insertCoursesAll(false, false);
-      await settle();
-      const reqs = searches();
-      expect(reqs.map(searchOf)).toEqual([
-        [TORVANE, POS, '*'],
-        [TORVANE, EXT, '*'],
-      ]);
-      for (const req of reqs) req.flush({ message: 'ok', data: [] });
-      await done;
-      expect(await names('courses_all')).toEqual(['Antigo']);
-    });
-
-    it('with no institution stored, completes without asking and keeps courses_all', async () => {
-      await sql("INSERT INTO courses_all (name) VALUES ('Antigo')");
-      await page.insertCoursesAll(true, true);
-      expect(await names('courses_all')).toEqual(['Antigo']);
-      expect(loading.closeLoading).toHaveBeenCalledOnce();
-    });
-
-    it('each "ok" search replaces only its own rows; a failed or other answer keeps them', async () => {
-      await seedCatalogue([TORVANE], [POS, EXT]);
-      for (const [name, type] of [
-        ['Pós velho', POS],
-        ['Ext velho', EXT],
-        ['Outra', 'Graduação'],
-      ]) {
-        await sql('INSERT INTO courses_all (name, certifier, type) VALUES (?, ?, ?)', [
-          name,
-          TORVANE,
-          type,
-        ]);
-      }
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-      const done = page.insertCoursesAll(false, false);
-      await settle();
-      const [pos, ext] = searches();
-      pos.flush({ message: 'ok', data: [course('p1', 'Pós novo', ['Educação'])] });
-      ext.flush({ message: 'nok', data: [course('e1', 'Ext novo', ['Educação'])] });
-      await settle();
-      await vi.advanceTimersByTimeAsync(10000);
-      await done;
-      vi.useRealTimers();
-      expect((await names('courses_all')).sort()).toEqual(['Ext velho', 'Outra', 'Pós novo']);
-    });
-
-    it("stores one row per course and area, with its picture and the search's institution and type", async () => {
-      await seedCatalogue([TORVANE], [POS]);
-      const done = page.insertCoursesAll(false, false);
-      await settle();
-      searches()[0].flush({
-        message: 'ok',
-        data: [
-          course('c1', '  Psicopedagogia  ', ['Psicologia', 'Educação']),
-          course('c2', 'Robótica', ['Área Nova'], 420),
-        ],
-      });
-      await done;
-      expect(
-        await sql(
-          'SELECT identificador, acronym, workload, name, certifier, type, area, imagem FROM courses_all',
-        ),
-      ).toEqual([
-        {
-          identificador: 'c1',
-          acronym: 'C1',
-          workload: '360',
-          name: 'Psicopedagogia',
-          certifier: TORVANE,
-          type: POS,
-          area: 'Psicologia',
-          imagem: 'APP_Psicologia',
-        },
-        {
-          identificador: 'c1',
-          acronym: 'C1',
-          workload: '360',
-          name: 'Psicopedagogia',
-          certifier: TORVANE,
-          type: POS,
-          area: 'Educação',
-          imagem: 'APP_Educacao',
-        },
-        {
-          identificador: 'c2',
-          acronym: 'C2',
-          workload: '420',
-          name: 'Robótica',
-          certifier: TORVANE,
-          type: POS,
-          area: 'Área Nova',
-          imagem: 'APP_Imagem_faltando',
-        },
-      ]);
-    });
-
-    describe('time limits', () => {
-      let completedAt: number | undefined;
-      let reqs: TestRequest[];
-
-      async function start(all = false) {
-        await seedCatalogue([BELMORA, TORVANE], [POS, EXT]);
-        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-        const t0 = Date.now();
-        completedAt = undefined;
-        void page.insertCoursesAll(false, all).then(() => (completedAt = Date.now() - t0));
-        await settle();
-        reqs = searches();
-      }
-      const at = async (ms: number) => {
-        await vi.advanceTimersByTimeAsync(ms);
-        await settle();
-      };
-
-      it('completes as soon as every search answered', async () => {
-        await start();
-        await at(1000);
-        reqs[0].flush({ message: 'ok', data: [course('a', 'A', ['Educação'])] });
-        reqs[1].flush({ message: 'ok', data: [] });
-        await settle();
-        expect(completedAt).toBe(1000);
-      });
-
-      it('stops waiting 6000 ms after the first answer, and stores a late answer still', async () => {
-        await start();
-        await at(2000);
-        reqs[0].flush({ message: 'ok', data: [] });
-        await at(5999);
-        expect(completedAt).toBeUndefined();
-        await at(1);
-        expect(completedAt).toBe(8000);
-        reqs[1].flush({ message: 'ok', data: [course('late', 'Tardio', ['Educação'])] });
-        await settle();
-        expect(await names('courses_all')).toEqual(['Tardio']);
-      });
-
-      it('stops waiting 10000 ms after the start when answers come late or are not "ok"', async () => {
-        await start(true);
-        await at(5000);
-        reqs[0].flush({ message: 'ok', data: [] });
-        reqs[1].flush({ message: 'nok' });
-        await at(4999);
-        expect(completedAt).toBeUndefined();
-        await at(1);
-        expect(completedAt).toBe(10000);
-        for (const req of reqs.slice(2)) req.flush({ message: 'ok', data: [] });
-      });
-
-      it('counts a failed search as answered; only a non-401 failure closes the overlays', async () => {
-        await start();
-        reqs[0].flush({ status: 500 }, failure(500));
-        reqs[1].flush({ status: '401', error: 'expired_token' }, failure(401));
-        await settle();
-        expect(completedAt).toBe(0);
-        expect(loading.dismissLoading).toHaveBeenCalledOnce();
-        expect(handle401Errors.mock.calls.map((c) => c[1])).toEqual(['partner', 'partner']);
-      });
-    });
-
-    it('stores each search once when refreshes overlap, also for late answers of the earlier one', async () => {
-      await seedCatalogue([BELMORA], [POS, EXT]);
-      // a second screen with its own instance
-      const secondScreen = createEnvironmentInjector(
-        [NewEnrollmentPage],
-        TestBed.inject(EnvironmentInjector),
-      ).get(NewEnrollmentPage);
-      expect(secondScreen).not.toBe(page);
-      const first = page.insertCoursesAll(false, false);
-      await settle();
-      const [firstPos, firstExt] = searches();
-      firstPos.flush({ message: 'ok', data: [course('p1', 'Pós A', ['Educação'])] });
-      await settle();
-
-      const second = secondScreen.insertCoursesAll(false, false);
-      await settle();
-      const [secondPos, secondExt] = searches();
-      // the earlier refresh's late answer, after the later one emptied the table
-      firstExt.flush({ message: 'ok', data: [course('e1', 'Ext A', ['Educação'])] });
-      await settle();
-      secondPos.flush({ message: 'ok', data: [course('p1', 'Pós A', ['Educação'])] });
-      secondExt.flush({ message: 'ok', data: [course('e1', 'Ext A', ['Educação'])] });
-      await Promise.all([first, second]);
-      expect((await names('courses_all')).sort()).toEqual(['Ext A', 'Pós A']);
-    });
-  });
-
-  describe('filtering', () => {
     beforeEach(async () => {
-      const rows: [string, string, string, string, number][] = [
-        ["Direito D'Ávila", BELMORA, POS, 'Jurídica', 360],
-        ['Psicopedagogia', TORVANE, POS, 'Educação', 420],
-        ['Psicopedagogia', TORVANE, POS, 'Psicologia', 420],
-        ['Gestão Escolar', TORVANE, EXT, 'Educação', 180],
-      ];
-      for (const [name, certifier, type, area, workload] of rows) {
-        await sql(
-          'INSERT INTO courses_all (identificador, name, certifier, type, area, workload, imagem) VALUES (?, ?, ?, ?, ?, ?, ?)',
-          [`id-${name}`, name, certifier, type, area, workload, 'x'],
-        );
-      }
-    });
-    const listed = () => page.courses.map((c) => `${c.name} | ${c.area}`);
-
-    it('finds the same rows for an area given by name or as its row, with display names', async () => {
-      const byName = await page.loadCoursesAll(true, { certifier: TORVANE, area: 'Educação' });
-      const asText = listed();
-      await page.loadCoursesAll(true, {
-        certifier: TORVANE,
-        area: { id: 7, name: 'Educação', icon: 'school', alias: 'educacao' },
-      });
-      expect(listed()).toEqual(asText);
-      expect(byName.map((c) => c.name)).toEqual(['Psicopedagogia - 420h', 'Gestão Escolar - 180h']);
-      expect(toast.standard).not.toHaveBeenCalled();
-      expect(loading.dismissLoading).toHaveBeenCalledTimes(2);
+      await withCourse();
+      Object.assign(page.dadosAluno, newStudent);
+      page.page = 3;
     });
 
-    it.each<[string, string, string[]]>([
-      ['a quote', "d'Ávila", ["Direito D'Ávila - 360h | Jurídica"]],
-      ['a SQL-looking text', "x' OR '1'='1", []],
-      [
-        'ASCII in another case',
-        'PSICO',
-        ['Psicopedagogia - 420h | Educação', 'Psicopedagogia - 420h | Psicologia'],
-      ],
-    ])('a course name with %s is bound, not spliced', async (_kind, text, expected) => {
-      await page.loadCoursesAll(true, { course_name: text });
-      expect(listed()).toEqual(expected);
-    });
-
-    it('reads every row without criteria, and says so when nothing matches', async () => {
-      await page.loadCoursesAll(true, {});
-      expect(page.courses).toHaveLength(4);
-      await page.loadCoursesAll(true, { certifier: DORWEN, type: null });
-      expect(page.courses).toEqual([]);
-      expect(toast.standard).toHaveBeenCalledExactlyOnceWith('Nenhum curso encontrado!');
-    });
-
-    it('clears the chosen course on every run', async () => {
-      page.dadosCourse = { identificador: 'x' };
-      page.dadosAluno.course = 'x';
-      await page.loadCoursesAll(true, { type: EXT });
-      expect(page.dadosCourse).toEqual({});
-      expect(page.dadosAluno.course).toBeNull();
-      expect(page.dadosAluno).toMatchObject({
-        filtrar: true,
-        certifier: null,
-        type: EXT,
-        area: null,
-        course_name: null,
-      });
-    });
-
-    it('without the filter flag gives the current list unchanged', async () => {
-      await page.loadCoursesAll(true, { type: EXT });
-      const before = page.courses;
-      expect(await page.loadCoursesAll(false, { type: POS })).toBe(before);
-      expect(page.dadosAluno.filtrar).toBe(false);
-    });
-
-    it('without filtrar, an incomplete choice leaves the list empty, with no overlay and no toast', async () => {
-      Object.assign(page.dadosAluno, { certifier: TORVANE, type: POS, area: null });
-      await page.getCoursesFilter();
-      expect(page.courses).toEqual([]);
-      expect(loading.createLoading).not.toHaveBeenCalled();
-      expect(toast.standard).not.toHaveBeenCalled();
-    });
-
-    it('without filtrar, refreshes every institution first, then filters the fresh rows', async () => {
-      await seedCatalogue([BELMORA, TORVANE], [POS]);
-      Object.assign(page.dadosAluno, { certifier: TORVANE, type: POS, area: 'Educação' });
-      const done = page.getCoursesFilter();
+    it('shows step 4 at once and fills it once the student exists', async () => {
+      page.next();
+      expect(page.page).toBe(4);
       await settle();
-      const reqs = searches();
-      expect(reqs.map(searchOf)).toEqual([
-        [BELMORA, POS, '*'],
-        [TORVANE, POS, '*'],
-      ]);
-      reqs[0].flush({ message: 'ok', data: [course('b', 'Outro', ['Educação'])] });
-      reqs[1].flush({ message: 'ok', data: [course('t', 'Novo', ['Educação', 'Jurídica'])] });
-      await done;
-      expect(listed()).toEqual(['Novo - 360h | Educação']);
-      expect(loading.createLoading).toHaveBeenCalledOnce();
-      expect(loading.dismissLoading).toHaveBeenCalledOnce();
+      const req = http.expectOne(`${GERAL}students`);
+      expect(req.request.body.address).toEqual({
+        zip: '01001000',
+        uf: 'SP',
+        city: 'São Paulo',
+        zone: 'Sé',
+        street: 'Praça',
+        number: '1',
+      });
+      req.flush({ message: 'ok', data: { _id: 'stu-9' } });
+      await settle();
+      expect(page.dadosAluno).toMatchObject({
+        student: 'stu-9',
+        studentNew: true,
+        taxa_inscricao: '150,00',
+      });
+      expect(page.paymentBadge).toBe(4);
+      page.prev();
+      expect(page.page).toBe(3);
+      page.next();
+      expect(page.page).toBe(4);
+      http.expectNone(`${GERAL}students`);
     });
 
-    it("without filtrar and offline, closes the overlays and stops after the refresh's toast", async () => {
-      network.online = false;
-      Object.assign(page.dadosAluno, { certifier: TORVANE, type: POS, area: 'Educação' });
-      await page.getCoursesFilter();
-      expect(page.courses).toEqual([]);
-      expect(toast.standard).toHaveBeenCalledExactlyOnceWith(
-        'Necessário internet para carregar os cursos!',
-      );
-      expect(loading.dismissLoading).toHaveBeenCalledOnce();
-      expect(await names('courses_all')).toHaveLength(4);
+    it.each<[string, (req: TestRequest) => void, string[], boolean]>([
+      [
+        'a refusal with two messages, shown as text',
+        (req) =>
+          req.flush(
+            {
+              status: 422,
+              data: [{ message: 'CPF <b>já</b> usado' }, { message: 'E-mail inválido' }],
+            },
+            { status: 422, statusText: 'x' },
+          ),
+        ['CPF &lt;b&gt;já&lt;/b&gt; usado<br>E-mail inválido'],
+        true,
+      ],
+      [
+        'an answer that is not "ok"',
+        (req) => req.flush({ message: 'pending', data: 'Cadastro em análise' }),
+        ['Cadastro em análise'],
+        false,
+      ],
+    ])('goes back to step 3 on %s', async (_case, answer, shown, handled) => {
+      page.next();
+      await settle();
+      answer(http.expectOne(`${GERAL}students`));
+      await settle();
+      expect(page.page).toBe(3);
+      expect(page.dadosAluno.student).toBe('');
+      expect(page.dadosAluno.studentNew).toBe(false);
+      expect(toasts()).toEqual(shown);
+      expect(handle401Errors).toHaveBeenCalledTimes(handled ? 1 : 0);
+    });
+
+    it('goes back to step 3 offline', async () => {
+      fakes.network.online = false;
+      page.next();
+      await settle();
+      expect(page.page).toBe(3);
+      expect(toasts()).toEqual(['Necessário internet para salvar os dados do estudante!']);
     });
   });
 
-  describe('getNameImageAreas', () => {
-    afterEach(() => (environment.is_app_quillon = settings.IS_APP_QUILLON));
+  describe('finalize', () => {
+    beforeEach(async () => {
+      await withCourse();
+      Object.assign(page.dadosAluno, {
+        cpf: FOUND_CPF,
+        student: 'stu-1',
+        metodo_pagamento: 'boleto',
+      });
+      page.page = 4;
+      page.loadDataPage4();
+      Object.assign(page.dadosAluno, {
+        parcelamento: 6,
+        dia_vencimento_mensalidade: 10,
+        gerar_mensalidade_apartir: 3,
+      });
+    });
+    const enrolment = () => http.expectOne(`${GERAL}enrolment/portal/partner/111.444.777-35`);
 
-    it.each<[string, boolean, string]>([
-      ['Jurídica', false, 'APP_Juridica'],
-      ['Engenharias', false, 'APP_Eng_civil'],
-      ['Ciências da Saúde', false, 'APP_Eng_Saude'],
-      ['Gastronomia', false, 'APP_Gastro'],
-      ['Psicologia', false, 'APP_Psicologia'],
-      ['Pedagogia e Gestão Escolar', false, 'APP_Psicologia'],
-      ['Meio Ambiente', false, 'APP_Meio_ambiente'],
-      ['MBA Executivo', false, 'APP_MBA_executivo'],
-      ['Serviço Social', false, 'APP_Social'],
-      ['Educação', true, 'APP_Educacao'],
-      ['Empresarial', false, 'APP_Empresarial'],
-      ['Empresarial, TI e Negócios', false, 'APP_Empresarial'],
-      ['Gestão, TI e Negócios', false, 'APP_Empresarial'],
-      ['Estética', false, 'APP_Estetica'],
-      ['Educacao', false, 'APP_Imagem_faltando'],
-      ['juridica', false, 'APP_Imagem_faltando'],
-      ['toString', false, 'APP_Imagem_faltando'],
-      ['Robótica', true, 'APP_Imagem_faltando_quillon'],
-    ])('%s (second edition: %s) → %s', (area, quillon, picture) => {
-      environment.is_app_quillon = quillon;
-      expect(page.getNameImageAreas(area)).toBe(picture);
+    it('sends the body in the partner name and reaches the receipt, whatever the message', async () => {
+      const done = page.finalize();
+      await settle();
+      const req = enrolment();
+      expect(req.request.body.payment.course).toEqual({
+        value: '150000',
+        installments: 6,
+        metadataInstallments: 6,
+        paymentMethod: 'billet',
+        paymentDay: 10,
+        paymentMonth: 3,
+      });
+      req.flush({
+        message: 'created',
+        data: { enrolment: 'enr/9', boleto: 'https://bank.example/b/9' },
+      });
+      await done;
+      expect(page.page).toBe(5);
+      expect(page.receiptLink).toBe(`${settings.CONTRACTS_URL}a/enr%2F9`);
+      page.openLink('comprovante');
+      page.shareLink('boleto');
+      await settle();
+      expect(openURL).toHaveBeenCalledWith(`${settings.CONTRACTS_URL}a/enr%2F9`, '_system');
+      expect(TestBed.inject(RecordingShareSheet).links).toEqual(['https://bank.example/b/9']);
+      await page.backPage();
+      expect(alerts).toEqual([
+        { header: 'Confirmação', message: 'Deseja realmente sair da Nova Matrícula?' },
+      ]);
+      expect(dismiss).toHaveBeenCalledWith({
+        data: { enrolment: 'enr/9', boleto: 'https://bank.example/b/9' },
+      });
+    });
+
+    it('shows no boleto that is not a web address', async () => {
+      const done = page.finalize();
+      await settle();
+      enrolment().flush({
+        message: 'ok',
+        data: { enrolment: 'enr-9', boleto: 'javascript:alert(1)' },
+      });
+      const { logged } = await expectingConsoleErrors(() => done);
+      expect(logged).toHaveLength(1);
+      expect(page.boletoLink).toBeNull();
+    });
+
+    it('after an answer without data, sends again only once confirmed', async () => {
+      const first = page.finalize();
+      await settle();
+      enrolment().flush({ message: 'ok' });
+      await first;
+      expect(page.page).toBe(4);
+      expect(toasts()).toEqual([NOT_CONFIRMED]);
+
+      alertAnswer = 'cancel';
+      await page.finalize();
+      expect(alerts.map((a) => a.header)).toEqual(['Confirmação']);
+      http.expectNone(`${GERAL}enrolment/portal/partner/111.444.777-35`);
+
+      alertAnswer = 'confirm';
+      const again = page.finalize();
+      await settle();
+      enrolment().flush({ message: 'ok', data: { enrolment: 'enr-10' } });
+      await again;
+      expect(page.page).toBe(5);
+      expect(page.boletoLink).toBeNull();
+    });
+
+    it('closing before the receipt hands back no data', async () => {
+      page.page = 1;
+      await page.backPage();
+      expect(dismiss).toHaveBeenCalledWith({});
+    });
+  });
+
+  describe('opening', () => {
+    it('with a course: filters the catalogue to it, chooses it and asks for its terms', async () => {
+      await sql(`INSERT INTO certifiers (name, alias) VALUES ('${TORVANE}', 't')`);
+      await sql(`INSERT INTO course_types (name, alias) VALUES ('${POS}', 'p')`);
+      page.inicioPage = 2;
+      page.curso = {
+        identificador: 'c-1',
+        certifier: TORVANE,
+        type: POS,
+        area: { name: 'Educação' },
+      };
+      const opened = page.ngOnInit();
+      await settle();
+      expect(page.page).toBe(2);
+      http
+        .expectOne((r) => r.url.startsWith(`${GERAL}search_courses?`))
+        .flush({
+          message: 'ok',
+          data: [
+            { _id: 'c-1', acronym: 'D', workload: 360, name: 'Docência', areas: ['Educação'] },
+          ],
+        });
+      await settle();
+      http.expectOne(`${GERAL}courses/c-1`).flush({ message: 'ok', data: detail });
+      http
+        .expectOne((r) => r.url.startsWith(settings.API_BASE_URL))
+        .flush({ message: 'ok', data: financial });
+      await opened;
+      expect(page.courses.map((c) => c.name)).toEqual(['Docência - 360h']);
+      expect(page.dadosAluno).toMatchObject({ course: 'c-1', filtrar: true, certifier: TORVANE });
+      expect(page.terms).not.toBeNull();
+    });
+
+    it('with a lead: prefills step 2 and looks its CPF up as if typed', async () => {
+      page.lead_client_interest = {
+        name: 'Lead',
+        cellPhone: '11922223333',
+        email: '',
+        cpf: '52998224725',
+      };
+      const opened = page.ngOnInit();
+      await settle();
+      lookup(FOUND_CPF).flush({ message: 'ok', data: null });
+      await opened;
+      expect(page.page).toBe(1);
+      expect(page.dadosAluno).toMatchObject({
+        name: 'Lead',
+        cellPhone: '(11)92222-3333',
+        cpf: FOUND_CPF,
+        cpfValid: true,
+      });
+      expect(page.dadosAluno.email).toBeUndefined();
+    });
+
+    it('offline: says so and preselects nothing', async () => {
+      fakes.network.online = false;
+      page.curso = {
+        identificador: 'c-1',
+        certifier: TORVANE,
+        type: POS,
+        area: { name: 'Educação' },
+      };
+      await page.ngOnInit();
+      expect(toasts()).toEqual(['Necessário internet para carregar os cursos!']);
+      expect(page.dadosAluno.course).toBeUndefined();
     });
   });
 });

@@ -1,309 +1,596 @@
-import { Component } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { AlertController, ModalController } from '@ionic/angular';
+import { firstValueFrom, Subscription } from 'rxjs';
 
-import { environment } from '@env/environment';
+import { environment, settings } from '@env/environment';
+import { KeyboardEvents } from '@platform/keyboard';
 import { KeyValueStore } from '@platform/key-value-store';
-import { SqlValue } from '@platform/sqlite';
-import { ApiEnvelope, isStatus401, okList } from '@services/api/api-envelope';
+import { ShareSheet } from '@platform/share-sheet';
+import { ApiEnvelope, isStatus401 } from '@services/api/api-envelope';
+import { routeSegment } from '@services/api/route-segment';
 import { CreateDatabaseService } from '@services/database/create-database.service';
-import { UtilDBService, where } from '@services/database/util-db.service';
+import { UtilDBService } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
-import { StorageKeys } from '@services/storage/storage-keys';
+import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
-import { areaImageName } from '@shared/area-images';
+import { applyMask } from '@shared/masks/mask';
+import { moneyText } from '@shared/money-text';
+import { failureLines, linesAsText, refusalLines } from '@shared/refusal-text';
+import { webLink } from '@shared/web-link';
 import {
-  CertifierEntry,
   CertifierRow,
-  CourseAllRow,
-  CourseAreaEntry,
   CourseAreaRow,
-  CourseSearchEntry,
-  CourseTypeEntry,
+  CourseDetail,
+  CourseFinancial,
   CourseTypeRow,
+  EnrolmentCreated,
   EnrollmentService,
+  PostalCodeAnswer,
+  StudentCreated,
+  StudentLookup,
 } from '../../../enrollment.service';
+import { CatalogueCourse, CourseCatalogue } from './course-catalogue';
 import {
-  CatalogueCourse,
-  CatalogueFilter,
-  courseRecords,
-  firstOfLimits,
-  NewEnrollmentForm,
-  settleAll,
-} from './course-catalogue';
+  CourseTerms,
+  LeadInterest,
+  NewEnrollmentResult,
+  StepOption,
+  WizardCourse,
+  WizardStep,
+} from './new-enrollment.models';
+import {
+  CEP_TEXT_LENGTH,
+  checkCourseValue,
+  cpfState,
+  dayOptions,
+  enrolmentBody,
+  forgetFoundStudent,
+  LEAVE_QUESTION,
+  monthOptions,
+  moveStep,
+  paymentStepBadge,
+  PersonalFields,
+  StepEvent,
+  stepProblem,
+  studentBody,
+  tomorrowUtc,
+} from './new-enrollment-rules';
 
-export type { CatalogueCourse, CatalogueFilter, NewEnrollmentForm } from './course-catalogue';
+export const CPF_MASK = '000.000.000-00';
+export const PHONE_MASK = '(00)00000-0000';
+export const CEP_MASK = '00000-000';
+export const NOT_CONFIRMED =
+  'A matrícula não foi confirmada. Confira o relatório de matrículas antes de tentar de novo.';
+export const RESEND_QUESTION =
+  'A matrícula anterior não foi confirmada. Deseja enviar a matrícula novamente?';
 
-/** Handed back to the caller but never stored, so course refreshes never search it. */
-const UNSTORED_CERTIFIER_ALIAS = 'ravik';
+type Held<T> = { courseId: string; data: T };
 
 /**
- * The partner enrolment wizard. Screens that need the course catalogue list
- * this class among their providers and use its catalogue operations.
+ * The partner's five-step enrolment dialog: course, student, address, payment plan,
+ * receipt. Opened as a dialog with `NewEnrollmentInputs`; closing hands back the
+ * enrolment answer's `data` once an enrolment was stored.
  */
 @Component({
   selector: 'app-new-enrollment',
   templateUrl: './new-enrollment.page.html',
+  styleUrls: ['./new-enrollment.page.scss'],
   standalone: false,
 })
-export class NewEnrollmentPage {
-  dadosAluno: NewEnrollmentForm = {
-    filtrar: false,
-    nationality: 'Brasileira',
-    studentNew: false,
-    cpfValid: false,
-    address: {},
-    cepValid: false,
-    metodo_pagamento: 'boleto',
-    isentar: 'Não',
-  };
-  courses: CatalogueCourse[] = [];
-  dadosCourse: Partial<CatalogueCourse> = {};
+export class NewEnrollmentPage extends CourseCatalogue implements OnInit, OnDestroy {
+  @Input() inicioPage: 1 | 2 = 1;
+  @Input() curso: Partial<WizardCourse> = {};
+  @Input() lead_client_interest: LeadInterest = {};
+
+  page: WizardStep = 1;
+  readonly inicio = 1;
+  readonly fim = 4;
+  certifies: CertifierRow[] = [];
+  course_types: CourseTypeRow[] = [];
+  course_areas: CourseAreaRow[] = [];
+  course_areas_aux: CourseAreaRow[] = [];
+  parcelamentos: StepOption[] = [];
+  dia_vencimento_mensalidade: StepOption[] = [];
+  gerar_mensalidade_apartir: StepOption[] = [];
+  result: ApiEnvelope<EnrolmentCreated> = {};
+  /** the boleto of the receipt, when the answer gave a web address */
+  boletoLink: string | null = null;
+  keyboardShown = false;
+  forwardShown = false;
+
+  readonly cpfMask = CPF_MASK;
+  readonly phoneMask = PHONE_MASK;
+  readonly cepMask = CEP_MASK;
+
+  private detail: Held<CourseDetail> | null = null;
+  private financial: Held<CourseFinancial> | null = null;
+  /** the CPF whose lookup filled the personal fields, and what it filled */
+  private found: { cpf: string; filled: PersonalFields } | null = null;
+  /** an enrolment answer came without data: the next send asks first */
+  private unconfirmed = false;
+  private readonly subscriptions = new Subscription();
 
   constructor(
-    private readonly enrollmentService: EnrollmentService,
-    private readonly toast: ToastService,
-    private readonly loading: LoadingService,
-    private readonly network: NetworkStatusService,
-    private readonly utilDb: UtilDBService,
-    private readonly createDb: CreateDatabaseService,
-    private readonly store: KeyValueStore,
-  ) {}
-
-  // ---- reading the catalogue tables ----
-
-  loadCertifiers(): Promise<CertifierRow[] | false> {
-    return this.utilDb.selectAllTable<CertifierRow>('certifiers');
+    enrollmentService: EnrollmentService,
+    toast: ToastService,
+    loading: LoadingService,
+    network: NetworkStatusService,
+    utilDb: UtilDBService,
+    createDb: CreateDatabaseService,
+    store: KeyValueStore,
+    private readonly modalCtrl: ModalController,
+    private readonly alertCtrl: AlertController,
+    private readonly keyboard: KeyboardEvents,
+    private readonly shareSheet: ShareSheet,
+    private readonly openUrl: OpenURLService,
+    private readonly changes: ChangeDetectorRef,
+  ) {
+    super(enrollmentService, toast, loading, network, utilDb, createDb, store);
   }
 
-  loadCourseTypes(): Promise<CourseTypeRow[] | false> {
-    return this.utilDb.selectAllTable<CourseTypeRow>('course_types');
-  }
-
-  loadCourseAreas(): Promise<CourseAreaRow[] | false> {
-    return this.utilDb.selectAllTable<CourseAreaRow>('course_areas');
-  }
-
-  // ---- refreshing from the general API ----
-
-  /** An empty alias keeps every institution; "ravik" is returned but never stored. */
-  async insertCertifiers(
-    overlay: boolean,
-    alias: string,
-    app = true,
-  ): Promise<CertifierEntry[] | false> {
-    if (!this.network.isOnline()) {
-      await this.toast.standard('Necessário internet para carregar as certificadora!');
-      return false;
+  /** The course detail and partner prices of the chosen course, once both are in. */
+  get terms(): CourseTerms | null {
+    const course = this.dadosAluno.course;
+    if (!course || this.detail?.courseId !== course || this.financial?.courseId !== course) {
+      return null;
     }
-    if (overlay) await this.loading.createLoading(false);
+    return { detail: this.detail.data, financial: this.financial.data };
+  }
+
+  /** The personal fields open once a valid CPF is complete and no student is known. */
+  get personalOpen(): boolean {
+    return !this.dadosAluno.student && this.dadosAluno.cpfValid;
+  }
+
+  get paymentBadge(): number {
+    return paymentStepBadge(this.studentStatus());
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.prefillLead();
+    this.watchKeyboard();
+    this.page = this.inicioPage ?? 1;
+    const [certifiers, types, areas] = await Promise.all([
+      this.loadCertifiers(),
+      this.loadCourseTypes(),
+      this.loadCourseAreas(),
+    ]);
+    this.certifies = (certifiers || []).map(({ id, name, alias }) => ({ id, name, alias }));
+    this.course_types = types || [];
+    this.course_areas = areas || [];
+    this.course_areas_aux = this.course_areas;
+    this.changed();
     try {
-      const list = okList(await firstValueFrom(this.enrollmentService.getCertifiers(app)));
-      let kept: CertifierEntry[] = [];
-      if (list) {
-        kept = list.filter((e) => alias === '' || e.alias === alias);
-        await this.replaceRows(
-          'certifiers',
-          kept
-            .filter((e) => e.alias !== UNSTORED_CERTIFIER_ALIAS)
-            .map((e) => () => this.enrollmentService.insertCertifiers([e.name, e.alias])),
-        );
-      }
-      if (overlay) void this.loading.closeLoading();
-      return kept;
-    } catch (error) {
-      this.refreshFailed(error, overlay);
-      return false;
+      await this.insertCoursesAll(true, false);
+    } catch {
+      // offline: the refresh said so; nothing is preselected
+      this.loading.dismissLoading();
+      return;
     }
+    this.loading.dismissLoading();
+    this.detail = null;
+    this.financial = null;
+    const curso = this.curso;
+    if (curso?.identificador) {
+      await this.loadCoursesAll(true, {
+        certifier: curso.certifier,
+        type: curso.type,
+        area: curso.area,
+        course_name: curso.course_name,
+      });
+      this.dadosAluno.course = curso.identificador;
+      this.dadosCourse = curso;
+      this.getCourseDetail();
+    }
+    this.changed();
   }
 
-  async insertCourseTypes(overlay: boolean): Promise<CourseTypeEntry[] | false> {
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  // ---- steps ----
+
+  next(): void {
+    if (this.page >= this.fim) return;
+    if (!this.validaPage(this.page)) return;
+    this.go('next');
+  }
+
+  prev(): void {
+    this.go('prev');
+  }
+
+  async backPage(): Promise<void> {
+    const move = moveStep(this.page, 'back', this.studentStatus());
+    if (!('ask' in move)) {
+      this.go('back');
+      return;
+    }
+    const alert = await this.alertCtrl.create({
+      header: 'Confirmação',
+      message: LEAVE_QUESTION,
+      buttons: [
+        { text: 'Não', role: 'cancel' },
+        { text: 'Sim', handler: () => void this.close() },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** The checks of one step; the first that fails is shown. */
+  validaPage(page: number): boolean {
+    const problem = stepProblem(page, this.dadosAluno);
+    if (problem) void this.toast.standard(problem);
+    return problem === null;
+  }
+
+  searchArea(text: string): void {
+    const part = (text ?? '').toLowerCase();
+    this.course_areas_aux = this.course_areas.filter((a) => a.name.toLowerCase().includes(part));
+  }
+
+  /** A course chosen in "Nome do Curso". */
+  chooseCourse(course: CatalogueCourse): void {
+    this.dadosCourse = course;
+    this.getCourseDetail();
+  }
+
+  /** Certifier, type or area changed. */
+  async filterChanged(): Promise<void> {
+    await this.getCoursesFilter();
+    this.changed();
+  }
+
+  // ---- student ----
+
+  async getStudentCPF(): Promise<void> {
+    const cpf = this.dadosAluno.cpf ?? '';
+    if (this.found && this.found.cpf !== cpf) this.forgetFound();
+    const state = cpfState(cpf);
+    if (state === 'incomplete') {
+      this.dadosAluno.cpfValid = false;
+      this.dadosAluno.student = '';
+      return;
+    }
+    if (state === 'invalid') {
+      this.dadosAluno.cpfValid = false;
+      void this.toast.standard('CPF inválido!');
+      return;
+    }
+    this.dadosAluno.cpfValid = true;
     if (!this.network.isOnline()) {
-      await this.toast.standard('Necessário internet para carregar os tipos de curso!');
-      return false;
+      void this.toast.standard('Necessário internet para carregar os dados do estudante!');
+      return;
     }
-    if (overlay) await this.loading.createLoading(false);
+    await this.loading.createLoading(false);
+    let answer: ApiEnvelope<StudentLookup>;
     try {
-      const list = okList(await firstValueFrom(this.enrollmentService.getCourseTypes()));
-      let types: CourseTypeEntry[] = [];
-      if (list) {
-        types = list;
-        await this.replaceRows(
-          'course_types',
-          types.map((e) => () => this.enrollmentService.insertCourseTypes([e.name, e.alias])),
-        );
-      }
-      if (overlay) void this.loading.closeLoading();
-      return types;
+      answer = await firstValueFrom(this.enrollmentService.getStudent(cpf));
     } catch (error) {
-      this.refreshFailed(error, overlay);
-      return false;
+      this.dadosAluno.student = '';
+      void this.loading.closeLoading();
+      this.reportFailure(error);
+      return;
     }
+    void this.loading.closeLoading();
+    // an answer for a CPF no longer in the field is dropped
+    if (this.dadosAluno.cpf !== cpf) return;
+    const student = answer?.message === 'ok' ? answer.data : undefined;
+    if (student?._id) {
+      const filled: PersonalFields = {
+        name: student.name ?? '',
+        cellPhone: applyMask(PHONE_MASK, student.cellPhone),
+        email: student.email ?? '',
+        dateConclusion: student.dateConclusion ?? '',
+      };
+      Object.assign(this.dadosAluno, filled, { student: student._id });
+      this.found = { cpf, filled };
+    }
+    this.changed();
   }
 
-  /** Like the other two: a failed request or an answer that is not "ok" keeps the table. */
-  async insertCourseAreas(overlay: boolean): Promise<CourseAreaEntry[] | false> {
+  async getZip(): Promise<void> {
     if (!this.network.isOnline()) {
-      await this.toast.standard('Necessário internet para carregar as áreas do curso!');
-      return false;
+      void this.toast.standard('Necessário internet para carregar o endereço!');
+      return;
     }
-    if (overlay) await this.loading.createLoading(false);
+    const zip = this.dadosAluno.address.zip ?? '';
+    if (zip.length !== CEP_TEXT_LENGTH) return;
+    await this.loading.createLoading(false);
+    this.dadosAluno.cepValid = false;
+    let answer: PostalCodeAnswer;
     try {
-      const list = okList(await firstValueFrom(this.enrollmentService.getCourseAreas()));
-      let areas: CourseAreaEntry[] = [];
-      if (list) {
-        areas = list;
-        await this.replaceRows(
-          'course_areas',
-          areas.map(
-            (e) => () => this.enrollmentService.insertCourseAreas([e.name, e.icon, e.alias]),
-          ),
-        );
-      }
-      if (overlay) void this.loading.closeLoading();
-      return areas;
+      answer = await firstValueFrom(this.enrollmentService.getDataZip(zip));
     } catch (error) {
-      this.refreshFailed(error, overlay);
-      return false;
+      void this.loading.closeLoading();
+      this.reportFailure(error);
+      return;
     }
+    void this.loading.closeLoading();
+    if (this.dadosAluno.address.zip !== zip) return;
+    if (answer?.cep) {
+      Object.assign(this.dadosAluno.address, {
+        street: answer.logradouro ?? '',
+        complement: answer.complemento ?? '',
+        zone: answer.bairro ?? '',
+        city: answer.localidade ?? '',
+        uf: answer.uf ?? '',
+      });
+      this.dadosAluno.cepValid = true;
+    }
+    this.changed();
   }
 
-  /**
-   * Refreshes courses_all: the first eligible institution, or every one with
-   * `allCertifiers`, times every course type. Completes when all searches
-   * answered, 6 s after the first answer, or 10 s after the start; late
-   * answers are still stored. Rejects with false offline.
-   */
-  async insertCoursesAll(overlay: boolean, allCertifiers: boolean): Promise<void> {
+  async saveStudent(): Promise<void> {
     if (!this.network.isOnline()) {
-      await this.toast.standard('Necessário internet para carregar os cursos!');
-      throw false;
+      this.creationFailed();
+      void this.toast.standard('Necessário internet para salvar os dados do estudante!');
+      return;
     }
-    // Each search replaces its own rows when it answers, so nothing is emptied beforehand.
-    const loaded = (await this.store.get<string[]>(StorageKeys.coursesCertifier)) ?? [];
-    const certifiers = (await this.loadCertifiers()) || [];
-    const types = (await this.loadCourseTypes()) || [];
-    if (overlay) await this.loading.createLoading(false);
-
-    const taken: string[] = [];
-    for (const certifier of certifiers) {
-      if (!loaded.includes(certifier.name) && (taken.length === 0 || allCertifiers)) {
-        taken.push(certifier.name);
-        loaded.push(certifier.name);
-      }
+    if (this.dadosAluno.student) return;
+    await this.loading.createLoading(false);
+    const body = studentBody(this.dadosAluno);
+    if (this.dadosAluno.nationality === 'Brasileira') this.dadosAluno.address.country = '';
+    let answer: ApiEnvelope<StudentCreated>;
+    try {
+      answer = await firstValueFrom(this.enrollmentService.saveDataStudent(body));
+    } catch (error) {
+      void this.loading.closeLoading();
+      if (!isStatus401(error)) this.showLines(failureLines(error));
+      this.creationFailed();
+      this.reportFailure(error);
+      return;
     }
-    const searches = taken.flatMap((certifier) =>
-      types.map((type) => this.getCourseInsert(certifier, type.name)),
-    );
-    if (searches.length > 0) await firstOfLimits(searches);
-    if (overlay) void this.loading.closeLoading();
+    void this.loading.closeLoading();
+    this.dadosAluno.student = '';
+    const id = answer?.message === 'ok' ? answer.data?._id : undefined;
+    if (!id) {
+      // any other answer is a refusal: nothing was created
+      const lines = refusalLines(answer?.data);
+      this.showLines(lines.length ? lines : refusalLines(answer?.message));
+      this.creationFailed();
+      return;
+    }
+    this.dadosAluno.studentNew = true;
+    this.dadosAluno.student = id;
+    this.loadDataPage4();
   }
 
-  /**
-   * One course search stored as one batch. Resolves true when it counts as
-   * answered (stored, failed, or already stored by an overlapping refresh);
-   * false for an answer that is not "ok": only the time limits end that wait.
-   */
-  async getCourseInsert(certifier: string, type: string): Promise<boolean> {
-    let answer: ApiEnvelope<CourseSearchEntry[]>;
-    try {
-      answer = await firstValueFrom(this.enrollmentService.getCourses({ certifier, type }));
-    } catch (error) {
+  // ---- payment terms ----
+
+  getCourseDetail(): void {
+    if (!this.network.isOnline()) {
+      void this.toast.standard('Necessário internet para carregar os detalhes do curso!');
+      return;
+    }
+    const courseId = this.dadosCourse.identificador || this.dadosAluno.course;
+    if (!courseId) {
+      void this.toast.standard('Curso inválido!');
+      return;
+    }
+    void this.loading.createLoading(false);
+    this.dadosAluno.course = courseId;
+    const failed = (error: unknown) => {
       if (!isStatus401(error)) this.loading.dismissLoading();
       this.reportFailure(error);
-      return true;
-    }
-    const list = okList(answer);
-    if (!list) return false;
-    const records = courseRecords(list, certifier, type, (area) => this.getNameImageAreas(area));
-    // a failed batch is logged by the service, counts as answered and keeps the stored rows
-    await this.enrollmentService.replaceCoursesAll(certifier, type, records).catch(() => undefined);
-    return true;
-  }
-
-  // ---- filtering ----
-
-  async loadCoursesAll(filtrar: boolean, filter: CatalogueFilter): Promise<CatalogueCourse[]> {
-    this.dadosAluno.filtrar = filtrar;
-    if (filtrar) {
-      this.dadosAluno.certifier = filter.certifier ?? null;
-      this.dadosAluno.type = filter.type ?? null;
-      this.dadosAluno.area = filter.area ?? null;
-      this.dadosAluno.course_name = filter.course_name ?? null;
-      await this.getCoursesFilter();
-    }
-    return this.courses;
-  }
-
-  async getCoursesFilter(): Promise<void> {
-    this.courses = [];
-    this.dadosCourse = {};
-    this.dadosAluno.course = null;
-    const { filtrar, certifier, type, area, course_name } = this.dadosAluno;
-    if (!filtrar && !(certifier && type && area)) return;
-
-    await this.loading.createLoading(false);
-    if (!filtrar) {
-      try {
-        await this.insertCoursesAll(false, true);
-      } catch {
-        // offline (the refresh showed its toast), or the refresh could not start
+    };
+    this.enrollmentService.getCourseDetail(courseId).subscribe({
+      next: (answer) => {
+        void this.loading.closeLoading();
+        // kept only while that course is still the chosen one
+        if (answer?.message === 'ok' && answer.data && this.dadosAluno.course === courseId) {
+          this.detail = { courseId, data: answer.data };
+        }
+        this.changed();
+      },
+      error: failed,
+    });
+    this.enrollmentService.getCourseFinancial(environment.authorization ?? '', courseId).subscribe({
+      next: (answer) => {
         this.loading.dismissLoading();
-        return;
-      }
-    }
-
-    const conditions: string[] = [];
-    const params: SqlValue[] = [];
-    const areaName = typeof area === 'string' ? area : area?.name;
-    for (const [sql, value] of [
-      ['certifier = ?', certifier],
-      ['type = ?', type],
-      ['area = ?', areaName],
-      ['name LIKE ?', course_name ? `%${course_name}%` : null],
-    ] as const) {
-      if (value) {
-        conditions.push(sql);
-        params.push(value);
-      }
-    }
-    const rows =
-      (conditions.length
-        ? await this.utilDb.selectAllTableWhere<CourseAllRow>(
-            'courses_all',
-            where(conditions.join(' AND '), ...params),
-          )
-        : await this.utilDb.selectAllTable<CourseAllRow>('courses_all')) || [];
-
-    this.courses = rows.map((row) => ({ ...row, name: `${row.name} - ${row.workload}h` }));
-    if (this.courses.length === 0) await this.toast.standard('Nenhum curso encontrado!');
-    this.loading.dismissLoading();
+        if (answer?.message === 'ok' && answer.data && this.dadosAluno.course === courseId) {
+          this.financial = { courseId, data: answer.data };
+        }
+        this.changed();
+      },
+      error: failed,
+    });
   }
 
-  getNameImageAreas(area: string): string {
-    return areaImageName(area, environment.is_app_quillon);
+  loadDataPage4(): void {
+    const terms = this.terms;
+    if (!terms) return;
+    this.dadosAluno.taxa_inscricao = moneyText(terms.financial.rate);
+    this.dadosAluno.data_vencimento = tomorrowUtc(new Date());
+    this.dadosAluno.valor_curso = moneyText(terms.financial.value);
+    this.changeValueCourse();
+    this.dia_vencimento_mensalidade = dayOptions(terms.detail.enrolment?.paymentDays);
+    this.gerar_mensalidade_apartir = monthOptions(terms.detail.enrolment?.paymentMonths);
+    this.changed();
+  }
+
+  /** False when the value was refused. */
+  changeValueCourse(): false | void {
+    this.dadosAluno.parcelamento = '';
+    const terms = this.terms;
+    if (!terms) return;
+    const check = checkCourseValue(
+      this.dadosAluno.valor_curso,
+      this.dadosAluno.metodo_pagamento,
+      terms.detail,
+      terms.financial,
+    );
+    if ('refused' in check) {
+      void this.toast.standard(check.refused);
+      this.dadosAluno.valor_curso = '';
+      this.changed();
+      return false;
+    }
+    this.parcelamentos = check.options;
+    this.changed();
+  }
+
+  // ---- submission and receipt ----
+
+  async finalize(): Promise<void> {
+    if (!this.network.isOnline()) {
+      void this.toast.standard('Necessário internet para finalizar a matrícula!');
+      return;
+    }
+    if (!this.validaPage(this.fim)) return;
+    const terms = this.terms;
+    if (!terms) {
+      void this.toast.standard('Curso inválido!');
+      return;
+    }
+    if (this.unconfirmed && !(await this.confirmResend())) return;
+    await this.loading.createLoading(false);
+    const body = enrolmentBody(this.dadosAluno, terms.detail);
+    this.result = {};
+    const partners = await this.utilDb.selectAllTable<{ cpf: string }>('partner');
+    const partnerCpf = (partners && partners[0]?.cpf) || '';
+    let answer: ApiEnvelope<EnrolmentCreated>;
+    try {
+      answer = await firstValueFrom(this.enrollmentService.saveEnrollmentV2(body, partnerCpf));
+    } catch (error) {
+      void this.loading.closeLoading();
+      if (!isStatus401(error)) this.showLines(failureLines(error));
+      this.reportFailure(error);
+      return;
+    }
+    void this.loading.closeLoading();
+    if (!answer?.data?.enrolment) {
+      // not known to be stored: the next send is asked for first
+      this.unconfirmed = true;
+      void this.toast.standard(NOT_CONFIRMED);
+      this.changed();
+      return;
+    }
+    this.unconfirmed = false;
+    this.result = answer;
+    this.boletoLink = answer.data.boleto ? webLink(answer.data.boleto, 'enrolment boleto') : null;
+    this.go('enrolled');
+  }
+
+  /** The receipt's page on the contracts host. */
+  get receiptLink(): string {
+    return `${settings.CONTRACTS_URL}a/${routeSegment(this.result.data?.enrolment ?? '')}`;
+  }
+
+  shareLink(tipo: 'boleto' | 'comprovante'): void {
+    const link = this.linkOf(tipo);
+    if (link) void this.share(link);
+  }
+
+  openLink(tipo: 'boleto' | 'comprovante'): void {
+    const link = this.linkOf(tipo);
+    if (link) void this.abrirLink(link);
+  }
+
+  async share(link: string): Promise<void> {
+    try {
+      await this.shareSheet.shareLink(link);
+    } catch (err) {
+      console.error('link could not be shared', err);
+    }
+  }
+
+  abrirLink(link: string): Promise<void> {
+    return this.openUrl.openURL(link, '_system');
   }
 
   // ---- helpers ----
 
-  /** Empties a table, then issues the inserts and waits until they all settled. */
-  private async replaceRows(
-    table: 'certifiers' | 'course_types' | 'course_areas',
-    inserts: (() => Promise<true>)[],
-  ): Promise<void> {
-    await this.utilDb.deleteAllFromTable(table);
-    await settleAll(inserts);
+  private linkOf(tipo: 'boleto' | 'comprovante'): string | null {
+    return tipo === 'boleto' ? this.boletoLink : this.receiptLink;
   }
 
-  private refreshFailed(error: unknown, overlay: boolean): void {
-    if (overlay || !isStatus401(error)) void this.loading.closeLoading();
-    this.reportFailure(error);
+  private go(event: StepEvent): void {
+    const move = moveStep(this.page, event, this.studentStatus());
+    if (!('to' in move)) return;
+    this.page = move.to;
+    this.changed();
+    if (move.fill === 'create') void this.saveStudent();
+    if (move.fill === 'load') this.loadDataPage4();
   }
 
-  private reportFailure(error: unknown): void {
-    // the handler runs on its own; the refresh does not wait for it
-    this.createDb.handle401Errors(error, 'partner').catch((err: unknown) => {
-      console.error('error handler failed', err);
+  private creationFailed(): void {
+    this.dadosAluno.student = '';
+    this.go('creationFailed');
+  }
+
+  private studentStatus() {
+    return { known: !!this.dadosAluno.student, created: this.dadosAluno.studentNew };
+  }
+
+  private prefillLead(): void {
+    const lead = this.lead_client_interest ?? {};
+    if (lead.name) this.dadosAluno.name = lead.name;
+    if (lead.cellPhone) this.dadosAluno.cellPhone = applyMask(PHONE_MASK, lead.cellPhone);
+    if (lead.email) this.dadosAluno.email = lead.email;
+    if (lead.cpf) {
+      // as if typed into the masked field
+      this.dadosAluno.cpf = applyMask(CPF_MASK, lead.cpf);
+      void this.getStudentCPF();
+    }
+  }
+
+  private forgetFound(): void {
+    if (!this.found) return;
+    Object.assign(this.dadosAluno, forgetFoundStudent(this.dadosAluno, this.found.filled));
+    this.dadosAluno.student = '';
+    this.found = null;
+  }
+
+  private watchKeyboard(): void {
+    this.subscriptions.add(
+      this.keyboard.shown().subscribe(() => {
+        this.keyboardShown = true;
+        // on the address step only a focused field shows it
+        if (this.page !== 3) this.forwardShown = true;
+        this.changed();
+      }),
+    );
+    this.subscriptions.add(
+      this.keyboard.hidden().subscribe(() => {
+        this.keyboardShown = false;
+        this.forwardShown = false;
+        this.changed();
+      }),
+    );
+  }
+
+  /** Any text field taking the focus shows the forward arrow, on every step. */
+  inputFocused(): void {
+    this.forwardShown = true;
+  }
+
+  private async confirmResend(): Promise<boolean> {
+    const alert = await this.alertCtrl.create({
+      header: 'Confirmação',
+      message: RESEND_QUESTION,
+      buttons: [
+        { text: 'Não', role: 'cancel' },
+        { text: 'Sim', role: 'confirm' },
+      ],
     });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  private showLines(lines: string[]): void {
+    if (lines.length) void this.toast.standard(linesAsText(lines));
+  }
+
+  private close(): Promise<boolean> {
+    const handed: NewEnrollmentResult = this.result.data ? { data: this.result.data } : {};
+    return this.modalCtrl.dismiss(handed);
+  }
+
+  private changed(): void {
+    this.changes.markForCheck();
   }
 }

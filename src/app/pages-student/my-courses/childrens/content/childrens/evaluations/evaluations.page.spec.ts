@@ -1,6 +1,6 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, provideRouter } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
 import { vi } from 'vitest';
 
@@ -97,8 +97,8 @@ describe('EvaluationsPage', () => {
           provide: ActivatedRoute,
           useValue: {
             snapshot: {
-              get queryParams() {
-                return query;
+              get queryParamMap() {
+                return convertToParamMap(query);
               },
             },
           },

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component } from '@angular/core';
-import { ActivatedRoute, Params } from '@angular/router';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
 
 import { Analytics } from '@platform/analytics';
@@ -7,13 +7,8 @@ import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
 import { presentBlockingShell } from '@shared/shell-touch';
-import {
-  COURSE_PARAM_KEYS,
-  COURSE_PATHS,
-  CourseParams,
-  HUB_FLAG_KEYS,
-  presentParams,
-} from './evaluation-route-params';
+import { COURSE_PATHS, COURSE_SET_KEYS, CourseSet, routeParams } from '../../course-routes';
+import { HUB_FLAG_KEYS } from './evaluation-route-params';
 import {
   decideFinalTest,
   decideTap,
@@ -39,7 +34,7 @@ const PRACTICE_EXAM_INPUTS = ['id', 'name', 'type', 'authorization'] as const;
   standalone: false,
 })
 export class EvaluationsPage {
-  course: CourseParams | null = null;
+  course: CourseSet | null = null;
   list_disciplines: DisciplineEvaluationRow[] = [];
 
   readonly isEntryDone = isEntryDone;
@@ -60,7 +55,7 @@ export class EvaluationsPage {
   }
 
   async ionViewDidEnter(): Promise<void> {
-    this.course = presentParams(this.params(), COURSE_PARAM_KEYS);
+    this.course = routeParams(this.params(), COURSE_SET_KEYS);
     this.cdr.markForCheck();
     await this.loading.createLoading(false);
     try {
@@ -81,7 +76,7 @@ export class EvaluationsPage {
     let test;
     try {
       test = await this.evaluations.getFinalyEvaluation(
-        this.params()['id'] ?? '',
+        this.params().get('id') ?? '',
         row.disciplines_id ?? '',
       );
     } catch {
@@ -106,7 +101,7 @@ export class EvaluationsPage {
           handler: () => {
             void this.nav.navigateForward(COURSE_PATHS.grades, {
               queryParams: {
-                ...presentParams(this.params(), COURSE_PARAM_KEYS),
+                ...routeParams(this.params(), COURSE_SET_KEYS),
                 router_is_children: '0',
               },
               queryParamsHandling: 'merge',
@@ -120,7 +115,7 @@ export class EvaluationsPage {
 
   back(): void {
     void this.nav.navigateBack(COURSE_PATHS.hub, {
-      queryParams: { ...presentParams(this.params(), COURSE_PARAM_KEYS), router_is_children: '1' },
+      queryParams: { ...routeParams(this.params(), COURSE_SET_KEYS), router_is_children: '1' },
       queryParamsHandling: 'merge',
     });
   }
@@ -138,7 +133,7 @@ export class EvaluationsPage {
   async simulated(): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: SimulatedPage,
-      componentProps: presentParams(this.params(), PRACTICE_EXAM_INPUTS),
+      componentProps: routeParams(this.params(), PRACTICE_EXAM_INPUTS),
       cssClass: 'modal-list-disciplines-and-number-questions-simulated',
       backdropDismiss: false,
     });
@@ -164,15 +159,15 @@ export class EvaluationsPage {
     const params = this.params();
     void this.nav.navigateForward(COURSE_PATHS.infoEvaluation, {
       queryParams: {
-        ...presentParams(params, COURSE_PARAM_KEYS),
-        ...presentParams(params, HUB_FLAG_KEYS),
+        ...routeParams(params, COURSE_SET_KEYS),
+        ...routeParams(params, HUB_FLAG_KEYS),
         ...evaluation,
       },
       queryParamsHandling: 'merge',
     });
   }
 
-  private params(): Params {
-    return this.route.snapshot.queryParams;
+  private params(): ParamMap {
+    return this.route.snapshot.queryParamMap;
   }
 }

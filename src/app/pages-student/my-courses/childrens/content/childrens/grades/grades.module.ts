@@ -2,13 +2,20 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { SharedUiModule } from '@shared/ui/shared-ui.module';
 import { GradesPageRoutingModule } from './grades-routing.module';
 import { GradesPage } from './grades.page';
 import { InfoFinalGradePageModule } from './modals/info-final-grade/info-final-grade.module';
 
 // The grades routes come first, so the dialog module's own empty path never wins here.
 @NgModule({
-  imports: [CommonModule, IonicModule, GradesPageRoutingModule, InfoFinalGradePageModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    SharedUiModule,
+    GradesPageRoutingModule,
+    InfoFinalGradePageModule,
+  ],
   declarations: [GradesPage],
 })
 export class GradesPageModule {}

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
@@ -76,7 +76,10 @@ describe('GradesPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         ...provideTestDatabase(),
-        { provide: ActivatedRoute, useValue: { snapshot: { queryParams: COURSE } } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { queryParamMap: convertToParamMap(COURSE) } },
+        },
         { provide: NavController, useValue: nav },
         { provide: ModalController, useValue: modalCtrl },
         { provide: CreateDatabaseService, useValue: { handle401Errors } },

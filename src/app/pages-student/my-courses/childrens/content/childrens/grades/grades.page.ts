@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component } from '@angular/core';
-import { ActivatedRoute, Params } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import {
   InfiniteScrollCustomEvent,
   ModalController,
@@ -10,7 +10,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment';
 import { Analytics } from '@platform/analytics';
-import { okList, refusedAnswer } from '@services/api/api-envelope';
+import { failureSummary, okList, refusedAnswer } from '@services/api/api-envelope';
 import { CreateDatabaseService } from '@services/database/create-database.service';
 import { UtilDBService, where } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
@@ -19,7 +19,13 @@ import { ToastService } from '@services/toast/toast.service';
 import { PagedList } from '@shared/paged-list';
 import { endRefresh, endRefreshOffline } from '@shared/refresh';
 import { presentBlockingShell } from '@shared/shell-touch';
-import { COURSE_PATHS, COURSE_SET_KEYS, CourseSet, toQueryParams } from '../../course-routes';
+import {
+  COURSE_PATHS,
+  COURSE_SET_KEYS,
+  CourseSet,
+  courseSetFrom,
+  routeParams,
+} from '../../course-routes';
 import {
   buildGradeRow,
   evaluationLabelColor,
@@ -74,7 +80,7 @@ export class GradesPage {
   }
 
   async ionViewDidEnter(): Promise<void> {
-    this.course = this.courseFrom(this.params());
+    this.course = courseSetFrom(this.route.snapshot.queryParamMap);
     const stored = await this.db.countTableWhere('grades', this.ofCourse());
     // A count that fails is taken as stored rows.
     if (stored && Number(stored.qtd) === 0) {
@@ -172,7 +178,7 @@ export class GradesPage {
         ),
       );
     } catch (failure) {
-      console.error('evaluation review could not be fetched', failureStatus(failure));
+      console.error('evaluation review could not be fetched', failureSummary(failure));
       await this.loading.closeLoading();
       return;
     }
@@ -197,12 +203,11 @@ export class GradesPage {
   }
 
   back(): void {
-    const params = this.params();
-    const record: Record<string, string | null> = {};
-    for (const key of [...COURSE_SET_KEYS, 'router_is_children']) {
-      record[key] = typeof params[key] === 'string' ? (params[key] as string) : null;
-    }
-    void this.nav.navigateBack(COURSE_PATHS.hub, { queryParams: toQueryParams(record) });
+    const queryParams = routeParams(this.route.snapshot.queryParamMap, [
+      ...COURSE_SET_KEYS,
+      'router_is_children',
+    ]);
+    void this.nav.navigateBack(COURSE_PATHS.hub, { queryParams });
   }
 
   // Database answers arrive outside Angular's zone.
@@ -219,28 +224,7 @@ export class GradesPage {
     this.changes.markForCheck();
   }
 
-  private params(): Params {
-    return this.route.snapshot.queryParams;
-  }
-
-  private courseFrom(params: Params): CourseSet {
-    const course: CourseSet = {};
-    for (const key of COURSE_SET_KEYS) {
-      if (key === 'startDate') continue; // only handed back
-      const value: unknown = params[key];
-      if (typeof value === 'string') course[key] = value;
-    }
-    return course;
-  }
-
   private ofCourse() {
     return where('course_id = ?', this.course?.id ?? '');
   }
-}
-
-/** What may be logged of a failed call: its status, never its headers. */
-function failureStatus(failure: unknown): unknown {
-  return typeof failure === 'object' && failure !== null && 'status' in failure
-    ? (failure as { status: unknown }).status
-    : failure;
 }

@@ -6,6 +6,7 @@ import { BatchStatement, SqlValue } from '@platform/sqlite';
 import { ApiService } from '@services/api/api.service';
 import { sessionHeaders } from '@services/api/gateway-headers';
 import { routeSegment } from '@services/api/route-segment';
+import { insertStatement } from '@services/database/insert-statement';
 import { UtilDBService } from '@services/database/util-db.service';
 import { GradeReviewAnswer, GradeRow, GradesAnswer } from './grades.models';
 
@@ -23,7 +24,7 @@ export const GRADE_COLUMNS = [
 
 export type GradeValues = readonly SqlValue[];
 
-const INSERT_GRADE = `INSERT INTO grades (${GRADE_COLUMNS.join(', ')}) VALUES (${GRADE_COLUMNS.map(() => '?').join(', ')})`;
+const INSERT_GRADE = insertStatement('grades', GRADE_COLUMNS);
 
 /** The values of a row in column order; an empty activity id is stored as NULL. */
 export function gradeValues(row: GradeRow): GradeValues {

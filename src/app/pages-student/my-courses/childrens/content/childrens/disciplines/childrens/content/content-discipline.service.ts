@@ -7,6 +7,7 @@ import { ApiEnvelope } from '@services/api/api-envelope';
 import { ApiService } from '@services/api/api.service';
 import { sessionHeaders } from '@services/api/gateway-headers';
 import { routeSegment } from '@services/api/route-segment';
+import { TableName } from '@services/database/queries';
 import { UtilDBService } from '@services/database/util-db.service';
 import { insertRows, storedValue } from '../../../../stored-values';
 import {
@@ -122,7 +123,7 @@ export class ContentDisciplineService {
   }
 
   private insert(
-    table: string,
+    table: TableName,
     columns: readonly string[],
     values: readonly (SqlValue | boolean | undefined)[],
   ): Promise<true> {

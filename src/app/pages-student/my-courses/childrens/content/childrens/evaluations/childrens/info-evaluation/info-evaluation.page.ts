@@ -1,15 +1,11 @@
 import { ChangeDetectorRef, Component } from '@angular/core';
-import { ActivatedRoute, Params } from '@angular/router';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 
 import { Analytics } from '@platform/analytics';
 import { presentBlockingShell } from '@shared/shell-touch';
-import {
-  COURSE_PARAM_KEYS,
-  COURSE_PATHS,
-  HUB_FLAG_KEYS,
-  presentParams,
-} from '../../evaluation-route-params';
+import { COURSE_PATHS, COURSE_SET_KEYS, routeParams } from '../../../../course-routes';
+import { HUB_FLAG_KEYS } from '../../evaluation-route-params';
 import {
   DO_EVALUATION_RESULT_SENT,
   DoEvaluationPage,
@@ -43,14 +39,14 @@ export class InfoEvaluationPage {
 
   /** Read from the address whenever the screen is drawn. */
   get quantityQuestions(): string | null {
-    return this.params()['quantityQuestions'] ?? null;
+    return this.params().get('quantityQuestions');
   }
 
   ionViewDidEnter(): void {
     const params = this.params();
-    this.title = params['title'] ?? null;
-    this.maxDuration = params['maxDuration'] ?? null;
-    this.approvalPercentage = getMinToApprove(params['approvalPercentage']);
+    this.title = params.get('title');
+    this.maxDuration = params.get('maxDuration');
+    this.approvalPercentage = getMinToApprove(params.get('approvalPercentage'));
     this.cdr.markForCheck();
   }
 
@@ -61,7 +57,7 @@ export class InfoEvaluationPage {
   async showDoEvaluation(): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: DoEvaluationPage,
-      componentProps: presentParams(this.params(), DIALOG_INPUTS),
+      componentProps: routeParams(this.params(), DIALOG_INPUTS),
       cssClass: 'modal-do-evaluation',
       backdropDismiss: false,
     });
@@ -78,13 +74,13 @@ export class InfoEvaluationPage {
     const params = this.params();
     void this.nav.navigateBack(COURSE_PATHS.evaluations, {
       queryParams: {
-        ...presentParams(params, COURSE_PARAM_KEYS),
-        ...presentParams(params, HUB_FLAG_KEYS),
+        ...routeParams(params, COURSE_SET_KEYS),
+        ...routeParams(params, HUB_FLAG_KEYS),
       },
     });
   }
 
-  private params(): Params {
-    return this.route.snapshot.queryParams;
+  private params(): ParamMap {
+    return this.route.snapshot.queryParamMap;
   }
 }

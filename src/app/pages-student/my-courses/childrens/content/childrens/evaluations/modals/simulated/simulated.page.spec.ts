@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { convertToParamMap, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
 import { vi } from 'vitest';
@@ -44,7 +44,9 @@ describe('SimulatedPage', () => {
           provide: Router,
           useValue: {
             routerState: {
-              snapshot: { root: { queryParams: { id: '7', authorization: 'tok-route' } } },
+              snapshot: {
+                root: { queryParamMap: convertToParamMap({ id: '7', authorization: 'tok-route' }) },
+              },
             },
           },
         },
@@ -170,6 +172,24 @@ describe('SimulatedPage', () => {
     await settle();
     expect(logged).toHaveBeenCalled();
     expect(service.getSimulated).not.toHaveBeenCalled();
+    expect(modals.create).not.toHaveBeenCalled();
+    expect(loading.closeLoading.mock.calls.length).toBe(loading.createLoading.mock.calls.length);
+  });
+
+  it.each([
+    ['a created exam in a failure envelope', 'post', { message: 'error', data: { _id: 'pe-9' } }],
+    ['an exam in a failure envelope', 'get', { message: 'error', data: EXAM.data }],
+    ['an empty exam answer', 'get', null],
+  ] as const)('%s opens nothing and closes the overlay', async (_case, step, body) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const call = step === 'post' ? service.postSimulated : service.getSimulated;
+    call.mockReturnValueOnce(of(body) as never);
+    const page = await opened();
+    tick(page, 0);
+    page.selectNumberQuestions(2);
+    await page.initSimulated();
+    await settle();
+    expect(logged).toHaveBeenCalled();
     expect(modals.create).not.toHaveBeenCalled();
     expect(loading.closeLoading.mock.calls.length).toBe(loading.createLoading.mock.calls.length);
   });

@@ -6,7 +6,7 @@ import { map, switchMap } from 'rxjs';
 import { Analytics } from '@platform/analytics';
 import { LoadingService } from '@services/loading/loading.service';
 import { ToastService } from '@services/toast/toast.service';
-import { CourseRouteParams } from '../../../../course-routes';
+import { routeParams } from '../../../../course-routes';
 import { DisciplineEvaluationRow, EvaluationsService } from '../../evaluations.service';
 import { closeOwnDialog, openDialog } from './dialogs';
 import { DO_SIMULATED_RESULT, DoSimulatedPage } from './do-simulated/do-simulated.page';
@@ -123,11 +123,15 @@ export class SimulatedPage {
       .postSimulated(body, token)
       .pipe(
         map((created) => {
-          const examId = created?.data?._id;
+          const examId = created?.message === 'ok' ? created.data?._id : undefined;
           if (!examId) throw new Error('practice exam created without an id');
           return examId;
         }),
         switchMap((examId) => this.simulated.getSimulated(examId, token)),
+        map((exam) => {
+          if (exam?.message !== 'ok' || !exam.data) throw new Error('practice exam not handed out');
+          return exam;
+        }),
       )
       .subscribe({
         next: async (exam) => {
@@ -147,7 +151,10 @@ export class SimulatedPage {
 
   async historicSimulated(): Promise<void> {
     // The evaluations page's address holds the same course as this dialog's inputs.
-    const params: CourseRouteParams = this.router.routerState.snapshot.root.queryParams;
+    const params = routeParams(this.router.routerState.snapshot.root.queryParamMap, [
+      'authorization',
+      'id',
+    ]);
     const dialog = await openDialog(this.modalCtrl, HistoricSimulatedPage, SETUP_DIALOG_CLASS, {
       authorization: params.authorization ?? this.authorization,
       id: params.id ?? this.id,

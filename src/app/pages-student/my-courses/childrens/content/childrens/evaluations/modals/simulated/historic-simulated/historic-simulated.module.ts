@@ -2,10 +2,11 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { SharedUiModule } from '@shared/ui/shared-ui.module';
 import { HistoricSimulatedPage } from './historic-simulated.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonicModule, SharedUiModule],
   declarations: [HistoricSimulatedPage],
   exports: [HistoricSimulatedPage],
 })

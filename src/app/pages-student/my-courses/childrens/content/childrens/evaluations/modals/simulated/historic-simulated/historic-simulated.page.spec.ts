@@ -11,6 +11,7 @@ import {
   SimulatedService,
 } from '../simulated.service';
 import { fakeModals, settle } from '@testing/fakes';
+import { HistoricSimulatedPageModule } from './historic-simulated.module';
 import { HistoricSimulatedPage } from './historic-simulated.page';
 
 const ITEM: PracticeExamHistoryItem = {
@@ -41,8 +42,7 @@ describe('HistoricSimulatedPage', () => {
     history = new Subject();
     modals = fakeModals();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ animated: false })],
-      declarations: [HistoricSimulatedPage],
+      imports: [IonicModule.forRoot({ animated: false }), HistoricSimulatedPageModule],
       providers: [
         { provide: SimulatedService, useValue: service },
         { provide: ModalController, useValue: modals },

@@ -1,0 +1,119 @@
+import {
+  CourseAreaEntry,
+  CourseAreaRow,
+  CourseDetail,
+  CourseFinancial,
+  EnrolmentCreated,
+} from '../../../enrollment.service';
+
+/** The steps: course, student data, address, payment plan, receipt. */
+export type WizardStep = 1 | 2 | 3 | 4 | 5;
+
+/** The wizard's address fields (members of `dadosAluno.address`). */
+export interface WizardAddress {
+  zip?: string;
+  uf?: string;
+  country?: string;
+  city?: string;
+  zone?: string;
+  street?: string;
+  number?: string;
+  complement?: string;
+}
+
+export type PaymentMethodChoice = 'boleto' | 'cartao' | 'cardRecurrence';
+
+/** Everything the partner chooses and types in the wizard; an empty field is absent or "". */
+export interface DadosAluno {
+  certifier?: string | null;
+  type?: string | null;
+  /** a course_areas row, or (from the tab's filter) the area's name itself */
+  area?: CourseAreaRow | CourseAreaEntry | { name: string } | string | null;
+  course?: string | null;
+  course_name?: string | null;
+  filtrar: boolean;
+  /** as typed under the mask 000.000.000-00 */
+  cpf?: string;
+  cpfValid: boolean;
+  student?: string;
+  studentNew: boolean;
+  name?: string;
+  /** as masked */
+  cellPhone?: string;
+  email?: string;
+  /** year-month-day, as the date picker holds it */
+  dateConclusion?: string;
+  nationality: string;
+  address: WizardAddress;
+  cepValid: boolean;
+  isentar: 'Sim' | 'Não';
+  /** money text, 1.234,56 */
+  taxa_inscricao?: string;
+  /** year-month-day */
+  data_vencimento?: string;
+  valor_curso?: string;
+  metodo_pagamento: PaymentMethodChoice;
+  parcelamento?: string | number | null;
+  dia_vencimento_mensalidade?: string | number | null;
+  gerar_mensalidade_apartir?: string | number | null;
+}
+
+export function initialDadosAluno(): DadosAluno {
+  return {
+    filtrar: false,
+    cpfValid: false,
+    studentNew: false,
+    nationality: 'Brasileira',
+    address: {},
+    cepValid: false,
+    isentar: 'Não',
+    metodo_pagamento: 'boleto',
+  };
+}
+
+/** A catalogue course as the wizard receives or chooses it. */
+export interface WizardCourse {
+  identificador: string;
+  certifier: string;
+  type: string;
+  area: { name: string } | string;
+  course_name?: string;
+  acronym?: string;
+  id?: number;
+  imagem?: string;
+  /** as shown, with " - {workload}h" */
+  name?: string;
+  workload?: number | string;
+}
+
+/** A sales lead of the lead list; each present, non-empty field prefills step 2. */
+export interface LeadInterest {
+  name?: string | null;
+  cellPhone?: string | null;
+  email?: string | null;
+  cpf?: string | null;
+}
+
+/** The dialog's named inputs. */
+export interface NewEnrollmentInputs {
+  inicioPage: 1 | 2;
+  curso?: WizardCourse | Record<string, never>;
+  lead_client_interest?: LeadInterest | Record<string, never>;
+}
+
+/** What closing hands back: `data` only once an enrolment was stored. */
+export interface NewEnrollmentResult {
+  data?: EnrolmentCreated;
+}
+
+/** An entry of a step-4 list: the value chosen and its label. */
+export interface StepOption {
+  alias: number;
+  name: string;
+}
+
+/** Course detail and partner prices, once both have arrived. */
+export interface CourseTerms {
+  detail: CourseDetail;
+  financial: CourseFinancial;
+}

@@ -1,0 +1,49 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+import { environment } from '@env/environment';
+import { SHELL_HEADER_ID } from '@shared/shell-touch';
+import { logoAddress } from '../shell-theme';
+
+/**
+ * The header a partner tab draws when the shell hides its own: the avatar (opening the
+ * profile), the institution's logo when one is set, and optionally a filter funnel.
+ */
+@Component({
+  selector: 'app-partner-header',
+  template: `<ion-header [id]="headerId">
+    <ion-toolbar>
+      <ion-buttons slot="start"><app-shell-avatar></app-shell-avatar></ion-buttons>
+      @if (logo; as src) {
+        <img class="logo" data-testid="page-logo" [src]="src" alt="" />
+      }
+      @if (funnel) {
+        <ion-buttons slot="end">
+          <ion-button aria-label="Filtros" data-testid="page-funnel" (click)="filter.emit()">
+            <ion-icon slot="icon-only" name="funnel-outline"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      }
+    </ion-toolbar>
+  </ion-header>`,
+  styles: [
+    `
+      .logo {
+        display: block;
+        height: 32px;
+        margin: 0 auto;
+      }
+    `,
+  ],
+  standalone: false,
+})
+export class PartnerHeaderComponent {
+  /** Shows the funnel; false hides it (while a dialog is open, for instance). */
+  @Input() funnel = false;
+  @Output() filter = new EventEmitter<void>();
+
+  readonly headerId = SHELL_HEADER_ID;
+
+  get logo(): string | undefined {
+    return environment.logo_header ? logoAddress(environment.logo_header) : undefined;
+  }
+}
