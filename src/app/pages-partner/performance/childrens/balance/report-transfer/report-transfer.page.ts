@@ -1,5 +1,10 @@
 import { ChangeDetectorRef, Component } from '@angular/core';
-import { ModalController, NavController, RefresherCustomEvent } from '@ionic/angular';
+import {
+  InfiniteScrollCustomEvent,
+  ModalController,
+  NavController,
+  RefresherCustomEvent,
+} from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment';
@@ -10,6 +15,7 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { ToastService } from '@services/toast/toast.service';
 import { TabShell } from '@shell/tab-shell';
 import { moneyText } from '@shared/money-text';
+import { PagedList } from '@shared/paged-list';
 import { presentBlockingShell } from '@shared/shell-touch';
 import { LoadQueue } from '../../../load-queue';
 import { reportFailure } from '../../../load-failure';
@@ -41,6 +47,8 @@ const REFRESH_WAIT_MS = 2000;
 })
 export class ReportTransferPage {
   reports_transfers: ReportTransferRow[] = [];
+  /** the cards drawn so far of a long list */
+  readonly page = new PagedList<ReportTransferRow>();
   funnelShown = true;
 
   readonly convertDate = convertDate;
@@ -168,8 +176,16 @@ export class ReportTransferPage {
     return this.reports_transfers;
   }
 
+  /** The next cards, as the partner scrolls near the end of those drawn. */
+  showMore(event: InfiniteScrollCustomEvent): void {
+    this.page.more();
+    this.changes.markForCheck();
+    void event.target.complete();
+  }
+
   private show(rows: ReportTransferRow[]): void {
     this.reports_transfers = rows;
+    this.page.set(rows);
     this.changes.markForCheck();
   }
 }
