@@ -19,3 +19,10 @@ export function useGateway() {
     },
   };
 }
+
+// The student sign-in of the login screen (with its reCAPTCHA field).
+export const signIn = (api, email, password, certifier = 'faculdade-torvane') =>
+  api.gateway('POST', `student_portal/auth/login/v2/${certifier}`, {
+    origin: 'student',
+    body: { email, password, reCaptcha: 'token-from-recaptcha' },
+  });

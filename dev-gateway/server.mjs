@@ -1,6 +1,7 @@
 // Development stand-in for the institution's back ends: the sealed gateway, the general API, the
 // public services and the storage host of signed uploads, plus a control API for tests.
 import http from 'node:http';
+import { resolve as absolutePath } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildTokenIndex, authorize } from './lib/auth.mjs';
 import { fail, json, Reply, toReply } from './lib/envelope.mjs';
@@ -8,17 +9,17 @@ import { createFaultBook, faultStatus, validateFault } from './lib/faults.mjs';
 import { loadFixtures } from './lib/fixtures.mjs';
 import {
   createRouter,
+  loadRoutes,
   parsePlainQuery,
   parseSealedQuery,
   safeDecode,
   splitOnce,
 } from './lib/router.mjs';
 import { resolvePassphrase } from './lib/settings.mjs';
+import { siteReply } from './lib/site.mjs';
 import { createState, describeState } from './lib/state.mjs';
-import { routes } from './routes.mjs';
 import { unseal } from './seal.mjs';
 
-const BASES = ['gateway', 'geral', 'public', 'upload', 'contracts'];
 const BODY_LIMIT = 25 * 1024 * 1024;
 const LOG_LIMIT = 5000;
 const CORS = {
@@ -64,6 +65,11 @@ function send(res, reply) {
   res.end(body);
 }
 
+/**
+ * @param {{ port?: number, host?: string, passphrase?: string, settingsPath?: string,
+ *   publicUrl?: string, fixturesDir?: string, table?: object[], app?: string }} [options]
+ *   `app`: the folder of a built app to serve beside the back ends.
+ */
 export async function startGateway({
   port = 8787,
   host = '127.0.0.1',
@@ -71,10 +77,11 @@ export async function startGateway({
   settingsPath,
   publicUrl = process.env.GATEWAY_PUBLIC_URL,
   fixturesDir = DEFAULT_FIXTURES,
-  table = routes,
+  table,
+  app,
 } = {}) {
   const secret = resolvePassphrase({ passphrase, settingsPath });
-  const router = createRouter(table);
+  const router = createRouter(table ?? (await loadRoutes()));
   const faults = createFaultBook();
   const timers = new Set();
   let fx, tokens, state, log;
@@ -108,7 +115,7 @@ export async function startGateway({
     const key = `${req.method} ${path}`;
     switch (key) {
       case 'POST /__control/faults': {
-        const problem = validateFault(body);
+        const problem = validateFault(body, router.bases);
         return send(
           res,
           problem
@@ -142,14 +149,15 @@ export async function startGateway({
     }
   }
 
-  async function handle(req, res) {
+  async function handle(req, res, site) {
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS);
       return res.end();
     }
     const [path, rawQuery] = splitOnce(req.url, '?');
     if (path.startsWith('/__control/')) return control(req, res, path, rawQuery);
-    const base = BASES.find((b) => path.startsWith(`/${b}/`));
+    const base = router.bases.find((b) => path.startsWith(`/${b}/`));
+    if (!base && site) return send(res, await siteReply(site, req.method, path));
     if (!base) return send(res, fail(404, 'not_found', { message: `unknown base path ${path}` }));
 
     let rawBody;
@@ -253,7 +261,7 @@ export async function startGateway({
       account: accountOf,
       fx,
       state,
-      publicBase: (publicUrl ?? `http://${req.headers.host ?? `${host}:${actualPort}`}`).replace(
+      publicBase: (publicUrl ?? `http://${req.headers.host ?? `${host}:${main.port}`}`).replace(
         /\/$/,
         '',
       ),
@@ -261,32 +269,46 @@ export async function startGateway({
     return answer(toReply(await found.entry.handler(ctx)));
   }
 
-  const server = http.createServer((req, res) => {
-    handle(req, res).catch((err) => {
-      console.error('dev-gateway:', err);
-      send(res, fail(500, 'internal_server_error', { message: String(err?.message ?? err) }));
+  const servers = [];
+  // One more address for the same back ends (and state), serving the build in `site` if given.
+  async function listen(onPort, site) {
+    const server = http.createServer((req, res) => {
+      handle(req, res, site).catch((err) => {
+        console.error('dev-gateway:', err);
+        send(res, fail(500, 'internal_server_error', { message: String(err?.message ?? err) }));
+      });
     });
-  });
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      resolve();
+    await new Promise((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(onPort, host, () => {
+        server.off('error', reject);
+        resolve();
+      });
     });
-  });
-  const actualPort = server.address().port;
+    servers.push(server);
+    const { port: actual } = server.address();
+    return { port: actual, url: `http://${host}:${actual}` };
+  }
+  const main = await listen(port, app && absolutePath(app));
 
   return {
-    port: actualPort,
-    url: `http://${host}:${actualPort}`,
+    ...main,
     passphrase: secret,
-    close: () =>
-      new Promise((resolve) => {
-        for (const t of timers) clearTimeout(t);
-        timers.clear();
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
+    /** @param {{ port?: number, app?: string }} [options] */
+    listen: ({ port: onPort = 0, app: site } = {}) => listen(onPort, site && absolutePath(site)),
+    close: () => {
+      for (const t of timers) clearTimeout(t);
+      timers.clear();
+      return Promise.all(
+        servers.map(
+          (server) =>
+            new Promise((resolve) => {
+              server.close(() => resolve());
+              server.closeAllConnections();
+            }),
+        ),
+      ).then(() => undefined);
+    },
   };
 }
 

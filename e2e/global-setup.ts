@@ -1,20 +1,22 @@
-import { chromium, FullConfig } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 
-// Loads each dev server once so that its first compile of the lazy pages (and any reload
-// that it triggers) happens before the first test.
-export default async function globalSetup(config: FullConfig): Promise<void> {
-  const { launchOptions } = config.projects[0].use;
-  const browser = await chromium.launch(launchOptions);
-  try {
-    for (const url of [config.projects[0].use.baseURL, process.env['E2E_QUILLON_URL']]) {
-      if (!url) continue;
-      const page = await browser.newPage();
-      await page.goto(url);
-      await page.waitForURL(/\/login$/, { timeout: 120_000 });
-      await page.waitForTimeout(1000);
-      await page.close();
-    }
-  } finally {
-    await browser.close();
+import { BUILDS, Edition, ROOT, servedFrom } from './support/builds';
+
+// Builds both editions once for the whole run; every worker then serves them beside its own
+// gateway. E2E_REUSE_BUILD=1 keeps builds left by an earlier run (for running a few tests again).
+export default function globalSetup(): void {
+  const editions = Object.keys(BUILDS) as Edition[];
+  const built = editions.every((e) => existsSync(join(servedFrom(e), 'index.html')));
+  if (process.env['E2E_REUSE_BUILD'] === '1' && built) return;
+  execFileSync('node', ['scripts/settings.mjs'], { cwd: ROOT, stdio: 'inherit' });
+  for (const edition of editions) {
+    const { configuration, dir } = BUILDS[edition];
+    execFileSync(
+      'npx',
+      ['ng', 'build', '--configuration', configuration, '--output-path', dir, '--progress=false'],
+      { cwd: ROOT, stdio: 'inherit' },
+    );
   }
 }

@@ -1,3 +1,5 @@
+// Sign-in, recovery and user data of the demo accounts (fixtures/accounts.json, tokens.json),
+// and the course tokens of a student's courses.
 import { fail, ok } from './envelope.mjs';
 import { daysFromNow } from './fixtures.mjs';
 
@@ -76,4 +78,21 @@ export function recoverPassword({ params, fx }, group) {
   return findAccount(fx('accounts')[group], params.email)
     ? ok('E-mail de recuperação enviado')
     : fail(404, 'not_found', { data: 'Não encontramos uma conta com este e-mail' });
+}
+
+// A student's courses, for the institution the student belongs to only.
+export const studentData = ({ params, account }) => ({
+  courses: params.certifier === account().certifier ? account().studentData.courses : [],
+});
+
+export const partnerData = ({ account }) => account().userData;
+
+const OPENABLE = ['matriculate', 'waiting_confirm'];
+
+export function courseToken({ params, account }) {
+  const course = account().studentData.courses.find((c) => c._id === params.courseId);
+  if (!course) return fail(404, 'not_found', { data: 'Matrícula não encontrada' });
+  if (!OPENABLE.includes(course.status))
+    return fail(403, 'not_authorized', { data: 'Curso indisponível' });
+  return { authorization: `tok-course-${course._id}`, expiresIn: daysFromNow(30) };
 }

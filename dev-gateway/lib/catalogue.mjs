@@ -1,4 +1,10 @@
+// The general API's catalogue (certifiers, course types and areas, courses.json with its
+// detail and financial defaults) and a partner's terms for a course.
 import { fail } from './envelope.mjs';
+
+// `?app=true` keeps the institutions whose fixture entry has no "app": false.
+export const certifiers = ({ fx, query }) =>
+  fx('certifiers').filter((c) => query.app !== 'true' || c.app !== false);
 
 const lower = (text) => text.toLocaleLowerCase('pt-BR');
 const given = (value) => typeof value === 'string' && value !== '';

@@ -1,7 +1,7 @@
 // The learning-platform routes of the course hub, from fixtures/ava-courses.json (by enrolment
 // id), and the contracts service's page. A course token answers for its own course only; a
 // student token for the student's courses.
-import { fail, raw } from './envelope.mjs';
+import { fail, htmlPage } from './envelope.mjs';
 
 function ownCourse({ fx, principal, account }, courseId) {
   if (principal.kind === 'course' && principal.courseId !== courseId) return null;
@@ -30,12 +30,5 @@ export function contractCheck(ctx) {
   return course ? course.contractPending === true : notFound();
 }
 
-const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-export function contractPage({ params }) {
-  return raw(
-    200,
-    `<!doctype html><meta charset="utf-8"><title>Contrato</title><h1>Contrato da matrícula ${escapeHtml(params.id)}</h1>`,
-    'text/html; charset=utf-8',
-  );
-}
+export const contractPage = ({ params }) =>
+  htmlPage('Contrato', `Contrato da matrícula ${params.id}`);

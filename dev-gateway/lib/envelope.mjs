@@ -39,6 +39,16 @@ export function fail(
 export const invalid = (...messages) =>
   fail(422, 'unprocessable_entity', { data: messages.map((message) => ({ message })) });
 
+const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+// A small HTML page with a title and a heading, the heading's text escaped.
+export const htmlPage = (title, heading) =>
+  raw(
+    200,
+    `<!doctype html><meta charset="utf-8"><title>${title}</title><h1>${escapeHtml(heading)}</h1>`,
+    'text/html; charset=utf-8',
+  );
+
 export function toReply(result) {
   return result instanceof Reply ? result : ok(result === undefined ? null : result);
 }

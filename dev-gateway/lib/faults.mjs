@@ -7,7 +7,7 @@ const TOKEN_ERRORS = {
   not_authorized: 403,
 };
 
-export function validateFault(wanted) {
+export function validateFault(wanted, bases) {
   if (!wanted || typeof wanted !== 'object') return 'fault must be a JSON object';
   if (typeof wanted.route !== 'string') return 'route (a prefix text) is required';
   if (
@@ -20,8 +20,7 @@ export function validateFault(wanted) {
     return 'times must be a positive integer';
   if (wanted.delayMs !== undefined && !(Number.isFinite(wanted.delayMs) && wanted.delayMs >= 0))
     return 'delayMs must be a number';
-  if (wanted.base !== undefined && !['gateway', 'geral', 'public', 'upload'].includes(wanted.base))
-    return 'unknown base';
+  if (wanted.base !== undefined && !bases.includes(wanted.base)) return 'unknown base';
   return null;
 }
 

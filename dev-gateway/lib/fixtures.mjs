@@ -39,3 +39,6 @@ export function loadFixtures(dir) {
     return resolveDates(JSON.parse(text), Date.now());
   };
 }
+
+// Fixtures of one account's data: { "<account e-mail>": { "<certifier key>": [ ... ] } }.
+export const ofAccount = (fx, name, email) => fx(name)[email] ?? {};

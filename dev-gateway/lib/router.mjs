@@ -1,3 +1,39 @@
+// The route table: one file per area in routes/, each exporting `routes`, a list of
+// { method, route, auth, handler } plus `base` for the other back ends ("geral", "public",
+// "upload", …); without `base` the route is a sealed gateway route text.
+//
+// auth: "none" | "origin" (App-Origin-Login student/partner, no token) | "student" | "partner" |
+//       "course" (a course's own token) | "any" (student or partner) | an array of token kinds.
+//
+// A handler receives the request context and returns plain data (answered as
+// {message:"ok", data}) or a Reply from lib/envelope.mjs:
+//   params, query, body, rawBody, headers, method, route   the request
+//   principal                                              the token's { kind, email, courseId? }
+//   account()                                              fresh fixture record of the token's account
+//   fx(name)                                               fresh copy of fixtures/<name>.json
+//   state                                                  in-memory changes (lib/state.mjs)
+//   publicBase                                             this server's address, for links it hands out
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const ROUTES_DIR = fileURLToPath(new URL('../routes/', import.meta.url));
+
+// Every routes/<area>.mjs in file-name order, each entry marked with its area.
+export async function loadRoutes(dir = ROUTES_DIR) {
+  const table = [];
+  for (const file of readdirSync(dir)
+    .filter((f) => f.endsWith('.mjs'))
+    .sort()) {
+    const { routes } = await import(pathToFileURL(join(dir, file)).href);
+    if (!Array.isArray(routes))
+      throw new Error(`dev-gateway: routes/${file} exports no routes list`);
+    const area = file.slice(0, -'.mjs'.length);
+    table.push(...routes.map((entry) => ({ area, ...entry })));
+  }
+  return table;
+}
+
 // Route patterns: "student_portal/auth/student_data/:certifier"; a parameter may share a segment
 // with fixed text ("login_social_:network"). Parameters never span a "/".
 export function safeDecode(text) {
@@ -31,7 +67,18 @@ export function createRouter(table) {
     auth: entry.auth ?? 'none',
     ...compilePattern(entry.route),
   }));
+  // Two entries for one method and path shape would leave the later one unreachable.
+  const claimed = new Map();
+  for (const entry of compiled) {
+    const key = `${entry.method} /${entry.base}/${entry.route.replace(/:[A-Za-z_]\w*/g, ':')}`;
+    const where = entry.area ? `routes/${entry.area}.mjs` : 'the table';
+    if (claimed.has(key))
+      throw new Error(`dev-gateway: ${key} is routed twice (${claimed.get(key)} and ${where})`);
+    claimed.set(key, where);
+  }
   return {
+    // The base paths the table serves, the sealed gateway's first.
+    bases: ['gateway', ...new Set(compiled.map((e) => e.base).filter((b) => b !== 'gateway'))],
     // { entry, params } | { methodMismatch: true } | null
     match(base, method, path) {
       let methodMismatch = false;

@@ -277,6 +277,13 @@ describe('LoginPage', () => {
         'recovery',
       ],
       [
+        'an empty body',
+        3,
+        of(null),
+        'Não encontramos uma conta associada a este endereço de email!',
+        'recovery',
+      ],
+      [
         'a failed request',
         3,
         failure,

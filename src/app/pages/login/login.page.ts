@@ -198,7 +198,7 @@ export class LoginPage {
     request.subscribe({
       next: (answer) => {
         void this.loading.closeLoading();
-        if (answer.message === 'ok') {
+        if (answer?.message === 'ok') {
           void this.toast.standard(RECOVERY_SENT);
           this.card_show = 'back';
           this.changes.markForCheck();

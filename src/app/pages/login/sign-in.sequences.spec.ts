@@ -577,5 +577,7 @@ describe('SignInSequences', () => {
     for (const secret of [PASSWORD, STUDENT_TOKEN, PARTNER_TOKEN]) {
       expect(text).not.toContain(secret);
     }
+    // the course whose token failed is named, its status given
+    expect(text).toMatch(/course token of mat failed.*status: 401/s);
   });
 });

@@ -189,7 +189,7 @@ export class SignInSequences {
     let permissions: CollaboratorPermission[] = [];
     try {
       const answer = await firstValueFrom(this.loginService.getPartnerData(session.authorization));
-      if (answer.message === 'ok' && answer.data) {
+      if (answer?.message === 'ok' && answer.data) {
         permissions = answer.data.permissions ?? [];
         await this.storePartner(answer.data, session);
         this.registerPush(answer.data, 'partner', session.authorization);

@@ -183,6 +183,21 @@ describe('ContentPage', () => {
       await p.ionViewDidEnter();
       expect(checkNeedSignatureContract).toHaveBeenCalledTimes(2);
     });
+
+    it.each([
+      ['a failure envelope that says no contract is due', { message: 'error', data: false }],
+      ['an empty body', null],
+    ])('%s leaves the contract gate as it was and goes to the error handler', async (_c, body) => {
+      const p = page();
+      p.need_signature_contract = true;
+      contract = () => of(body as unknown as ContractCheckAnswer);
+      await p.ionViewDidEnter();
+      expect(p.need_signature_contract).toBe(true);
+      expect(handle401Errors).toHaveBeenCalledWith(
+        expect.objectContaining({ error: body }),
+        'student',
+      );
+    });
   });
 
   describe('gates', () => {

@@ -4,6 +4,7 @@ import { AlertController, RefresherCustomEvent } from '@ionic/angular';
 
 import { environment } from '@env/environment';
 import { Analytics } from '@platform/analytics';
+import { okData, refusedAnswer } from '@services/api/api-envelope';
 import { CreateDatabaseService } from '@services/database/create-database.service';
 import { UtilDBService, where } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
@@ -223,7 +224,13 @@ export class ContentPage {
     if (environment.certifier === NO_CONTRACT_CHECK_CERTIFIER || !course.course_id) return;
     this.myData.checkNeedSignatureContract(course.authorization ?? '', course.course_id).subscribe({
       next: (answer) => {
-        if (typeof answer?.data === 'boolean') this.need_signature_contract = answer.data;
+        const needed = okData(answer, (data): data is boolean => typeof data === 'boolean');
+        // Any other answer decides nothing: the gate keeps its value, and it is told as a failure.
+        if (needed === undefined) {
+          void this.createDatabase.handle401Errors(refusedAnswer(answer), 'student');
+          return;
+        }
+        this.need_signature_contract = needed;
         this.changes.markForCheck();
       },
       error: (failure: unknown) => void this.createDatabase.handle401Errors(failure, 'student'),
