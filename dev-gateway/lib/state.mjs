@@ -1,4 +1,8 @@
 import { createFinancialState, describeFinancialState } from './financial.mjs';
+import {
+  createPartnerEnrolmentState,
+  describePartnerEnrolmentState,
+} from './partner-enrolments.mjs';
 
 // Everything the routes change; POST /__control/reset starts it anew.
 export function createState() {
@@ -14,6 +18,7 @@ export function createState() {
     enrolments: [],
     evaluations: new Map(), // generated evaluation _id -> { courseId, disciplineId, activityId, key, reply }
     financial: createFinancialState(),
+    partnerEnrolments: createPartnerEnrolmentState(),
   };
 }
 
@@ -40,5 +45,6 @@ export function describeState(state) {
       ...rest,
     })),
     financial: describeFinancialState(state.financial),
+    partnerEnrolments: describePartnerEnrolmentState(state.partnerEnrolments),
   };
 }
