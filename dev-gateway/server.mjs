@@ -222,6 +222,7 @@ export async function startGateway({
       if (fault.delayMs) await sleep(fault.delayMs);
       if (fault.malformed)
         return answer(new Reply(fault.status ?? 200, MALFORMED_BODY, 'text/html; charset=utf-8'));
+      if (fault.empty) return answer(new Reply(fault.status ?? 200, ''));
       if (fault.status !== undefined || fault.error !== undefined) {
         const status = faultStatus(fault);
         return answer(

@@ -55,6 +55,12 @@ test('faults answer in place of the route they match by prefix', async () => {
       expect: (res) => assert.ok(res.status === 502 && typeof res.body === 'string'),
     },
     {
+      name: 'empty answers 200 with no body at all',
+      fault: { route: 'course_types', empty: true },
+      call: types,
+      expect: (res) => assert.ok(res.status === 200 && res.text === ''),
+    },
+    {
       name: 'a fault for another method leaves the route alone',
       fault: { route: 'student_portal/messages', method: 'PUT', status: 500 },
       call: messages,

@@ -57,60 +57,72 @@ test.describe('grades under faults', () => {
     expect(await app.count('grades')).toBe(0);
   });
 
-  test('a failure envelope carrying grades keeps the stored ones and is no success', async ({
-    app,
-    page,
-  }) => {
-    const localId = await studentWithCourse(app);
-    await storeGrades(app, localId, [
-      { name: 'Guardada Aprovada', online: 8, final: 9, total: 8.5, color: GREEN },
-    ]);
-    const grades = new GradesScreen(page);
-    await openInApp(page, gradesUrl(localId));
-    await expect(grades.cards()).toHaveCount(1);
-
-    await gateway.fault(
+  for (const [answer, fault] of [
+    [
+      'a failure envelope carrying grades',
       failureEnvelope('ava/grade/disciplines/', [{ name: 'Intrusa', grade: 1, activities: [] }]),
-    );
-    await grades.pullToRefresh();
+    ],
+    ['an empty body', { route: 'ava/grade/disciplines/', empty: true }],
+  ] as const) {
+    test(`${answer} on a refresh keeps the stored grades and is no success`, async ({
+      app,
+      page,
+    }) => {
+      const localId = await studentWithCourse(app);
+      await storeGrades(app, localId, [
+        { name: 'Guardada Aprovada', online: 8, final: 9, total: 8.5, color: GREEN },
+      ]);
+      const grades = new GradesScreen(page);
+      await openInApp(page, gradesUrl(localId));
+      await expect(grades.cards()).toHaveCount(1);
 
-    await expect(grades.toast(ERROR_TOAST)).toBeVisible();
-    await page.waitForTimeout(2500);
-    await expect(grades.toast(REFRESHED)).toHaveCount(0);
-    await expect(grades.cards()).toHaveCount(1);
-    const stored = await app.sql<{ name: string }>('SELECT name FROM grades WHERE course_id = ?', [
-      localId,
-    ]);
-    expect(stored.map((r) => r.name)).toEqual(['Guardada Aprovada']);
-  });
+      await gateway.fault(fault);
+      await grades.pullToRefresh();
+
+      await expect(grades.toast(ERROR_TOAST)).toBeVisible();
+      await page.waitForTimeout(2500);
+      await expect(grades.toast(REFRESHED)).toHaveCount(0);
+      await expect(grades.cards()).toHaveCount(1);
+      const stored = await app.sql<{ name: string }>(
+        'SELECT name FROM grades WHERE course_id = ?',
+        [localId],
+      );
+      expect(stored.map((r) => r.name)).toEqual(['Guardada Aprovada']);
+    });
+  }
 });
 
 test.describe('discipline content under faults', () => {
-  test('a failure envelope carrying material keeps the stored booklet and is no success', async ({
-    app,
-    page,
-  }) => {
-    const [courseware] = COURSEWARES;
-    const localId = await studentWithCoursewares(app, { connectionType: 'wifi' });
-    await storeMaterial(app, courseware, [
-      { table: 'book', values: { alias: 'guardada', title: 'Apostila guardada', archive: '' } },
-    ]);
-    const screen = new ContentScreen(page);
-    await openInApp(page, contentUrl(localId, courseware));
-    await expect(screen.card('booklet-card')).toHaveText([/Apostila guardada/]);
+  for (const [answer, fault] of [
+    ['a failure envelope', (route: string) => failureEnvelope(route, [])],
+    ['an empty body', (route: string) => ({ route, empty: true })],
+  ] as const) {
+    test(`${answer} on a refresh keeps the stored booklet and is no success`, async ({
+      app,
+      page,
+    }) => {
+      const [courseware] = COURSEWARES;
+      const localId = await studentWithCoursewares(app, { connectionType: 'wifi' });
+      await storeMaterial(app, courseware, [
+        { table: 'book', values: { alias: 'guardada', title: 'Apostila guardada', archive: '' } },
+      ]);
+      const screen = new ContentScreen(page);
+      await openInApp(page, contentUrl(localId, courseware));
+      await expect(screen.card('booklet-card')).toHaveText([/Apostila guardada/]);
 
-    for (const kind of ['booklet', 'videolesson', 'extra']) {
-      await gateway.fault(failureEnvelope(`ava/coursewares/${kind}/`, []));
-    }
-    await screen.pullToRefresh();
+      for (const kind of ['booklet', 'videolesson', 'extra']) {
+        await gateway.fault(fault(`ava/coursewares/${kind}/`));
+      }
+      await screen.pullToRefresh();
 
-    await expect(toast(page, ERROR_TOAST)).toBeVisible();
-    await page.waitForTimeout(2500);
-    await expect(toast(page, REFRESHED)).toHaveCount(0);
-    await expect(screen.card('booklet-card')).toHaveText([/Apostila guardada/]);
-    const stored = await app.sql<{ title: string }>('SELECT title FROM book');
-    expect(stored.map((r) => r.title)).toEqual(['Apostila guardada']);
-  });
+      await expect(toast(page, ERROR_TOAST)).toBeVisible();
+      await page.waitForTimeout(2500);
+      await expect(toast(page, REFRESHED)).toHaveCount(0);
+      await expect(screen.card('booklet-card')).toHaveText([/Apostila guardada/]);
+      const stored = await app.sql<{ title: string }>('SELECT title FROM book');
+      expect(stored.map((r) => r.title)).toEqual(['Apostila guardada']);
+    });
+  }
 });
 
 test('a hub refresh answered by failure envelopes with data keeps every stored row', async ({

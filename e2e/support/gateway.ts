@@ -25,6 +25,7 @@ export interface Fault {
   delayMs?: number;
   hang?: boolean;
   malformed?: boolean;
+  empty?: boolean;
   times?: number;
 }
 

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 
+import { SharedUiModule } from '@shared/ui/shared-ui.module';
 import { ShellAvatarModule } from '@shell/shell-avatar/shell-avatar.module';
 import { FinancialPageRoutingModule } from './financial-routing.module';
 import { FinancialPage } from './financial.page';
@@ -16,6 +17,7 @@ import { InterestPageModule } from './modals/interest/interest.module';
     CommonModule,
     IonicModule,
     ShellAvatarModule,
+    SharedUiModule,
     FinancialPageRoutingModule,
     FilterPageModule,
     CardPageModule,

@@ -10,7 +10,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment';
 import { Analytics } from '@platform/analytics';
-import { ApiEnvelope, isStatus401 } from '@services/api/api-envelope';
+import { ApiEnvelope, isStatus401, refusedAnswer } from '@services/api/api-envelope';
 import { CreateDatabaseService } from '@services/database/create-database.service';
 import { UtilDBService } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
@@ -34,7 +34,7 @@ import {
   tileTitle,
 } from './financial-rules';
 import { ChargeFilter, CourseOption, StoredChargeRow } from './financial.models';
-import { FinancialService, UnexpectedAnswer } from './financial.service';
+import { FinancialService } from './financial.service';
 import { BoletoViewResult } from './modals/billet/billet.models';
 import { BilletPage } from './modals/billet/billet.page';
 import { CardPage, CardResult } from './modals/card/card.page';
@@ -289,7 +289,7 @@ export class FinancialPage {
         if (credit !== null) this.value_credits = credit;
         this.changed();
       } else {
-        void this.createDatabase.handle401Errors(new UnexpectedAnswer(answer), 'student');
+        void this.createDatabase.handle401Errors(refusedAnswer(answer), 'student');
       }
     } catch (failure) {
       void this.createDatabase.handle401Errors(failure, 'student');

@@ -16,7 +16,7 @@ import { UtilDBService } from '@services/database/util-db.service';
 import { StudentEnrolment } from '@shared/student-enrolment';
 import { chargeRow } from './financial-rules';
 import { ChargeItem, StoredChargeRow } from './financial.models';
-import { chargeValues, FinancialService, UnexpectedAnswer } from './financial.service';
+import { chargeValues, FinancialService } from './financial.service';
 
 const enrolment = (id: string, status = 'matriculate'): StudentEnrolment => ({
   _id: id,
@@ -76,8 +76,8 @@ describe('FinancialService', () => {
       r.amount,
     ]);
 
-  const store = async (item: ChargeItem, e: StudentEnrolment) =>
-    expect(await service.insertCharge(chargeValues(chargeRow(item, e)))).toBe(true);
+  const store = (item: ChargeItem, e: StudentEnrolment) =>
+    service.replaceCharges([chargeRow(item, e)]);
 
   /** The requests whose route starts with the text, once they have been sent. */
   async function sent(prefix: string, count: number): Promise<TestRequest[]> {
@@ -143,18 +143,10 @@ describe('FinancialService', () => {
         }),
         enrolment('enr-1'),
       );
-      expect(await service.insertCharge(chargeValues(row))).toBe(true);
+      await service.replaceCharges([row]);
       const [back] = (await db.selectAllTable<StoredChargeRow>('charges')) || [];
       expect(back).toEqual({ id: 1, ...row });
-    });
-
-    it('answers false and logs when the statement fails', async () => {
-      await db.runMultiplesQueries(['DROP TABLE charges']);
-      const { result, logged } = await expectingConsoleErrors(() =>
-        service.insertCharge(chargeValues(chargeRow(charge('c', 'e'), enrolment('e')))),
-      );
-      expect(result).toBe(false);
-      expect(logged).toHaveLength(1);
+      expect(chargeValues(row)).toHaveLength(18);
     });
 
     it("replaces the given charges' rows and leaves the others", async () => {
@@ -209,13 +201,42 @@ describe('FinancialService', () => {
       expect(outcome.complete).toBe(false);
       expect(outcome.options?.map((o) => o.id)).toEqual(['e1', 'e3', 'e4']);
       expect(outcome.failures).toHaveLength(2);
-      expect(outcome.failures.some((f) => f instanceof UnexpectedAnswer)).toBe(true);
+      expect(outcome.failures.map((f) => (f as { status: number }).status).sort()).toEqual([
+        200, 500,
+      ]);
       expect(await stored()).toEqual([
         ['old-e2', 'e2', 1],
         ['old-e3', 'e3', 2],
         ['a', 'e1', 15990],
         ['b', 'e1', 15990],
       ]);
+    });
+
+    it('an enrolment whose rows cannot be written keeps its stored rows; the others are replaced', async () => {
+      await store(charge('e1-a', 'e1', { amount: 1 }), enrolment('e1'));
+      await store(charge('e2-a', 'e2', { amount: 1 }), enrolment('e2'));
+      await db.runMultiplesQueries([
+        "CREATE TRIGGER refuse_e2 BEFORE INSERT ON charges WHEN NEW.course_id = 'e2' BEGIN SELECT RAISE(ABORT, 'refused'); END",
+      ]);
+      const running = service.synchronise('faculdade-torvane', 'tok-s');
+      (await sent('student_portal/enrolments/', 1))[0].flush({
+        message: 'ok',
+        data: [enrolment('e1'), enrolment('e2')],
+      });
+      for (const req of await sent('student_portal/charges/', 2)) {
+        const id = routeOf(req).split('/').pop()!;
+        req.flush({ message: 'ok', data: [charge(`${id}-a`, id, { amount: 9 })] });
+      }
+      const { result: outcome, logged } = await expectingConsoleErrors(() => running);
+      expect(logged).toHaveLength(1);
+      expect(outcome.complete).toBe(false);
+      expect(outcome.failures).toEqual([]);
+      expect((await stored()).sort()).toEqual(
+        [
+          ['e1-a', 'e1', 9],
+          ['e2-a', 'e2', 1],
+        ].sort(),
+      );
     });
 
     it('is complete when every answer came and was stored, and a later order keeps the keys', async () => {

@@ -3,7 +3,7 @@ import { Injectable } from '@angular/core';
 import { firstValueFrom, Observable } from 'rxjs';
 
 import { BatchStatement, SqlValue } from '@platform/sqlite';
-import { ApiEnvelope } from '@services/api/api-envelope';
+import { ApiEnvelope, okList, refusedAnswer } from '@services/api/api-envelope';
 import { ApiService } from '@services/api/api.service';
 import { sessionHeaders } from '@services/api/gateway-headers';
 import { insertStatement } from '@services/database/insert-statement';
@@ -19,7 +19,7 @@ import {
   EnrolmentsAnswer,
 } from './financial.models';
 
-/** The 18 written columns of `charges`, in the order `insertCharge` takes them. */
+/** The 18 written columns of `charges`, in column order. */
 export const CHARGE_COLUMNS = [
   'charge_id',
   'enrolment_id',
@@ -58,24 +58,17 @@ export interface ChargesSync {
   failures: unknown[];
 }
 
-/** An answer that came as a success but without what the call needs, as a failure record. */
-export class UnexpectedAnswer {
-  readonly status = 200;
-  constructor(readonly error: unknown) {}
-}
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The list of an answer with `message` "ok" whose items all have a text `_id`; null otherwise. */
-function okList<T extends { _id: string }>(
+/** The list of an "ok" answer whose items all have a text `_id`; undefined otherwise. */
+function idList<T extends { _id: string }>(
   answer: ApiEnvelope<T[]> | null | undefined,
-): T[] | null {
-  if (answer?.message !== 'ok' || !Array.isArray(answer.data)) return null;
-  const items: unknown[] = answer.data;
-  return items.every((item) => isRecord(item) && typeof item['_id'] === 'string')
+): T[] | undefined {
+  const items: unknown[] | undefined = okList(answer);
+  return items?.every((item) => isRecord(item) && typeof item['_id'] === 'string')
     ? (items as T[])
-    : null;
+    : undefined;
 }
 
 /** The finance area's gateway calls and the only writer of `charges`. */
@@ -116,18 +109,6 @@ export class FinancialService {
     );
   }
 
-  /** One row from its 18 values in `CHARGE_COLUMNS` order; false (logged) when it fails. */
-  async insertCharge(values: readonly SqlValue[]): Promise<boolean> {
-    try {
-      const handle = await this.db.getDB();
-      await handle.executeSql(INSERT_CHARGE, [...values]);
-      return true;
-    } catch (err) {
-      console.error('charge row could not be stored', String(err));
-      return false;
-    }
-  }
-
   /**
    * Puts each row in place of the stored row of its charge, all in one transaction,
    * so a failure keeps every stored row. Rows of charges not given stay. Rejects with false.
@@ -153,9 +134,9 @@ export class FinancialService {
     } catch (failure) {
       return { options: null, complete: false, failures: [failure] };
     }
-    const enrolments = okList<StudentEnrolment>(answer);
+    const enrolments = idList<StudentEnrolment>(answer);
     if (!enrolments) {
-      return { options: null, complete: false, failures: [new UnexpectedAnswer(answer)] };
+      return { options: null, complete: false, failures: [refusedAnswer(answer)] };
     }
     // Asked all at once; written one enrolment after the other, in the answer's order.
     const fetched = await Promise.all(
@@ -181,9 +162,9 @@ export class FinancialService {
       failures.push(failure);
       return null;
     }
-    const items = okList<ChargeItem>(answer);
+    const items = idList<ChargeItem>(answer);
     if (!items) {
-      failures.push(new UnexpectedAnswer(answer));
+      failures.push(refusedAnswer(answer));
       return null;
     }
     return items.map((item) => chargeRow(item, enrolment));

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 
+import { BrowserDownloads } from './browser-downloads';
 import {
   checkName,
   DeviceFiles,
@@ -28,8 +29,9 @@ function uriOf(place: SavePlace, name: string): string {
 }
 
 /**
- * Files kept in memory for this run, as a device would keep them on disk; a
- * browser test reads them and sets the storage-permission answer through the dev driver.
+ * The device's files in a browser: a file saved into Download is handed to the browser as a
+ * download; a record of every saved file is kept for this run (the already-saved test reads it,
+ * as a browser test does, which also sets the storage-permission answer through the dev driver).
  */
 @Injectable()
 export class MemoryDeviceFiles extends DeviceFiles {
@@ -37,6 +39,10 @@ export class MemoryDeviceFiles extends DeviceFiles {
   permissionRequests = 0;
   private readonly folders = new Set<string>();
   private readonly files = new Map<string, SavedFileRecord>();
+
+  constructor(private readonly downloads: BrowserDownloads) {
+    super();
+  }
 
   saved(): SavedFileRecord[] {
     return [...this.files.values()].map((file) => ({ ...file }));
@@ -69,6 +75,9 @@ export class MemoryDeviceFiles extends DeviceFiles {
       throw new Error(`no folder ${place.folder} in Download`);
     }
     const blob = typeof source === 'string' ? await fetchBlob(source) : source;
+    if (place.kind === 'downloads') {
+      this.downloads.handOver(blob, name);
+    }
     const uri = uriOf(place, name);
     this.files.set(uri, {
       place: place.kind,

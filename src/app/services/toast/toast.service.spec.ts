@@ -92,6 +92,48 @@ describe('ToastService', () => {
     await vi.waitFor(() => expect(toasts()).toEqual([]));
   });
 
+  describe('stacking', () => {
+    const offset = (toast: HTMLIonToastElement) =>
+      toast.style.getPropertyValue('--app-toast-offset');
+    let tabBar: HTMLElement;
+
+    beforeEach(() => {
+      // A tab bar 56 px high along the bottom of a 844 px screen.
+      vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
+      tabBar = document.createElement('ion-tab-bar');
+      tabBar.getBoundingClientRect = () =>
+        ({ top: 788, bottom: 844, height: 56, left: 0, right: 390, width: 390 }) as DOMRect;
+      document.body.appendChild(tabBar);
+    });
+
+    afterEach(() => {
+      tabBar.remove();
+      vi.restoreAllMocks();
+    });
+
+    it('keeps toasts above the tab bar, each later one above the one before', async () => {
+      await service.closeButton('Primeiro');
+      await service.closeButton('Segundo');
+      const [first, second] = await shown();
+      await vi.waitFor(() => expect(offset(first)).toBe('56px'));
+      expect(first.classList).toContain('app-toast-bottom');
+      // jsdom draws no boxes: the second sits one gap above the first's (empty) box.
+      expect(offset(second)).toBe('64px');
+    });
+
+    it('moves the rest down when a toast goes, and follows the tab bar', async () => {
+      await service.closeButton('Primeiro');
+      await service.closeButton('Segundo');
+      const [first, second] = await shown();
+      await first.dismiss();
+      await vi.waitFor(() => expect(offset(second)).toBe('56px'));
+      // The tab bar hidden (another page): the toast goes down to the edge.
+      tabBar.getBoundingClientRect = () => ({ top: 0, bottom: 0, height: 0 }) as DOMRect;
+      tabBar.classList.add('hidden');
+      await vi.waitFor(() => expect(offset(second)).toBe('0px'));
+    });
+  });
+
   it('dismissAllToast closes every toast, and does nothing when none is shown', async () => {
     service.dismissAllToast();
     await service.closeButton('A');

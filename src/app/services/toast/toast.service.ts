@@ -3,6 +3,7 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { ToastController } from '@ionic/angular';
 
 import { closeTopmostUntilNone } from '@shared/overlay-loop';
+import { ToastStack } from './toast-stack';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
@@ -14,13 +15,17 @@ export function sanitizeMessage(sanitizer: DomSanitizer, message: string): strin
 /**
  * Short messages over the screen; each call shows its own toast. Toasts render
  * their text as HTML (so back-end "<br>" joins work), so every text is sanitized.
+ * Shown toasts stack above the tab bar, none covering another (`ToastStack`).
  */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   constructor(
     private readonly toastCtrl: ToastController,
     private readonly sanitizer: DomSanitizer,
-  ) {}
+    stack: ToastStack,
+  ) {
+    stack.watch();
+  }
 
   standard(message: string, position: ToastPosition = 'bottom'): Promise<void> {
     return this.show({ message, duration: 3000, position });

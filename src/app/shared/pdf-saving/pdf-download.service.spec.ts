@@ -4,6 +4,7 @@ import { vi } from 'vitest';
 
 import { expectingConsoleErrors } from '@testing/database';
 import { FakeNetwork, fakeOverlayController } from '@testing/fakes';
+import { BrowserDownloads } from '@platform/browser/browser-downloads';
 import { MemoryDeviceFiles } from '@platform/browser/device-files';
 import { RecordingShareSheet } from '@platform/browser/share-sheet';
 import { DeviceFiles } from '@platform/device-files';
@@ -34,11 +35,26 @@ describe('PdfDownloadService', () => {
     duration: show('duration'),
     closeButton: show('closeButton'),
   };
-  const toasts = () => shown.map((line) => line.slice(line.indexOf(': ') + 2));
+  const toasts = () =>
+    shown
+      .filter((line) => !line.startsWith('download: '))
+      .map((line) => line.slice(line.indexOf(': ') + 2));
+  // What the browser was handed, in order with the toasts.
+  let handedOver: { name: string; size: number }[];
+  let handOverFails: boolean;
+  const browser = {
+    handOver: vi.fn((file: Blob, name: string) => {
+      if (handOverFails) throw new Error('download refused');
+      handedOver.push({ name, size: file.size });
+      shown.push(`download: ${name}`);
+    }),
+  };
 
   beforeEach(() => {
     vi.clearAllMocks();
     shown = [];
+    handedOver = [];
+    handOverFails = false;
     platform = 'android';
     network.online = true;
     overlays = fakeOverlayController();
@@ -52,6 +68,7 @@ describe('PdfDownloadService', () => {
         { provide: NetworkStatusService, useValue: network },
         { provide: ToastService, useValue: toast },
         { provide: LoadingController, useValue: overlays },
+        { provide: BrowserDownloads, useValue: browser },
       ],
     });
     files = TestBed.inject(MemoryDeviceFiles);
@@ -72,8 +89,27 @@ describe('PdfDownloadService', () => {
       savedText('Didatica-modulo 1.pdf', 'MATERIAL DIDÁTICO'),
       alreadySavedText('MATERIAL DIDÁTICO'),
     ]);
-    expect(shown[0]).toMatch(/^closeButton: /);
+    expect(shown[1]).toMatch(/^closeButton: /);
     expect([overlays.created.length, overlays.stack.length]).toEqual([1, 0]);
+  });
+
+  it('in a browser hands the file over as a download before saying it was saved', async () => {
+    await download();
+    await download();
+    expect(handedOver).toEqual([{ name: 'Didatica-modulo 1.pdf', size: PDF.size }]);
+    expect(shown.slice(0, 2)).toEqual([
+      'download: Didatica-modulo 1.pdf',
+      `closeButton: ${savedText('Didatica-modulo 1.pdf', 'MATERIAL DIDÁTICO')}`,
+    ]);
+  });
+
+  it('a browser that refuses the file gets no saved text and keeps no record', async () => {
+    handOverFails = true;
+    const { logged } = await expectingConsoleErrors(() => download());
+    expect(toasts()).toEqual([]);
+    expect(files.saved()).toEqual([]);
+    expect(logged.length).toBe(1);
+    expect(overlays.stack.length).toBe(0);
   });
 
   it.each(['denied', 'error'] as const)(
@@ -103,6 +139,7 @@ describe('PdfDownloadService', () => {
       'tmp/Didatica-modulo 1.pdf',
     ]);
     expect(toasts()).toEqual([...shown, ...shown]);
+    expect(handedOver).toEqual([]);
     expect(logged.length).toBe(errors * 2);
     expect(overlays.stack.length).toBe(0);
   });

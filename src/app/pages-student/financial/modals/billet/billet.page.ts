@@ -3,11 +3,11 @@ import { ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { ClipboardFacility } from '@platform/clipboard';
+import { refusedAnswer } from '@services/api/api-envelope';
 import { CreateDatabaseService } from '@services/database/create-database.service';
 import { UtilDBService } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { ToastService } from '@services/toast/toast.service';
-import { UnexpectedAnswer } from '../../financial.service';
 import { studentToken } from '../../student-token';
 import { issuedBoleto } from './billet-rules';
 import { BoletoAnswer, BoletoViewResult } from './billet.models';
@@ -59,7 +59,7 @@ export class BilletPage {
     const boleto = issuedBoleto(answer);
     if (!boleto) {
       console.error('boleto answer without its line, bank number or PDF address');
-      void this.createDatabase.handle401Errors(new UnexpectedAnswer(answer), 'student');
+      void this.createDatabase.handle401Errors(refusedAnswer(answer), 'student');
       return;
     }
     this.line_digitable = boleto.line_digitable;

@@ -13,14 +13,13 @@ import { ModalController } from '@ionic/angular';
 import { distinctUntilChanged, firstValueFrom, Subscription } from 'rxjs';
 
 import { KeyboardEvents } from '@platform/keyboard';
-import { errorEnvelope, isStatus401 } from '@services/api/api-envelope';
+import { errorEnvelope, isStatus401, refusedAnswer } from '@services/api/api-envelope';
 import { CreateDatabaseService } from '@services/database/create-database.service';
 import { UtilDBService } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { ToastService } from '@services/toast/toast.service';
 import { findBrand, securityCodeLength } from '@shared/cards';
 import { formatBRL } from '@shared/money';
-import { UnexpectedAnswer } from '../../financial.service';
 import { studentToken } from '../../student-token';
 import { buildCardForm } from './card-form';
 import {
@@ -144,7 +143,7 @@ export class CardPage implements OnInit, OnDestroy {
     const entries = planEntries(answer as never);
     await this.loading.closeLoading();
     if (!entries) {
-      void this.createDatabase.handle401Errors(new UnexpectedAnswer(answer), 'student');
+      void this.createDatabase.handle401Errors(refusedAnswer(answer), 'student');
       return;
     }
     this.show(installmentOptions(entries, total));
