@@ -1,8 +1,10 @@
+import { createDocumentsState } from './documents.mjs';
 import { createFinancialState, describeFinancialState } from './financial.mjs';
 import {
   createPartnerEnrolmentState,
   describePartnerEnrolmentState,
 } from './partner-enrolments.mjs';
+import { createMyDataState, describeMyDataState } from './my-data.mjs';
 
 // Everything the routes change; POST /__control/reset starts it anew.
 export function createState() {
@@ -19,6 +21,8 @@ export function createState() {
     evaluations: new Map(), // generated evaluation _id -> { courseId, disciplineId, activityId, key, reply }
     financial: createFinancialState(),
     partnerEnrolments: createPartnerEnrolmentState(),
+    myData: createMyDataState(),
+    documents: createDocumentsState(),
   };
 }
 
@@ -46,5 +50,7 @@ export function describeState(state) {
     })),
     financial: describeFinancialState(state.financial),
     partnerEnrolments: describePartnerEnrolmentState(state.partnerEnrolments),
+    myData: describeMyDataState(state.myData),
+    documents: state.documents,
   };
 }
