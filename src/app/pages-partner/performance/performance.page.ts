@@ -8,8 +8,8 @@ import { StorageKeys } from '@services/storage/storage-keys';
 import { TabShell } from '@shell/tab-shell';
 import { LoadPages } from '@shared/load-pages';
 import { presentBlockingShell } from '@shared/shell-touch';
-import { NEW_ENROLLMENT_MODAL_CLASS } from '../enrollment/enrollment.page';
 import {
+  NEW_ENROLLMENT_MODAL_CLASS,
   NewEnrollmentInputs,
   NewEnrollmentResult,
 } from '../enrollment/modals/modals/new-enrollment/new-enrollment.models';
