@@ -10,6 +10,7 @@ test.describe('performance dashboard', () => {
     await app.start('/');
     await app.kvSet('loadPages', { enrollment: 1, enrollments: 1 });
     const dashboard = await ownerOnDashboard(app);
+    // whatever it held before, only the dashboard's flag is stored
     await expect(dashboard.enrolmentTotal()).toHaveText('R$ 1.500,00');
     await expect(dashboard.monthlyTotal()).toHaveText('R$ 30,00');
     await expect(dashboard.monthEnrolments()).toHaveText('6');

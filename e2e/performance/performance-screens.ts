@@ -44,6 +44,8 @@ export async function ownerOnDashboard(app: App, owner: Owner = 'main'): Promise
   await app.start('/');
   await expect(app.page).toHaveURL(/\/tabs\/performance$/);
   const dashboard = new DashboardScreen(app.page);
+  // a run ends by storing the tab's flag
+  await expect.poll(() => app.kvGet('loadPages'), { timeout: 20_000 }).toEqual({ performance: 1 });
   await dashboard.loaded();
   return dashboard;
 }
@@ -103,6 +105,7 @@ export class BalanceScreen extends Screen {
   }
 
   async requestTransfer(): Promise<void> {
+    await clearToasts(this.page);
     await this.root.getByTestId('balance-transfer').click();
   }
 }
@@ -137,6 +140,7 @@ export class TransferScreen extends Screen {
   }
 
   async send(): Promise<void> {
+    await clearToasts(this.page);
     await this.root.getByTestId('transfer-send').click();
   }
 }
@@ -212,4 +216,49 @@ export function monthLabel(back: number): string {
   const now = new Date();
   const at = new Date(now.getFullYear(), now.getMonth() - back, 1);
   return `${String(at.getMonth() + 1).padStart(2, '0')}/${at.getFullYear()}`;
+}
+
+/** Noon of a day of the current month, for a clock that must stand on that day. */
+export function dayOfThisMonth(day: number): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), day, 12);
+}
+
+/** From the dashboard, the wallet screen of one wallet, loaded. */
+export async function openWallet(
+  dashboard: DashboardScreen,
+  wallet: 'enrolment-wallet' | 'monthly-wallet',
+): Promise<BalanceScreen> {
+  await dashboard.open(wallet);
+  const balance = new BalanceScreen(dashboard.page);
+  await expect(balance.root).toBeVisible();
+  await balance.noOverlay();
+  return balance;
+}
+
+/** From the wallet screen, the transfer screen, loaded. */
+export async function openTransfer(balance: BalanceScreen): Promise<TransferScreen> {
+  await balance.requestTransfer();
+  const transfer = new TransferScreen(balance.page);
+  await expect(transfer.root).toBeVisible();
+  await transfer.noOverlay();
+  return transfer;
+}
+
+/** Closes the toasts shown, as waiting them out would, so that they cover no footer button. */
+export async function clearToasts(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      [...document.querySelectorAll('ion-toast')].map((t) =>
+        (t as unknown as { dismiss(): Promise<boolean> }).dismiss(),
+      ),
+    ),
+  );
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+}
+
+/** The device loses (or gets back) its network, and the app hears of it. */
+export async function deviceOffline(app: App, offline: boolean): Promise<void> {
+  await app.setOffline(offline);
+  await app.page.evaluate((gone) => dispatchEvent(new Event(gone ? 'offline' : 'online')), offline);
 }
