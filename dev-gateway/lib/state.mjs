@@ -23,6 +23,7 @@ export function createState() {
     partnerEnrolments: createPartnerEnrolmentState(),
     myData: createMyDataState(),
     documents: createDocumentsState(),
+    performance: { transfers: [] }, // transfer requests the partners made: { id, email, value, body, at, ... }
   };
 }
 
@@ -52,5 +53,6 @@ export function describeState(state) {
     partnerEnrolments: describePartnerEnrolmentState(state.partnerEnrolments),
     myData: describeMyDataState(state.myData),
     documents: state.documents,
+    performance: { transfers: state.performance.transfers },
   };
 }
