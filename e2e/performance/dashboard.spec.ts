@@ -39,7 +39,6 @@ test.describe('performance dashboard', () => {
 
   test('a wallet answer without data and a failing chart still end the run, overlay closed', async ({
     app,
-    page,
   }) => {
     const dashboard = await ownerOnDashboard(app);
     await gateway.fault({ route: 'partner_portal/wallets/balance', empty: true });

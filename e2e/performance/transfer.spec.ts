@@ -138,7 +138,7 @@ test.describe('transfer request', () => {
     await expect(new BalanceScreen(page).card('available')).toHaveText('R$ 1.150,00');
   });
 
-  test('offline with every check passed it says so and sends nothing', async ({ app, page }) => {
+  test('offline with every check passed it says so and sends nothing', async ({ app }) => {
     const dashboard = await ownerOnDashboard(app);
     const balance = await openWallet(dashboard, 'enrolment-wallet');
     const transfer = await openTransfer(balance);

@@ -75,7 +75,6 @@ test.describe('wallets', () => {
 
   test('a failed enrolment-request refresh keeps the stored requests and the available amount', async ({
     app,
-    page,
   }) => {
     const dashboard = await ownerOnDashboard(app);
     const balance = await openWallet(dashboard, 'enrolment-wallet');
