@@ -21,9 +21,7 @@ test.describe('courses', () => {
       COURSES.preview.name,
       COURSES.blocked.name,
     ]);
-    await expect(
-      list.card(COURSES.completed.name).getByTestId('course-open').locator('ion-icon'),
-    ).toHaveCount(0);
+    await expect(list.card(COURSES.completed.name).getByTestId('course-arrow')).toHaveCount(0);
     await expect(list.card(COURSES.preview.name)).toContainText('Pendente');
     await expect(list.card(COURSES.enrolled.name).getByTestId('workload')).toHaveText('360h');
 
@@ -115,7 +113,9 @@ test.describe('courses', () => {
 
     // Once the personal data are complete the gate lets the student through.
     await app.sql('DELETE FROM pillars_personal_data');
+    await noOverlay(page);
     await page.getByTestId('my-data-back').click();
+    await hub.answerAlert('Sim');
     await hub.opened(COURSES.preview.id);
     await hub.card('disciplines').click();
     await expect(page).toHaveURL(/\/tabs\/my-courses\/content\/disciplines\?/);

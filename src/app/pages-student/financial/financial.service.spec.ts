@@ -212,6 +212,33 @@ describe('FinancialService', () => {
       ]);
     });
 
+    it('an enrolment whose rows cannot be written keeps its stored rows; the others are replaced', async () => {
+      await store(charge('e1-a', 'e1', { amount: 1 }), enrolment('e1'));
+      await store(charge('e2-a', 'e2', { amount: 1 }), enrolment('e2'));
+      await db.runMultiplesQueries([
+        "CREATE TRIGGER refuse_e2 BEFORE INSERT ON charges WHEN NEW.course_id = 'e2' BEGIN SELECT RAISE(ABORT, 'refused'); END",
+      ]);
+      const running = service.synchronise('faculdade-torvane', 'tok-s');
+      (await sent('student_portal/enrolments/', 1))[0].flush({
+        message: 'ok',
+        data: [enrolment('e1'), enrolment('e2')],
+      });
+      for (const req of await sent('student_portal/charges/', 2)) {
+        const id = routeOf(req).split('/').pop()!;
+        req.flush({ message: 'ok', data: [charge(`${id}-a`, id, { amount: 9 })] });
+      }
+      const { result: outcome, logged } = await expectingConsoleErrors(() => running);
+      expect(logged).toHaveLength(1);
+      expect(outcome.complete).toBe(false);
+      expect(outcome.failures).toEqual([]);
+      expect((await stored()).sort()).toEqual(
+        [
+          ['e1-a', 'e1', 9],
+          ['e2-a', 'e2', 1],
+        ].sort(),
+      );
+    });
+
     it('is complete when every answer came and was stored, and a later order keeps the keys', async () => {
       const first = service.synchronise('faculdade-torvane', 'tok-s');
       (await sent('student_portal/enrolments/', 1))[0].flush({
