@@ -12,6 +12,7 @@ const paths = [
   '/student-centre',
   '/partner-portal',
   '/files',
+  '/video',
 ];
 
 export default Object.fromEntries(paths.map((path) => [path, { target, secure: false }]));
