@@ -4,11 +4,13 @@ import { useGateway } from '../harness.mjs';
 
 const gw = useGateway();
 
+// A site address with a page of its own elsewhere (the enrolment sites, the checkout) keeps it.
 test('every site address the app opens in a browser answers a small page naming it', async () => {
   for (const [path, site] of [
     ['/partner-portal/registrar', 'Portal do Parceiro'],
-    ['/site/torvane/matricula/pos-graduacao?indicationType=student', 'Site da instituição'],
-    ['/site/portal/checkout/cfg-1', 'Site da instituição'],
+    ['/site/torvane/matricula/pos-graduacao?indicationType=student', null],
+    ['/site/portal/checkout/cfg-1', null],
+    ['/site/dorwen/indicacao/amigo', 'Site da instituição'],
     ['/student-centre/solicitacoes/nova', 'Central do Aluno'],
     ['/files/file/d/1DevFileHostedLesson/preview', 'Arquivos do curso'],
     ['/contracts/a/enr-1001', 'Contrato'],
@@ -17,7 +19,7 @@ test('every site address the app opens in a browser answers a small page naming 
     assert.equal(res.status, 200, path);
     assert.match(res.headers.get('content-type'), /^text\/html/, path);
     const html = await res.text();
-    assert.ok(html.includes(`<title>${site}</title>`), path);
+    if (site) assert.ok(html.includes(`<title>${site}</title>`), path);
     assert.ok(!html.includes('"message"'), `${path} is a page, not an envelope`);
   }
 });
