@@ -136,7 +136,8 @@ test.describe('the "Nova Matrícula" tab', () => {
     await tab.tab('enrollment');
     await expect(tab.toast('Necessário internet para carregar os cursos!')).toBeVisible();
     await expect(tab.root.getByTestId('courses-empty')).toBeVisible();
-    expect(await app.kvGet('loadPages')).toBeNull();
+    // the tab's flag stays unset (the dashboard's own may be there)
+    expect((await app.kvGet('loadPages')) ?? {}).not.toHaveProperty('enrollment');
     await deviceOffline(app, false);
     await tab.tab('enrollments');
     await tab.tab('enrollment');

@@ -29,6 +29,13 @@ import { logoAddress } from '../shell-theme';
   </ion-header>`,
   styles: [
     `
+      ion-toolbar {
+        --background: var(--vexmoor-color-system);
+        --color: #ffffff;
+      }
+      ion-button {
+        --color: #ffffff;
+      }
       .logo {
         display: block;
         height: 32px;
