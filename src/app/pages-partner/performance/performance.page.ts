@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController, RefresherCustomEvent } from '@ionic/angular';
 
 import { KeyValueStore } from '@platform/key-value-store';
+import { UtilDBService } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { StorageKeys } from '@services/storage/storage-keys';
 import { TabShell } from '@shell/tab-shell';
@@ -53,6 +54,7 @@ export class PerformancePage implements OnDestroy {
     private readonly grafic: GraficPage,
     private readonly shell: TabShell,
     private readonly store: KeyValueStore,
+    private readonly db: UtilDBService,
     private readonly loading: LoadingService,
     private readonly modalCtrl: ModalController,
     private readonly nav: NavController,
@@ -89,9 +91,11 @@ export class PerformancePage implements OnDestroy {
       }
       // Only this tab's flag stays: the others load again when next entered.
       this.loadPages.performance = 1;
-      await this.store
-        .set(StorageKeys.loadPages, this.loadPages)
-        .catch((err: unknown) => console.error('loadPages could not be stored', err));
+      if (await this.signedIn()) {
+        await this.store
+          .set(StorageKeys.loadPages, this.loadPages)
+          .catch((err: unknown) => console.error('loadPages could not be stored', err));
+      }
       this.loading.dismissLoading();
     });
   }
@@ -134,6 +138,12 @@ export class PerformancePage implements OnDestroy {
 
   openTraining(): void {
     void this.nav.navigateForward('/training');
+  }
+
+  /** A run that ends after a logout stores no flag for the next user (a failed count: stored). */
+  private async signedIn(): Promise<boolean> {
+    const partners = await this.db.countTable('partner');
+    return partners === false || Number(partners.qtd) > 0;
   }
 
   private takeWallets(snapshot: WalletSnapshot | false): void {
