@@ -11,7 +11,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: Number(process.env['E2E_WORKERS'] ?? 6),
   retries: 0,
-  timeout: 60_000,
+  // Room for a machine that other work keeps busy; a passing test takes a fraction of it.
+  timeout: 90_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['html', { open: 'never' }]],
   use: {

@@ -315,7 +315,7 @@ export async function startGateway({
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const port = Number(process.env.GATEWAY_PORT ?? 8787);
-  // No top-level await: the module is also loaded with require() by the browser tests.
+  // Started from the command line; the browser tests import startGateway instead.
   startGateway({ port }).then((gateway) => {
     console.log(
       `dev-gateway listening on ${gateway.url} (gateway ${gateway.url}/gateway/, general API ${gateway.url}/geral/)`,

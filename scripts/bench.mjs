@@ -34,6 +34,8 @@ const PORTS = {
   gateway: Number(env.GATEWAY_PORT ?? 8787),
 };
 const RUNS = Number(env.BENCH_RUNS ?? 9);
+// BENCH_LISTS=0 leaves out the long lists (a quicker run of the start-up figures).
+const LISTS = env.BENCH_LISTS !== '0';
 const GOAL = { transferRatio: 1.15, startRatio: 1.3, createDbMs: 150, longestTaskMs: 50 };
 
 const UNITS = { bytes: 1, kB: 1000, MB: 1000 * 1000 };
@@ -168,7 +170,7 @@ async function main() {
       starts.app.push(run.login);
       if (run.createDb !== null) starts.createDb.push(run.createDb);
     }
-    console.log(`long lists (${COURSE_COUNT} courses, ${GRADE_COUNT} grades)…`);
+    if (LISTS) console.log(`long lists (${COURSE_COUNT} courses, ${GRADE_COUNT} grades)…`);
     const gradesUrl = `/tabs/my-courses/content/grades?${new URLSearchParams({
       authorization: `tok-course-${GRADED_COURSE}`,
       course_id: GRADED_COURSE,
@@ -178,10 +180,13 @@ async function main() {
       status: 'matriculate',
       router_is_children: '0',
     })}`;
-    lists = await longLists(browser, appUrl, { student: BENCH_STUDENT, gradesUrl }).catch((err) => {
-      console.log(`long lists not measured: ${String(err.message).split('\n')[0]}`);
-      return { courses: NaN, grades: NaN, gradesWaiting: NaN };
-    });
+    const skipped = { courses: NaN, grades: NaN, gradesWaiting: NaN };
+    lists = !LISTS
+      ? skipped
+      : await longLists(browser, appUrl, { student: BENCH_STUDENT, gradesUrl }).catch((err) => {
+          console.log(`long lists not measured: ${String(err.message).split('\n')[0]}`);
+          return { courses: NaN, grades: NaN, gradesWaiting: NaN };
+        });
   } finally {
     await browser.close();
     appServer.close();
@@ -252,7 +257,7 @@ async function main() {
       `near-empty ${starts.baseline.map(Math.round).join(', ')}` +
       '\n(a longest task of 0 ms: no task went over 50 ms)',
   );
-  console.log(`partner catalogue (Node): ${catalogueFilter()}`);
+  if (LISTS) console.log(`partner catalogue (Node): ${catalogueFilter()}`);
   writeFileSync(
     join(out, 'bench.json'),
     JSON.stringify({ appSize, baselineSize, starts, lists, rows }, null, 2),

@@ -4,7 +4,8 @@ import { execFileSync } from 'node:child_process';
 execFileSync('node', ['scripts/settings.mjs'], { stdio: 'inherit' });
 for (const [edition, configuration] of [
   ['main', 'production'],
-  ['quillon', 'production,quillon'],
+  // configurations replace each other's file lists, so the second edition has one of its own
+  ['quillon', 'production,production-quillon'],
 ]) {
   execFileSync(
     'npx',

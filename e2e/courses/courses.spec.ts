@@ -20,9 +20,7 @@ test.describe('courses', () => {
       COURSES.preview.name,
       COURSES.blocked.name,
     ]);
-    await expect(
-      list.card(COURSES.completed.name).getByTestId('course-open').locator('ion-icon'),
-    ).toHaveCount(0);
+    await expect(list.card(COURSES.completed.name).getByTestId('course-arrow')).toHaveCount(0);
     await expect(list.card(COURSES.preview.name)).toContainText('Pendente');
     await expect(list.card(COURSES.enrolled.name).getByTestId('workload')).toHaveText('360h');
 

@@ -53,7 +53,7 @@ export class GradesScreen extends Screen {
 
   card(discipline: string): Locator {
     return this.cards().filter({
-      has: this.page.locator('ion-card-title', { hasText: discipline }),
+      has: this.page.getByRole('heading', { name: discipline, exact: true }),
     });
   }
 

@@ -12,8 +12,8 @@ export interface Site {
   close(): Promise<void>;
 }
 
-// E2E_PORT fixes the ports: worker n takes E2E_PORT + 2n and the next one. Without it each
-// worker takes free ports.
+// E2E_PORT fixes the ports: worker n takes E2E_PORT + 2n and the next one (E2E_APP_PORT, the
+// name the app's port had before, counts too). Without it each worker takes free ports.
 const BASE = Number(process.env['E2E_PORT'] ?? process.env['E2E_APP_PORT'] ?? 0);
 
 export async function startSite(worker: number): Promise<Site> {

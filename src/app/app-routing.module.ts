@@ -1,14 +1,23 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { Route, RouterModule, Routes, UrlSegment } from '@angular/router';
+
+import { AfterFirstScreenPreloading } from '@services/app-start/after-first-screen-preloading';
+
+/** The login screen's module; start-up fetches it early when nobody is stored. */
+export const loadLoginModule = () =>
+  import('./pages/login/login.module').then((m) => m.LoginPageModule);
 
 const routes: Routes = [
   {
     path: '',
+    // The shell's routes all lie under `tabs`: the bare address cannot show it, so its module
+    // is not fetched for that (the start-up's own first address).
+    canMatch: [(_route: Route, segments: UrlSegment[]) => segments.length > 0],
     loadChildren: () => import('@shell/tabs.module').then((m) => m.TabsPageModule),
   },
   {
     path: 'login',
-    loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule),
+    loadChildren: loadLoginModule,
   },
   {
     path: 'training',
@@ -22,7 +31,7 @@ const routes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: AfterFirstScreenPreloading,
       onSameUrlNavigation: 'reload',
     }),
   ],

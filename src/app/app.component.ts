@@ -1,9 +1,10 @@
-import { Component, signal } from '@angular/core';
+import { Component, Injector, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment';
+import { loadLoginModule } from './app-routing.module';
 import { PushRegistrationBody } from './pages/login/login.models';
-import { LoginService } from './pages/login/login.service';
+import type { LoginService } from './pages/login/login.service';
 import { AppLifecycle } from '@platform/app-lifecycle';
 import { DeviceInfo } from '@platform/device-info';
 import { DevicePlatform } from '@platform/device-platform';
@@ -16,8 +17,8 @@ import { FirstScreen } from '@services/app-start/first-screen';
 import { ForceUpdateService } from '@services/app-start/force-update.service';
 import { PushMessageHandler } from '@services/app-start/push-message.handler';
 import { PushPayload } from '@services/app-start/push-payload';
-import { CreateDatabaseService } from '@services/database/create-database.service';
-import { CountRow, UtilDBService } from '@services/database/util-db.service';
+import type { CreateDatabaseService } from '@services/database/create-database.service';
+import { UtilDBService } from '@services/database/util-db.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { StorageKeys } from '@services/storage/storage-keys';
 import { ToastService } from '@services/toast/toast.service';
@@ -28,8 +29,24 @@ export const STORED_DATA_RESET_TOAST =
 
 const NOTCH_MODELS = ['iPhone12,1', 'iPhone12,3', 'iPhone12,5'];
 
-/** True when the count failed or found a row. */
-const holdsUser = (row: CountRow | false): boolean => !row || !(Number(row.qtd) <= 0);
+/**
+ * The database creation is a chunk of its own, fetched while the app boots; the sign-in calls
+ * (with the route sealing) load at the end of the start-up, where they are first used.
+ */
+async function loadCreateDatabase(injector: Injector): Promise<CreateDatabaseService> {
+  const { CreateDatabaseService } = await import('@services/database/create-database.service');
+  return injector.get(CreateDatabaseService);
+}
+
+async function loadLoginService(injector: Injector): Promise<LoginService> {
+  const { LoginService } = await import('./pages/login/login.service');
+  return injector.get(LoginService);
+}
+
+type UserProbe = 'missing' | 'failed' | 'empty' | 'stored';
+
+/** True when the count failed (a missing table included) or found a row. */
+const holdsUser = (probe: UserProbe): boolean => probe !== 'empty';
 
 @Component({
   selector: 'app-root',
@@ -45,6 +62,7 @@ export class AppComponent {
   ip?: string;
   readonly environment = environment;
   readonly isIos: boolean;
+  private readonly createDatabase: Promise<CreateDatabaseService>;
 
   constructor(
     private readonly platform: DevicePlatform,
@@ -55,16 +73,17 @@ export class AppComponent {
     private readonly device: DeviceInfo,
     private readonly kv: KeyValueStore,
     private readonly db: UtilDBService,
-    private readonly createDatabase: CreateDatabaseService,
-    private readonly loginService: LoginService,
     private readonly network: NetworkStatusService,
     private readonly lifecycle: AppLifecycle,
     private readonly pushHandler: PushMessageHandler,
     private readonly forceUpdate: ForceUpdateService,
     private readonly toast: ToastService,
     private readonly firstScreen: FirstScreen,
+    private readonly injector: Injector,
   ) {
     this.isIos = platform.isIos();
+    this.createDatabase = loadCreateDatabase(injector);
+    this.createDatabase.catch(() => undefined);
     void this.initializeApp();
   }
 
@@ -81,7 +100,11 @@ export class AppComponent {
       void this.splashScreen.show();
     }
     void this.statusBar.setBackgroundColor(ios ? '#b4b4b4' : '#ffffff');
-    await this.kv
+    // Read now, written into the environment in order below: the reads change nothing.
+    const deviceId = this.device.getId().catch(() => '');
+    const deviceModel = this.device.getModel().catch(() => '');
+    // Not waited for: the store keeps a later read behind this write.
+    void this.kv
       .set(StorageKeys.loadPages, null)
       .catch((err: unknown) => console.error('loadPages not reset', err));
     void this.orientation.lockPortrait();
@@ -104,13 +127,19 @@ export class AppComponent {
 
     this._count_student = false;
     this._count_partner = false;
-    if (holdsUser(await this.probeUsers('student'))) {
+    const students = await this.probeUsers('student');
+    if (holdsUser(students)) {
       this._count_student = true;
       environment.typeUser = 'student';
     }
-    if (holdsUser(await this.probeUsers('partner'))) {
+    const partners = await this.probeUsers('partner');
+    if (holdsUser(partners)) {
       this._count_partner = true;
       environment.typeUser = 'partner';
+    }
+    if (students !== 'stored' && partners !== 'stored') {
+      // createDB will open the login screen: its code loads meanwhile.
+      loadLoginModule().catch(() => undefined);
     }
 
     this.push.messages().subscribe({
@@ -120,13 +149,13 @@ export class AppComponent {
 
     tokenSettled = true;
     environment.tokenNotify = token;
-    environment.deviceUUID = await this.device.getId().catch(() => '');
-    const model = await this.device.getModel().catch(() => '');
+    environment.deviceUUID = await deviceId;
+    const model = await deviceModel;
     environment.platform_margin_bottom_personalized = NOTCH_MODELS.some((m) => model.includes(m));
 
     markStartup(STARTUP_MARKS.createDbStart);
     try {
-      await this.createDatabase.createDB();
+      await (await this.createDatabase).createDB();
       markStartup(STARTUP_MARKS.createDbDone);
       if (this.db.takeStoredDataReset()) {
         void this.toast.closeButton(STORED_DATA_RESET_TOAST);
@@ -177,17 +206,31 @@ export class AppComponent {
     return this.pushHandler.closeAllAlerts();
   }
 
-  /** A table not built yet (the first start) counts as a failed count, without running one. */
-  private async probeUsers(table: 'student' | 'partner'): Promise<CountRow | false> {
-    return (await this.db.tableExists(table)) ? this.db.countTable(table) : false;
+  /**
+   * A table not built yet (the first start) counts as a failed count, without running one;
+   * 'missing' and an empty count mean nobody of that kind is stored.
+   */
+  private async probeUsers(table: 'student' | 'partner'): Promise<UserProbe> {
+    if (!(await this.db.tableExists(table))) return 'missing';
+    const row = await this.db.countTable(table);
+    if (!row) return 'failed';
+    // a count that gives no number counts as a stored user, as a failed one does
+    return Number(row.qtd) <= 0 ? 'empty' : 'stored';
   }
 
   private async registerAnonymously(): Promise<void> {
     if (!this.network.isOnline()) {
       return;
     }
+    let loginService: LoginService;
     try {
-      const answer = await firstValueFrom(this.loginService.getIPAddress());
+      loginService = await loadLoginService(this.injector);
+    } catch (err) {
+      console.warn('sign-in calls not loaded; no IP lookup or registration this run', err);
+      return;
+    }
+    try {
+      const answer = await firstValueFrom(loginService.getIPAddress());
       this.ip = answer.ip;
       environment.ip = answer.ip;
     } catch {
@@ -204,7 +247,7 @@ export class AppComponent {
       ...(this.ip ? { ip: this.ip } : {}),
     };
     try {
-      await firstValueFrom(this.loginService.sendNotificationData(body));
+      await firstValueFrom(loginService.sendNotificationData(body));
       console.info('device registered for push messages');
     } catch {
       console.warn('anonymous push registration failed');

@@ -7,8 +7,9 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { providePlatform } from '@platform/platform.providers';
+import { SessionCalls } from '@services/database/session-calls';
+import { LazySessionCalls } from './lazy-session-calls';
 import { RequestTimeoutInterceptor } from '@services/api/request-timeout';
-import { SESSION_CALLS_PROVIDER } from './pages/login/login.service';
 
 @NgModule({
   declarations: [AppComponent],
@@ -22,7 +23,7 @@ import { SESSION_CALLS_PROVIDER } from './pages/login/login.service';
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: RequestTimeoutInterceptor, multi: true },
     providePlatform(),
-    SESSION_CALLS_PROVIDER,
+    { provide: SessionCalls, useClass: LazySessionCalls },
   ],
   bootstrap: [AppComponent],
 })

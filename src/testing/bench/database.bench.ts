@@ -9,6 +9,7 @@ import { EnrollmentService } from '../../app/pages-partner/enrollment/enrollment
 import { CourseCatalogue } from '../../app/pages-partner/enrollment/modals/modals/new-enrollment/course-catalogue';
 import { KeyValueStore } from '@platform/key-value-store';
 import { CreateDatabaseService } from '@services/database/create-database.service';
+import { SessionCalls } from '@services/database/session-calls';
 import { UtilDBService } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
@@ -38,6 +39,8 @@ it('measures the database', async () => {
         },
       },
       { provide: NetworkStatusService, useValue: { isOnline: () => true } },
+      // a first start makes no session call
+      { provide: SessionCalls, useValue: {} },
       CourseCatalogue,
     ],
   });

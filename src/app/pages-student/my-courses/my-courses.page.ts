@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
-import { RefresherCustomEvent } from '@ionic/angular';
+import { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { environment, settings } from '@env/environment';
@@ -15,6 +15,7 @@ import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
+import { PagedList } from '@shared/paged-list';
 import { endRefresh } from '@shared/refresh';
 import { TabShell } from '@shell/tab-shell';
 import { COURSE_PATHS, navigateMerged } from './childrens/content/course-routes';
@@ -58,6 +59,8 @@ export function workloadText(workload: string | number | null | undefined): stri
 })
 export class MyCoursesPage implements OnInit {
   list_my_courses: CourseRow[] | false = [];
+  /** The cards drawn so far: a long list is drawn a page at a time. */
+  readonly page = new PagedList<CourseRow>();
   view_marketing_video_body: boolean;
   readonly workloadText = workloadText;
 
@@ -107,8 +110,16 @@ export class MyCoursesPage implements OnInit {
       COURSE_ORDER,
       true,
     );
+    this.page.set(this.list_my_courses || []);
     this.changes.markForCheck();
     return this.list_my_courses !== false;
+  }
+
+  /** The next cards, as the student scrolls near the end of those drawn. */
+  showMore(event: InfiniteScrollCustomEvent): void {
+    this.page.more();
+    this.changes.markForCheck();
+    void event.target.complete();
   }
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {

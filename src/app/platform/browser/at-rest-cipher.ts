@@ -3,6 +3,12 @@ import { idbGet, idbPut } from './idb';
 const KEY_ID = 'at-rest';
 const IV_BYTES = 12;
 
+/** Opens the device's key store and reads the key ahead of the first seal (start-up). */
+export function openKeyStoreEarly(): void {
+  if (typeof indexedDB === 'undefined') return;
+  void idbGet<CryptoKey>('keys', KEY_ID).catch(() => undefined);
+}
+
 /**
  * AES-GCM sealing of what the browser keeps on disk. The key is generated once,
  * non-extractable, and kept as a CryptoKey object in IndexedDB, so stored bytes

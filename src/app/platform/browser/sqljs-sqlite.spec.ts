@@ -162,6 +162,56 @@ describe('SqlJsSqliteFacility saving', () => {
   });
 });
 
+describe('SqlJsSqliteFacility long work', () => {
+  let db: SqliteDatabase;
+  const many = (n: number, last: string[] = []): [string, number[]][] => [
+    ...Array.from({ length: n }, (_, i): [string, number[]] => [
+      'INSERT INTO t (v) VALUES (?)',
+      [i],
+    ]),
+    ...last.map((text): [string, number[]] => [text, []]),
+  ];
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({});
+    db = await facilityOn(new MemoryImageStore()).open('long.db');
+    await db.executeSql('CREATE TABLE t (id INTEGER PRIMARY KEY, v INTEGER)');
+  });
+
+  /** Whether a timer set now fires before the work ends (the work let the browser run). */
+  async function letsOthersRun(work: () => Promise<unknown>): Promise<boolean> {
+    let fired = false;
+    setTimeout(() => (fired = true), 0);
+    const pending = work();
+    const firedBefore = await pending.then(() => fired);
+    return firedBefore;
+  }
+
+  it('runs a long batch in slices, with what is issued meanwhile waiting behind it', async () => {
+    const batch = db.sqlBatch(many(20000));
+    const counted = db.executeSql('SELECT COUNT(*) AS n FROM t');
+    let timerRan = false;
+    setTimeout(() => (timerRan = true), 0);
+    await batch;
+    expect(timerRan).toBe(true);
+    expect((await counted).rows).toEqual([{ n: 20000 }]);
+  });
+
+  it('applies none of a long batch whose last statement fails', async () => {
+    await expect(db.sqlBatch(many(20000, ['INSERT INTO nowhere (v) VALUES (1)']))).rejects.toThrow(
+      /no such table/,
+    );
+    expect((await db.executeSql('SELECT COUNT(*) AS n FROM t')).rows).toEqual([{ n: 0 }]);
+  });
+
+  it('reads a long result in slices', async () => {
+    await db.sqlBatch(many(20000));
+    expect(await letsOthersRun(() => db.executeSql('SELECT * FROM t'))).toBe(true);
+    const { rows } = await db.executeSql('SELECT v FROM t WHERE id <= 2 ORDER BY id');
+    expect(rows).toEqual([{ v: 0 }, { v: 1 }]);
+  });
+});
+
 describe('SqlJsSqliteFacility with an unreadable stored database', () => {
   const NAME = 'damaged.db';
   let cipher: AtRestCipher;

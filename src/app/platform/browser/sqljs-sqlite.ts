@@ -1,4 +1,4 @@
-import { DestroyRef, Inject, Injectable, InjectionToken, inject } from '@angular/core';
+import { DestroyRef, Inject, Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import type { Database, SqlJsConfig, SqlJsStatic, Statement } from 'sql.js';
@@ -92,8 +92,31 @@ function loadEngine(wasmDir: string | undefined): Promise<SqlJsStatic> {
 const READ_ONLY = /^\s*(select|pragma\s+table_info|explain)\b/i;
 
 /**
- * One database held by the WASM engine. Writes take effect at once; the image is saved once
- * per burst of writes (after a short quiet time, or on `flush`), never once per statement.
+ * Long work (a big batch, a long read) runs in slices of about this long, with the browser's
+ * own work in between; other statements wait behind it, so the order of issue is kept.
+ */
+export const SLICE_MS = 8;
+/** Work of fewer statements or rows than this never yields, however slow the device. */
+export const SLICE_MIN_STEPS = 100;
+
+const now = (): number => (typeof performance === 'undefined' ? Date.now() : performance.now());
+
+function yieldToBrowser(): Promise<void> {
+  if (typeof MessageChannel === 'undefined') return new Promise((r) => setTimeout(r, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/**
+ * One database held by the WASM engine. Statements run at once, in the order issued; the
+ * image is saved once per burst of writes (after a short quiet time, or on `flush`), never
+ * once per statement.
  */
 class SqlJsDatabase implements SqliteDatabase {
   private closed = false;
@@ -101,34 +124,38 @@ class SqlJsDatabase implements SqliteDatabase {
   private dirty = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private burstStarted = 0;
+  // Set while a statement or batch has yielded mid-way; everything else waits for it.
+  private busy: Promise<void> | null = null;
+  private sliceStarted = 0;
+  private sliceSteps = 0;
 
   constructor(
     private readonly name: string,
     private readonly db: Database,
     private readonly store: DatabaseImageStore,
+    private readonly yieldNow: () => Promise<void> = yieldToBrowser,
   ) {}
 
   executeSql(statement: string, params: SqlValue[] = []): Promise<SqlResult> {
-    // Runs at once, so statements take effect in the order they were issued.
-    try {
-      this.assertOpen();
+    if (this.busy) return this.busy.then(() => this.executeSql(statement, params));
+    return this.exclusive(async () => {
       const prepared = this.db.prepare(statement);
       try {
-        const result = this.run(prepared, statement, params);
+        const result = await this.run(prepared, statement, params);
         if (!READ_ONLY.test(statement)) this.changed();
-        return Promise.resolve(result);
+        return result;
       } finally {
         prepared.free();
       }
-    } catch (err) {
-      return Promise.reject(err);
-    }
+    });
   }
 
   /** All or none, in one transaction; each distinct statement text is prepared once. */
   sqlBatch(statements: BatchStatement[]): Promise<void> {
-    try {
-      this.assertOpen();
+    if (this.busy) return this.busy.then(() => this.sqlBatch(statements));
+    return this.exclusive(async () => {
+      // A long batch starts in a task of its own, not in the one that handed it over.
+      if (statements.length >= SLICE_MIN_STEPS) await this.yieldNow();
       const prepared = new Map<string, Statement>();
       this.db.exec('BEGIN');
       try {
@@ -139,7 +166,7 @@ class SqlJsDatabase implements SqliteDatabase {
             statement = this.db.prepare(text);
             prepared.set(text, statement);
           }
-          this.run(statement, text, params);
+          await this.run(statement, text, params, false);
         }
         this.db.exec('COMMIT');
       } catch (err) {
@@ -149,10 +176,7 @@ class SqlJsDatabase implements SqliteDatabase {
         for (const statement of prepared.values()) statement.free();
       }
       this.changed();
-      return Promise.resolve();
-    } catch (err) {
-      return Promise.reject(err);
-    }
+    });
   }
 
   /** Saves what is not saved yet; resolves once the image is stored. */
@@ -164,21 +188,72 @@ class SqlJsDatabase implements SqliteDatabase {
     return this.saving ?? Promise.resolve();
   }
 
-  /** Stops saving (a pending save is dropped) and waits for a save under way. */
+  /** Stops saving (a pending save is dropped) once the work and a save under way have ended. */
   async close(): Promise<void> {
     this.closed = true;
     this.clearTimer();
+    while (this.busy) await this.busy;
     await this.saving;
     this.db.close();
   }
 
-  private run(prepared: Statement, text: string, params: SqlValue[]): SqlResult {
+  /**
+   * Runs work that may yield mid-way (see `pause`); its first slice runs at once. Until it has
+   * ended, `busy` holds back what is issued meanwhile, so nothing runs inside its transaction.
+   */
+  private exclusive<T>(work: () => Promise<T>): Promise<T> {
+    try {
+      this.assertOpen();
+    } catch (err) {
+      return Promise.reject(err);
+    }
+    this.sliceStarted = now();
+    this.sliceSteps = 0;
+    const done = work();
+    const idle: Promise<void> = done.then(
+      () => this.endBusy(idle),
+      () => this.endBusy(idle),
+    );
+    this.busy = idle;
+    return done;
+  }
+
+  private endBusy(idle: Promise<void>): void {
+    if (this.busy === idle) this.busy = null;
+  }
+
+  /** Null while the slice has time or steps left; else a pause that lets the browser work. */
+  private pause(): Promise<void> | null {
+    if (++this.sliceSteps < SLICE_MIN_STEPS || now() - this.sliceStarted < SLICE_MS) return null;
+    return this.yieldNow().then(() => {
+      this.sliceStarted = now();
+      this.sliceSteps = 0;
+    });
+  }
+
+  /** Runs one statement; in a batch (`answer` false) its rows and ids are not collected. */
+  private async run(
+    prepared: Statement,
+    text: string,
+    params: SqlValue[],
+    answer = true,
+  ): Promise<SqlResult> {
+    const pause = this.pause();
+    if (pause) await pause;
     prepared.bind(params);
     const rows: SqlRow[] = [];
+    let columns: string[] | null = null;
     while (prepared.step()) {
-      rows.push(prepared.getAsObject() as SqlRow);
+      columns ??= prepared.getColumnNames();
+      const values = prepared.get();
+      const row: SqlRow = {};
+      for (let i = 0; i < columns.length; i++) row[columns[i]] = values[i] as SqlValue;
+      rows.push(row);
+      const due = this.pause();
+      if (due) await due;
     }
     prepared.reset();
+    if (!answer) return { rows, rowsAffected: 0 };
     const rowsAffected = READ_ONLY.test(text) ? 0 : this.db.getRowsModified();
     const insertId = /^\s*insert\b/i.test(text) ? this.lastInsertId() : undefined;
     return { rows, rowsAffected, insertId };
@@ -198,13 +273,13 @@ class SqlJsDatabase implements SqliteDatabase {
   // A write: the save waits for the burst to go quiet, but never longer than the bound.
   private changed(): void {
     this.dirty = true;
-    const now = Date.now();
+    const at = Date.now();
     if (this.timer === null) {
-      this.burstStarted = now;
+      this.burstStarted = at;
     } else {
       clearTimeout(this.timer);
     }
-    const wait = Math.max(0, Math.min(SAVE_QUIET_MS, this.burstStarted + SAVE_MAX_DELAY_MS - now));
+    const wait = Math.max(0, Math.min(SAVE_QUIET_MS, this.burstStarted + SAVE_MAX_DELAY_MS - at));
     this.timer = setTimeout(() => {
       this.timer = null;
       void this.flush();
@@ -218,10 +293,13 @@ class SqlJsDatabase implements SqliteDatabase {
     }
   }
 
-  // Writes that come while a save runs are covered by one more save.
+  // Writes that come while a save runs are covered by one more save. The image is taken
+  // only between statements, never in the middle of a transaction.
   private async saveLoop(): Promise<void> {
     try {
       while (this.dirty && !this.closed) {
+        while (this.busy) await this.busy;
+        if (this.closed) break;
         this.dirty = false;
         await this.store.save(this.name, this.db.export());
       }
@@ -240,6 +318,7 @@ class SqlJsDatabase implements SqliteDatabase {
 export class SqlJsSqliteFacility extends SqliteFacility {
   private readonly open$ = new Map<string, Promise<SqlJsDatabase>>();
   private readonly resets = new Set<string>();
+  private readonly zone = inject(NgZone, { optional: true });
 
   constructor(
     @Inject(DATABASE_IMAGE_STORE) private readonly store: DatabaseImageStore,
@@ -280,6 +359,13 @@ export class SqlJsSqliteFacility extends SqliteFacility {
     return this.resets.delete(name);
   }
 
+  // The pauses of long work run outside the framework's zone: a page is not redrawn per slice.
+  private wrap(name: string, db: Database): SqlJsDatabase {
+    const zone = this.zone;
+    const pause = zone ? () => zone.runOutsideAngular(yieldToBrowser) : yieldToBrowser;
+    return new SqlJsDatabase(name, db, this.store, pause);
+  }
+
   private async load(name: string): Promise<SqlJsDatabase> {
     const SQL = await loadEngine(this.wasmDir);
     let image: Uint8Array | null;
@@ -291,7 +377,7 @@ export class SqlJsSqliteFacility extends SqliteFacility {
       return this.startEmpty(name, SQL, err.message);
     }
     if (!image) {
-      return new SqlJsDatabase(name, new SQL.Database(), this.store);
+      return this.wrap(name, new SQL.Database());
     }
     const db = new SQL.Database(image);
     try {
@@ -300,7 +386,7 @@ export class SqlJsSqliteFacility extends SqliteFacility {
       db.close();
       return this.startEmpty(name, SQL, err instanceof Error ? err.message : 'not a database');
     }
-    return new SqlJsDatabase(name, db, this.store);
+    return this.wrap(name, db);
   }
 
   // An image that can never be opened is given up, so the app can start again from nothing.
@@ -310,7 +396,7 @@ export class SqlJsSqliteFacility extends SqliteFacility {
     await this.store.remove(name).catch((err: unknown) => {
       console.warn(`unreadable database ${name} not removed; the next save replaces it`, err);
     });
-    return new SqlJsDatabase(name, new SQL.Database(), this.store);
+    return this.wrap(name, new SQL.Database());
   }
 
   // Writes of the last moments are saved before the page is hidden, frozen or left.

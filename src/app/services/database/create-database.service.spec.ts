@@ -144,7 +144,8 @@ describe('CreateDatabaseService', () => {
     await sql("INSERT INTO partner_colaborator_permissions (value) VALUES ('leads')");
     await service.createDB();
     expect(ui.router.navigateByUrl.mock.calls.map((c) => c[0])).toEqual(['/login']);
-    expect(await versionsStored()).toEqual(['2.2.0']);
+    // the version row is written without being waited for, as on every build
+    await vi.waitFor(async () => expect(await versionsStored()).toEqual(['2.2.0']));
     expect(await db.countTable('partner')).toEqual({ qtd: 0 });
     expect(await db.countTable('partner_colaborator_permissions')).toEqual({ qtd: 0 });
     expect(loginService.getPartnerData).not.toHaveBeenCalled();

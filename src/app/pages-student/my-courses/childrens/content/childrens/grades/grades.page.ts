@@ -1,6 +1,11 @@
 import { ChangeDetectorRef, Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController, RefresherCustomEvent } from '@ionic/angular';
+import {
+  InfiniteScrollCustomEvent,
+  ModalController,
+  NavController,
+  RefresherCustomEvent,
+} from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment';
@@ -11,6 +16,7 @@ import { UtilDBService, where } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
+import { PagedList } from '@shared/paged-list';
 import { endRefresh, endRefreshOffline } from '@shared/refresh';
 import { presentBlockingShell } from '@shared/shell-touch';
 import {
@@ -50,6 +56,8 @@ const STALE_TOAST_MS = 6000;
 export class GradesPage {
   course: CourseSet | null = null;
   list_grades: GradeRow[] = [];
+  /** The cards drawn so far: a long list is drawn a page at a time. */
+  readonly page = new PagedList<GradeRow>();
 
   readonly gradeText = gradeText;
   readonly evaluationLabelColor = evaluationLabelColor;
@@ -119,11 +127,9 @@ export class GradesPage {
     const localId = course.id ?? '';
     const rows = grades.map((d) => buildGradeRow(d, localId));
     this.show(rows);
-    try {
-      await this.grades.replaceCourseGrades(localId, rows);
-    } catch {
-      // Logged by the database service; the screen shows the answer all the same.
-    }
+    // Stored in one transaction, not waited for: the overlay closes once the list shows.
+    // A failure is logged by the database service; the screen shows the answer all the same.
+    this.grades.replaceCourseGrades(localId, rows).catch(() => undefined);
     return true;
   }
 
@@ -205,8 +211,16 @@ export class GradesPage {
   }
 
   // Database answers arrive outside Angular's zone.
+  /** The next cards, as the student scrolls near the end of those drawn. */
+  showMore(event: InfiniteScrollCustomEvent): void {
+    this.page.more();
+    this.changes.markForCheck();
+    void event.target.complete();
+  }
+
   private show(rows: GradeRow[]): void {
     this.list_grades = rows;
+    this.page.set(rows);
     this.changes.markForCheck();
   }
 
