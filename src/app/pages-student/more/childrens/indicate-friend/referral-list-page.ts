@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
-import { NavController, RefresherCustomEvent } from '@ionic/angular';
+import { InfiniteScrollCustomEvent, NavController, RefresherCustomEvent } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { refusedAnswer } from '@services/api/api-envelope';
@@ -8,6 +8,7 @@ import { UtilDBService } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
+import { PagedList } from '@shared/paged-list';
 import { endRefresh, endRefreshOffline } from '@shared/refresh';
 import { firstStudent } from '@shared/student-row';
 import { TabShell } from '@shell/tab-shell';
@@ -18,7 +19,10 @@ import { ReportAnswer, reportRecords } from './referral-lists';
  * only by the page, replaced only by an answer that carries the list.
  */
 @Directive()
-export abstract class ReferralListPage<T> {
+export abstract class ReferralListPage<T, C> {
+  /** The cards drawn so far: up to a thousand records are drawn a page at a time. */
+  readonly page = new PagedList<C>();
+
   protected abstract readonly offlineText: string;
   /** Said when an answer comes without data; nothing when absent. */
   protected readonly noDataText: string | null = null;
@@ -82,6 +86,12 @@ export abstract class ReferralListPage<T> {
     const pulledAt = Date.now();
     const refreshed = await this.load();
     endRefresh(event, refreshed, { toast: this.toast, network: this.network, pulledAt });
+  }
+
+  showMore(event: InfiniteScrollCustomEvent): void {
+    this.page.more();
+    this.changes.markForCheck();
+    void event.target.complete();
   }
 
   back(): void {

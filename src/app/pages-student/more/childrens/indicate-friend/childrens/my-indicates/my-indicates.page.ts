@@ -17,9 +17,8 @@ import { MyIndicatesService } from './my-indicates.service';
   styleUrls: ['../../referral-list-page.scss'],
   standalone: false,
 })
-export class MyIndicatesPage extends ReferralListPage<ReferralRecord> {
+export class MyIndicatesPage extends ReferralListPage<ReferralRecord, ReferralCard> {
   list_indicates: ReferralRecord[] = [];
-  cards: ReferralCard[] = [];
   readonly status = status;
   protected readonly offlineText = LIST_TEXTS.offlineIndicates;
   private readonly service = inject(MyIndicatesService);
@@ -34,6 +33,6 @@ export class MyIndicatesPage extends ReferralListPage<ReferralRecord> {
 
   protected show(records: ReferralRecord[]): void {
     this.list_indicates = records;
-    this.cards = records.map(referralCard);
+    this.page.set(records.map(referralCard));
   }
 }

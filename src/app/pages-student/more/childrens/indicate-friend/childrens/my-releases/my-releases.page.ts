@@ -16,9 +16,8 @@ import { MyReleasesService } from './my-releases.service';
   styleUrls: ['../../referral-list-page.scss'],
   standalone: false,
 })
-export class MyReleasesPage extends ReferralListPage<TransactionRecord> {
+export class MyReleasesPage extends ReferralListPage<TransactionRecord, TransactionCard> {
   list_releases: TransactionRecord[] = [];
-  cards: TransactionCard[] = [];
   protected readonly offlineText = LIST_TEXTS.offlineReleases;
   protected override readonly noDataText = LIST_TEXTS.noReleases;
   private readonly service = inject(MyReleasesService);
@@ -33,6 +32,6 @@ export class MyReleasesPage extends ReferralListPage<TransactionRecord> {
 
   protected show(records: TransactionRecord[]): void {
     this.list_releases = records;
-    this.cards = records.map(transactionCard);
+    this.page.set(records.map(transactionCard));
   }
 }
