@@ -1,4 +1,6 @@
+import { createDocumentsState } from './documents.mjs';
 import { createFinancialState, describeFinancialState } from './financial.mjs';
+import { createMyDataState, describeMyDataState } from './my-data.mjs';
 
 // Everything the routes change; POST /__control/reset starts it anew.
 export function createState() {
@@ -14,6 +16,8 @@ export function createState() {
     enrolments: [],
     evaluations: new Map(), // generated evaluation _id -> { courseId, disciplineId, activityId, key, reply }
     financial: createFinancialState(),
+    myData: createMyDataState(),
+    documents: createDocumentsState(),
   };
 }
 
@@ -40,5 +44,7 @@ export function describeState(state) {
       ...rest,
     })),
     financial: describeFinancialState(state.financial),
+    myData: describeMyDataState(state.myData),
+    documents: state.documents,
   };
 }

@@ -112,7 +112,9 @@ test.describe('courses', () => {
 
     // Once the personal data are complete the gate lets the student through.
     await app.sql('DELETE FROM pillars_personal_data');
+    await noOverlay(page);
     await page.getByTestId('my-data-back').click();
+    await hub.answerAlert('Sim');
     await hub.opened(COURSES.preview.id);
     await hub.card('disciplines').click();
     await expect(page).toHaveURL(/\/tabs\/my-courses\/content\/disciplines\?/);

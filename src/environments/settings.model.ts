@@ -56,6 +56,8 @@ export interface AppSettings {
   FILE_HOSTING_URL: string;
   POSTAL_CONTRACT: string;
   ORIGIN_POSTAL_CODE: string;
+  STORAGE_PUBLIC_URL: string;
+  INSTITUTION_MAILING_ADDRESS: string;
   /** How long a back-end request may go without an answer, in ms (text of a number). */
   REQUEST_TIMEOUT_MS: string;
   /** The same for PDF fetches and file uploads, which move whole files. */

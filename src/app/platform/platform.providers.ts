@@ -23,6 +23,8 @@ import { PushMessaging } from './push-messaging';
 import { Recaptcha } from './recaptcha';
 import { RemoteConfig } from './remote-config';
 import { ScreenOrientationFacility } from './screen-orientation';
+import { ScriptFonts } from './script-fonts';
+import { SignaturePadFacility } from './signature-pad';
 import { SocialSignIn } from './social-sign-in';
 import { SplashScreenFacility } from './splash-screen';
 import { SqliteFacility } from './sqlite';
@@ -45,7 +47,9 @@ import { BrowserPushMessaging } from './browser/push-messaging';
 import { BrowserRecaptcha } from './browser/recaptcha';
 import { MemoryRemoteConfig } from './browser/remote-config';
 import { CapacitorScreenOrientation } from './browser/screen-orientation';
+import { DocumentScriptFonts } from './browser/script-fonts';
 import { RecordingShareSheet } from './browser/share-sheet';
+import { CanvasSignaturePadFacility } from './browser/signature-pad';
 import { ScriptedSocialSignIn } from './browser/social-sign-in';
 import { CapacitorSplashScreen } from './browser/splash-screen';
 import { CapacitorStatusBar } from './browser/status-bar';
@@ -60,7 +64,8 @@ function browserFacilities(): Provider[] {
     { provide: DeviceInfo, useClass: CapacitorDeviceInfo },
     { provide: StatusBarFacility, useClass: CapacitorStatusBar },
     { provide: SplashScreenFacility, useClass: CapacitorSplashScreen },
-    { provide: ScreenOrientationFacility, useClass: CapacitorScreenOrientation },
+    CapacitorScreenOrientation,
+    { provide: ScreenOrientationFacility, useExisting: CapacitorScreenOrientation },
     { provide: KeyboardEvents, useClass: CapacitorKeyboardEvents },
     { provide: AppLifecycle, useClass: CapacitorAppLifecycle },
     { provide: InAppBrowser, useClass: WindowInAppBrowser },
@@ -81,6 +86,8 @@ function browserFacilities(): Provider[] {
     BrowserFilePicker,
     { provide: FilePicker, useExisting: BrowserFilePicker },
     { provide: CameraPermission, useClass: BrowserCameraPermission },
+    { provide: SignaturePadFacility, useClass: CanvasSignaturePadFacility },
+    { provide: ScriptFonts, useClass: DocumentScriptFonts },
     { provide: PdfRenderer, useClass: PdfJsRenderer },
     { provide: VideoFullScreen, useClass: DomVideoFullScreen },
     MemoryDeviceFiles,

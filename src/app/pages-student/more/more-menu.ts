@@ -15,6 +15,13 @@ export interface MenuCard {
 /** The cards of the menu in rows of two, in order. */
 export const MENU_CARDS: readonly MenuCard[] = [
   {
+    testId: 'more-documentations',
+    text: 'Documentos',
+    icon: 'document-text-outline',
+    action: 'page',
+    path: 'documentations',
+  },
+  {
     testId: 'more-requests',
     text: 'Solicitações',
     icon: 'chatbox-ellipses-outline',

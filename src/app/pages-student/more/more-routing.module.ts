@@ -6,6 +6,13 @@ import { MorePage } from './more.page';
 const routes: Routes = [
   { path: '', component: MorePage },
   {
+    path: 'documentations',
+    loadChildren: () =>
+      import('./childrens/documentations/documentations.module').then(
+        (m) => m.DocumentationsPageModule,
+      ),
+  },
+  {
     path: 'attendance',
     loadChildren: () =>
       import('./childrens/attendance/attendance.module').then((m) => m.AttendancePageModule),
