@@ -92,14 +92,16 @@ test.describe('the "Outros" menu', () => {
     await menu.open();
     await expect(menu.credits()).toHaveText('Créditos: R$ 7,00');
     await menu.pullToRefresh();
-    await expect(menu.toast(HANDLER_TOAST)).toBeVisible();
+    await expect
+      .poll(async () => (await gateway.requests({ route: 'student_portal/wallets/' })).length)
+      .toBe(1);
     await menu.noOverlay();
     await expect(menu.credits()).toHaveText('Créditos: R$ 7,00');
     expect(await app.sql('SELECT _id, taxFreeBalance FROM wallets')).toEqual([
       { _id: 7, taxFreeBalance: 700 },
     ]);
     await page.waitForTimeout(2200);
-    await expect(menu.toast(REFRESHED)).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
   test('an offline pull ends at once with its toast', async ({ app, page }) => {

@@ -164,26 +164,21 @@ describe('MorePage', () => {
 
   describe('a fetch that does not bring a wallet', () => {
     it.each([
-      ['another message', { message: 'error', data: { taxFreeBalance: 9900 } }],
-      ['no data', { message: 'ok' }],
-      ['a credit that is no number', { message: 'ok', data: { taxFreeBalance: '9900' } }],
-    ])(
-      '%s: the row and the credit stay, the overlay closes, the handler is told',
-      async (_what, answer) => {
-        await storeWallet(700);
-        fetchWallet.mockReturnValue(of(answer as WalletAnswer));
-        const menu = page();
-        await menu.ionViewWillEnter();
-        expect(await menu.getWallets()).toBe(false);
-        expect(menu.value_credits).toBe(700);
-        expect(await walletRows()).toMatchObject([{ taxFreeBalance: 700 }]);
-        expect(handle401Errors).toHaveBeenCalledWith(
-          expect.objectContaining({ status: 200 }),
-          'student',
-        );
-        expect(loading.closeLoading).toHaveBeenCalledTimes(2);
-      },
-    );
+      ['another message', { message: 'error', data: { taxFreeBalance: 9900 } }, 1],
+      ['an "ok" without data', { message: 'ok' }, 0],
+      ['a credit that is no number', { message: 'ok', data: { taxFreeBalance: '9900' } }, 0],
+    ])('%s: the row and the credit stay, the overlay closes', async (_what, answer, told) => {
+      await storeWallet(700);
+      fetchWallet.mockReturnValue(of(answer as WalletAnswer));
+      const menu = page();
+      await menu.ionViewWillEnter();
+      expect(await menu.getWallets()).toBe(false);
+      expect(menu.value_credits).toBe(700);
+      expect(await walletRows()).toMatchObject([{ taxFreeBalance: 700 }]);
+      // only an answer other than "ok" is told as a failure
+      expect(handle401Errors).toHaveBeenCalledTimes(told);
+      expect(loading.closeLoading).toHaveBeenCalledTimes(2);
+    });
 
     it('a failed request goes to the handler and changes nothing', async () => {
       await storeWallet(700);
@@ -248,7 +243,6 @@ describe('MorePage', () => {
       await vi.advanceTimersByTimeAsync(2000);
       expect(complete).toHaveBeenCalledTimes(1);
       expect(toastTexts(toast.standard)).toEqual([]);
-      expect(handle401Errors).toHaveBeenCalledTimes(1);
     });
 
     it('a reload that lasts longer than 2000 ms ends the pull when it ends', async () => {

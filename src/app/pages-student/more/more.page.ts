@@ -170,8 +170,10 @@ export class MorePage {
       }
       const wallet = walletOf(answer);
       if (!wallet) {
-        // Not a wallet: the stored row and the credit shown stay as they were.
-        void this.createDatabase.handle401Errors(refusedAnswer(answer), 'student');
+        // The stored row and the credit shown stay; only an answer other than "ok" is a failure.
+        if (answer?.message !== 'ok') {
+          void this.createDatabase.handle401Errors(refusedAnswer(answer), 'student');
+        }
         return false;
       }
       const credit = await this.more.replaceWallet(wallet);

@@ -121,7 +121,8 @@ describe('a request page', () => {
     getEnrolments.mockReturnValue(of({ message: 'ok' }));
     const page = await entered();
     expect(page.list_courses).toEqual([]);
-    expect(handle401Errors).toHaveBeenCalledTimes(1);
+    expect(handle401Errors).not.toHaveBeenCalled();
+    expect(toast.standard).not.toHaveBeenCalled();
   });
 
   it('a pull: the success toast only after a reload that came, not before 2000 ms', async () => {

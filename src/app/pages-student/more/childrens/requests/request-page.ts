@@ -68,7 +68,10 @@ export abstract class RequestPage {
       }
       const enrolments = okList<StudentEnrolment | null>(answer);
       if (!enrolments) {
-        void this.createDatabase.handle401Errors(refusedAnswer(answer), 'student');
+        // An "ok" without a list offers nothing and says nothing; anything else is a failure.
+        if (answer?.message !== 'ok') {
+          void this.createDatabase.handle401Errors(refusedAnswer(answer), 'student');
+        }
         return false;
       }
       this.show(courseOptions(enrolments));
