@@ -11,6 +11,7 @@ const paths = [
   '/site',
   '/student-centre',
   '/partner-portal',
+  '/video',
 ];
 
 export default Object.fromEntries(paths.map((path) => [path, { target, secure: false }]));

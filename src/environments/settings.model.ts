@@ -54,6 +54,8 @@ export interface AppSettings {
   GOOGLE_WEB_CLIENT_ID: string;
   PREVIEW_VIDEO_URL: string;
   FILE_HOSTING_URL: string;
+  /** Hosts whose https addresses the training screen may frame, separated by commas. */
+  TRAINING_VIDEO_HOSTS: string;
   POSTAL_CONTRACT: string;
   ORIGIN_POSTAL_CODE: string;
   STORAGE_PUBLIC_URL: string;

@@ -17,6 +17,7 @@ import { fileFacilities } from './file-facilities';
 import { FilePicker } from './file-picker';
 import { KeyValueStore } from './key-value-store';
 import { KeyboardEvents } from './keyboard';
+import { LineChartDrawer } from './line-chart';
 import { NetworkFacility } from './network';
 import { PdfRenderer } from './pdf-renderer';
 import { PushMessaging } from './push-messaging';
@@ -29,9 +30,11 @@ import { SocialSignIn } from './social-sign-in';
 import { SplashScreenFacility } from './splash-screen';
 import { SqliteFacility } from './sqlite';
 import { StatusBarFacility } from './status-bar';
+import { VideoFrame } from './video-frame';
 import { VideoFullScreen } from './video-full-screen';
 import { RecordingAnalytics } from './browser/analytics';
 import { CapacitorAppLifecycle } from './browser/app-lifecycle';
+import { ChartJsLineChartDrawer } from './browser/chartjs-line-chart';
 import { WindowInAppBrowser, WindowSystemBrowser } from './browser/browsers';
 import { BrowserCameraPermission } from './browser/camera-permission';
 import { installDevDriver } from './browser/dev-driver';
@@ -54,6 +57,7 @@ import { ScriptedSocialSignIn } from './browser/social-sign-in';
 import { CapacitorSplashScreen } from './browser/splash-screen';
 import { CapacitorStatusBar } from './browser/status-bar';
 import { SqlJsSqliteFacility } from './browser/sqljs-sqlite';
+import { RecordingVideoFrame } from './browser/video-frame';
 import { DomVideoFullScreen } from './browser/video-full-screen';
 
 /** Facilities that work in a browser (`ng serve`, unit and browser tests) and on top of Capacitor. */
@@ -92,6 +96,10 @@ function browserFacilities(): Provider[] {
     { provide: VideoFullScreen, useClass: DomVideoFullScreen },
     MemoryDeviceFiles,
     RecordingShareSheet,
+    ChartJsLineChartDrawer,
+    { provide: LineChartDrawer, useExisting: ChartJsLineChartDrawer },
+    RecordingVideoFrame,
+    { provide: VideoFrame, useExisting: RecordingVideoFrame },
   ];
 }
 

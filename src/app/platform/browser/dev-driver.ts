@@ -7,6 +7,7 @@ import { DATABASE_NAME, SqliteFacility, SqlRow, SqlValue } from '../sqlite';
 import { RequestTimeouts } from '../request-timeouts';
 import { RecordingAnalytics } from './analytics';
 import { OpenedLink, OpenedLinks } from './browsers';
+import { ChartJsLineChartDrawer, DrawnChart } from './chartjs-line-chart';
 import { DEV_OVERRIDES } from './dev-init';
 import { MemoryDeviceFiles, SavedFileRecord, StoragePermissionAnswer } from './device-files';
 import { RecordingClipboard } from './clipboard';
@@ -18,6 +19,7 @@ import { MemoryRemoteConfig } from './remote-config';
 import { BrowserRecaptcha } from './recaptcha';
 import { RecordingShareSheet, ShareOutcome } from './share-sheet';
 import { ScriptedSocialSignIn, SocialCall, SocialChoices } from './social-sign-in';
+import { RecordingVideoFrame } from './video-frame';
 
 /** What browser tests reach as `window.__torvane` in a development build. */
 export interface TorvaneDevDriver {
@@ -87,6 +89,10 @@ export interface TorvaneDevDriver {
     written(): string[];
     refuse(refuses: boolean): void;
   };
+  /** The line charts standing now, one per drawing surface still in the page. */
+  charts: { live(): DrawnChart[] };
+  /** Every address handed to a video frame, oldest first. */
+  frames: { framed(): string[] };
 }
 
 declare global {
@@ -117,6 +123,8 @@ export function installDevDriver(): void {
   const keyboard = inject(KeyboardEmitter);
   const timeouts = inject(RequestTimeouts);
   const clipboard = inject(RecordingClipboard);
+  const charts = inject(ChartJsLineChartDrawer);
+  const frames = inject(RecordingVideoFrame);
 
   // Calls come from the test, outside Angular's zone; what they start must run inside it.
   const inZone = <T>(fn: () => T): T => zone.run(fn);
@@ -199,6 +207,8 @@ export function installDevDriver(): void {
       written: () => [...clipboard.written],
       refuse: (refuses) => (clipboard.refuses = refuses),
     },
+    charts: { live: () => charts.live() },
+    frames: { framed: () => [...frames.framed] },
   };
 }
 
