@@ -14,6 +14,13 @@ export class InboxScreen extends Screen {
     await expect(this.root).toBeVisible();
   }
 
+  /** Opens the tab and waits for its list. */
+  async openLoaded(): Promise<void> {
+    await this.open();
+    await expect(this.cards().first()).toBeVisible();
+    await this.noOverlay();
+  }
+
   cards(): Locator {
     return this.root.getByTestId('message-card');
   }

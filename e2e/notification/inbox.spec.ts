@@ -23,7 +23,7 @@ test.describe('the inbox', () => {
     const inbox = new InboxScreen(page);
     await inbox.open();
     await expect(inbox.badge()).toHaveText('2');
-    expect(await inbox.order()).toEqual(['msg-3001✓', 'msg-3002', 'msg-3003']);
+    await expect.poll(() => inbox.order()).toEqual(['msg-3001✓', 'msg-3002', 'msg-3003']);
     await expect(inbox.card('msg-3001').getByTestId('message-title')).toHaveText(
       'Bem-vinda à Faculdade Torvane',
     );
@@ -56,8 +56,7 @@ test.describe('the inbox', () => {
     consoleErrors.allow('message link: not a web address');
     await studentInShell(app);
     const inbox = new InboxScreen(page);
-    await inbox.open();
-    await inbox.noOverlay();
+    await inbox.openLoaded();
     await inbox.card('msg-3002').getByRole('link', { name: 'calendário de avaliações' }).click();
     await inbox.card('msg-3003').getByRole('link', { name: 'Pagar agora' }).click();
     await expect
@@ -79,7 +78,7 @@ test.describe('the inbox', () => {
   }) => {
     await studentInShell(app);
     const inbox = new InboxScreen(page);
-    await inbox.open();
+    await inbox.openLoaded();
     await expect(inbox.badge()).toHaveText('2');
     await inbox.card('msg-3002').getByTestId('message-read').click();
     await expect.poll(() => inbox.order()).toEqual(['msg-3001✓', 'msg-3003', 'msg-3002✓']);
@@ -100,8 +99,7 @@ test.describe('the inbox', () => {
   test('a mark that fails puts the message back, unread, in its place', async ({ app, page }) => {
     await studentInShell(app);
     const inbox = new InboxScreen(page);
-    await inbox.open();
-    await inbox.noOverlay();
+    await inbox.openLoaded();
     await gateway.fault({ route: 'student_portal/messages/', method: 'PUT', status: 500 });
     await inbox.card('msg-3002').getByTestId('message-read').click();
     await expect(inbox.toast(HANDLER_TOAST)).toBeVisible();
@@ -113,9 +111,8 @@ test.describe('the inbox', () => {
   test('an answer without a list keeps the list and the badge', async ({ app, page }) => {
     await studentInShell(app);
     const inbox = new InboxScreen(page);
-    await inbox.open();
+    await inbox.openLoaded();
     await expect(inbox.badge()).toHaveText('2');
-    await inbox.noOverlay();
     await gateway.fault({
       route: 'student_portal/messages/',
       method: 'GET',
@@ -150,8 +147,7 @@ test.describe('the inbox', () => {
   }) => {
     await studentInShell(app);
     const inbox = new InboxScreen(page);
-    await inbox.open();
-    await inbox.noOverlay();
+    await inbox.openLoaded();
     await page.getByTestId('tab-more').click();
     await setDeviceOnline(app, false);
     await inbox.open();
@@ -168,8 +164,7 @@ test.describe('the inbox', () => {
   test('an online pull says the data were refreshed once the list came', async ({ app, page }) => {
     await studentInShell(app);
     const inbox = new InboxScreen(page);
-    await inbox.open();
-    await inbox.noOverlay();
+    await inbox.openLoaded();
     await inbox.pullToRefresh();
     await expect(inbox.toast('Dados atualizados com sucesso!')).toBeVisible();
   });
