@@ -11,6 +11,7 @@ const paths = [
   '/site',
   '/student-centre',
   '/partner-portal',
+  '/files',
   '/video',
 ];
 

@@ -1,7 +1,7 @@
 // The referral programme's reports (fixtures/referrals.json, per account e-mail): the friends
 // the student referred and the transactions of the credit, one page of `limit` records. A
 // list that is null in the fixture is answered "ok" without data.
-import { fail, htmlPage, json } from './envelope.mjs';
+import { fail, json } from './envelope.mjs';
 
 const FIXED = {
   indicatedstudents: { limit: '1000', page: '0', searchStudent: '', searchCourse: '' },
@@ -28,12 +28,3 @@ function report(kind) {
 
 export const indicatedStudents = report('indicatedstudents');
 export const transactions = report('transactions');
-
-// Pages outside the app that the menu and the referral page open.
-export const studentCentrePage = ({ params }) =>
-  htmlPage('Central do Aluno', `Central do Aluno: ${params.site}`);
-export const helpCentrePage = ({ params }) =>
-  htmlPage('Central de Ajuda', `Central de Ajuda: ${params.site}`);
-export const referralSitePage = () => htmlPage('Indicação Premiada', 'Programa Indicação Premiada');
-export const referralRulesPage = () =>
-  htmlPage('Regulamento', 'Regulamento do programa Indicação Premiada');

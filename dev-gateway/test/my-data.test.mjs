@@ -171,13 +171,13 @@ test('contracts: two wait, one is signed without a body and leaves the list and 
       c.registryCourse?.course?.workload,
     ]),
     [
-      ['enr-1001', 'Docência do Ensino Superior', 360],
+      ['enr-1006', 'Gestão Escolar', 180],
       ['enr-1004', 'Excel para Negócios', waiting[1].registryCourse.course.workload],
     ],
   );
   assert.match(
     waiting[0].contractStorageURL,
-    /^http:\/\/127\.0\.0\.1:\d+\/contracts\/a\/enr-1001$/,
+    /^http:\/\/127\.0\.0\.1:\d+\/contracts\/a\/enr-1006$/,
   );
   assert.deepEqual(
     (await get('student_portal/enrolments/universidade-ferrand-kolbe/contracts/sign')).body.data,
@@ -187,21 +187,21 @@ test('contracts: two wait, one is signed without a body and leaves the list and 
 
   const check = async () =>
     (
-      await api.gateway('GET', 'student_portal/enrolments/check/contract/enr-1001', {
-        token: 'tok-course-enr-1001',
+      await api.gateway('GET', 'student_portal/enrolments/check/contract/enr-1006', {
+        token: 'tok-course-enr-1006',
         origin: 'student',
       })
     ).body.data;
   assert.equal(await check(), true);
-  assert.equal((await put('signature/signature/link/enr-1001', { any: 1 })).status, 422);
-  assert.equal((await api.gateway('PUT', 'signature/signature/link/enr-1001', ALUNO)).status, 200);
+  assert.equal((await put('signature/signature/link/enr-1006', { any: 1 })).status, 422);
+  assert.equal((await api.gateway('PUT', 'signature/signature/link/enr-1006', ALUNO)).status, 200);
   assert.equal(await check(), false);
   assert.deepEqual(
     (await list()).map((c) => c._id),
     ['enr-1004'],
   );
   assert.equal(
-    (await api.gateway('PUT', 'signature/signature/link/enr-1001', ALUNO)).status,
+    (await api.gateway('PUT', 'signature/signature/link/enr-1006', ALUNO)).status,
     404,
     'signed already',
   );

@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useGateway } from '../harness.mjs';
 
-const gw = useGateway();
-const { api } = gw;
+const { api } = useGateway();
 
 const INDICATES =
   'student_portal/reports/indicatedstudents?limit=1000&page=0&searchStudent=&searchCourse=';
@@ -63,17 +62,4 @@ test('the second-edition student has a credit of R$ 15,00 and one of each record
   assert.equal(wallet.body.data.taxFreeBalance, 1500);
   assert.equal((await api.gateway('GET', INDICATES, who)).body.data.paginatedResults.length, 1);
   assert.equal((await api.gateway('GET', RELEASES, who)).body.data.paginatedResults.length, 1);
-});
-
-test('the institution pages the menu opens are there', async () => {
-  for (const path of [
-    'torvane/central-do-aluno/',
-    'dorwen/central-de-ajuda/',
-    'indicacao-premiada',
-    'dorwen-site/wp-content/uploads/2021/05/REGULAMENTO-PROGRAMA-INDICA-QUILLON.pdf',
-  ]) {
-    const res = await fetch(`${gw.url}/student-centre/${path}`);
-    assert.equal(res.status, 200, path);
-    assert.match(res.headers.get('content-type'), /text\/html/);
-  }
 });

@@ -10,6 +10,7 @@ import {
   signIn,
   Wizard,
 } from './my-data-screens';
+import { COURSES } from '../support/demo';
 import { gateway } from '../support/gateway';
 import { toast } from '../support/screen';
 import { expect, test } from '../support/test';
@@ -273,13 +274,11 @@ test.describe('signature and contracts', () => {
     page,
   }) => {
     await signIn(app, 'aluno');
-    await openFromHubContractGate(page, 'Docência do Ensino Superior');
+    await openFromHubContractGate(page, COURSES.contract.name);
     const wizard = new Wizard(page);
     await wizard.atStep(5);
     await expect(wizard.root().getByTestId('contract-card')).toHaveCount(1);
-    await expect(wizard.root().getByTestId('contract-heading')).toHaveText(
-      'Docência do Ensino Superior - 360h',
-    );
+    await expect(wizard.root().getByTestId('contract-heading')).toHaveText('Gestão Escolar - 180h');
     await expect(wizard.next()).toHaveText('Finalizar');
 
     await app.sql(
@@ -344,11 +343,11 @@ test.describe('signature and contracts', () => {
     await card.getByTestId('contract-accept').click();
     await card.getByTestId('contract-sign').click();
     await expect(toast(page, 'Contrato assinado com sucesso!')).toBeVisible();
-    await expect(page).toHaveURL(/\/tabs\/my-courses\/content\?.*course_id=enr-1001/);
+    await expect(page).toHaveURL(/\/tabs\/my-courses\/content\?.*course_id=enr-1006/);
     const [signed] = await gateway.requests({ route: 'signature/signature/link/' });
     expect([signed.method, signed.route, signed.body]).toEqual([
       'PUT',
-      'signature/signature/link/enr-1001',
+      'signature/signature/link/enr-1006',
       null,
     ]);
   });
@@ -358,7 +357,7 @@ test.describe('signature and contracts', () => {
     page,
   }) => {
     await signIn(app, 'aluno');
-    await openFromHubContractGate(page, 'Docência do Ensino Superior');
+    await openFromHubContractGate(page, COURSES.contract.name);
     const wizard = new Wizard(page);
     await wizard.root().getByTestId('my-data-previous').click();
     await wizard.atStep(4);
@@ -402,7 +401,7 @@ test.describe('signature and contracts', () => {
 
     await wizard.forward();
     await wizard.alertButton('Sim');
-    await expect(page).toHaveURL(/\/tabs\/my-courses\/content\?.*course_id=enr-1001/);
+    await expect(page).toHaveURL(/\/tabs\/my-courses\/content\?.*course_id=enr-1006/);
   });
 
   test('from the menu: two contracts; signing one stays on step 6 with the list built again; offline it is not sent', async ({
@@ -452,7 +451,7 @@ test.describe('signature and contracts', () => {
         window as unknown as { __torvane: { browsers: { opened(): { url: string }[] } } }
       ).__torvane.browsers.opened(),
     );
-    expect(opened.at(-1)?.url).toMatch(/\/contracts\/a\/enr-1001$/);
+    expect(opened.at(-1)?.url).toMatch(/\/contracts\/a\/enr-1006$/);
     await cards.nth(1).getByTestId('contract-sign').click();
     await expect(toast(page, 'Contrato assinado com sucesso!')).toBeVisible();
     await expect(cards).toHaveCount(1);
@@ -471,7 +470,7 @@ test('opened by the hub for a contract signed meanwhile: step 6 shows no card an
   const wizard = new Wizard(page);
   await page
     .getByTestId('course-card')
-    .filter({ hasText: 'Docência do Ensino Superior' })
+    .filter({ hasText: COURSES.contract.name })
     .getByTestId('course-open')
     .click();
   await expect(page).toHaveURL(/\/tabs\/my-courses\/content\?/);
@@ -483,7 +482,7 @@ test('opened by the hub for a contract signed meanwhile: step 6 shows no card an
     .toBeGreaterThan(0);
   await noOverlay(page);
   // signed on the student portal while the hub is open
-  await signElsewhere(page, 'enr-1001');
+  await signElsewhere(page, COURSES.contract.id);
   await page.locator('app-content').getByTestId('card-evaluations').click();
   await page.locator('ion-alert button', { hasText: 'Assinar' }).click();
   await wizard.loaded();
@@ -491,7 +490,7 @@ test('opened by the hub for a contract signed meanwhile: step 6 shows no card an
   await expect(wizard.root().getByTestId('contract-card')).toHaveCount(0);
   await wizard.forward();
   await wizard.alertButton('Sim');
-  await expect(page).toHaveURL(/\/tabs\/my-courses\/content\?.*course_id=enr-1001/);
+  await expect(page).toHaveURL(/\/tabs\/my-courses\/content\?.*course_id=enr-1006/);
 });
 
 test.describe('wizard loads', () => {
