@@ -12,7 +12,10 @@ export interface MenuCard {
   path?: string;
 }
 
-/** The cards of the menu in rows of two, in order. */
+/**
+ * The cards of the menu in rows of two, in order: "Documentos", "Solicitações", "Declarações",
+ * "Certificados", "Meus Dados", "Central do Aluno". A page's card comes with its page.
+ */
 export const MENU_CARDS: readonly MenuCard[] = [
   {
     testId: 'more-documentations',
