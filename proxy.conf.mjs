@@ -11,6 +11,8 @@ const paths = [
   '/site',
   '/student-centre',
   '/partner-portal',
+  '/files',
+  '/video',
 ];
 
 export default Object.fromEntries(paths.map((path) => [path, { target, secure: false }]));

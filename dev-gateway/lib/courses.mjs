@@ -2,6 +2,7 @@
 // id), and the contracts service's page. A course token answers for its own course only; a
 // student token for the student's courses.
 import { fail, htmlPage } from './envelope.mjs';
+import { contractSigned, pendingPersonalData } from './my-data.mjs';
 
 function ownCourse({ fx, principal, account }, courseId) {
   if (principal.kind === 'course' && principal.courseId !== courseId) return null;
@@ -22,12 +23,18 @@ export function enrolmentData(ctx) {
 
 export function coursePillars(ctx) {
   if (ctx.params.certifier !== ctx.account()?.certifier) return notFound();
-  return ownCourse(ctx, ctx.params.courseId)?.situation ?? notFound();
+  const situation = ownCourse(ctx, ctx.params.courseId)?.situation;
+  if (!situation) return notFound();
+  return { ...situation, personalData: pendingPersonalData(ctx, situation.personalData) };
 }
 
 export function contractCheck(ctx) {
   const course = ownCourse(ctx, ctx.params.id);
-  return course ? course.contractPending === true : notFound();
+  if (!course) return notFound();
+  return (
+    course.contractPending === true &&
+    !contractSigned(ctx.state, ctx.principal.email, ctx.params.id)
+  );
 }
 
 export const contractPage = ({ params }) =>

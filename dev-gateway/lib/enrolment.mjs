@@ -3,6 +3,7 @@
 import { findCourse } from './catalogue.mjs';
 import { created, fail, htmlPage, invalid } from './envelope.mjs';
 import { digits, lacking } from './fields.mjs';
+import { studentCreationCase, unconfirmedEnrolment } from './partner-enrolments.mjs';
 
 function knownStudent(fx, state, cpf) {
   return [...fx('students'), ...state.students].find((s) => s.cpf === digits(cpf));
@@ -33,6 +34,8 @@ export function createStudent({ body, fx, state }) {
     'address',
   ]);
   if (refused) return refused;
+  const fixed = studentCreationCase(fx, body);
+  if (fixed) return fixed;
   if (digits(body.cpf).length !== 11) return invalid('CPF inválido');
   if (knownStudent(fx, state, body.cpf)) return invalid('CPF já cadastrado');
   const student = { _id: `stu-new-${state.students.length + 1}`, ...body, cpf: digits(body.cpf) };
@@ -46,7 +49,13 @@ function enrol({ body, fx, state, publicBase }, { by, cpf }) {
   if (!findCourse(fx, body._courseId)) return invalid('Curso não encontrado');
   if (!knownStudent(fx, state, body._cpf)) return invalid('Aluno não encontrado');
   const id = `enr-new-${state.enrolments.length + 1}`;
-  state.enrolments.push({ _id: id, by, partnerCpf: cpf ?? null, body });
+  state.enrolments.push({
+    _id: id,
+    by,
+    partnerCpf: cpf ?? null,
+    body,
+    at: new Date().toISOString(),
+  });
   const boleto = `${publicBase}/public/boleto/${id}`;
   return {
     enrolment: id,
@@ -64,6 +73,8 @@ export function partnerEnrol(ctx) {
   const partnerCpfs = ctx.fx('accounts').partners.map((p) => p.userData.partner.cpf);
   if (!partnerCpfs.includes(digits(ctx.params.cpf)))
     return fail(404, 'not_found', { data: 'Parceiro não encontrado' });
+  const unconfirmed = unconfirmedEnrolment(ctx);
+  if (unconfirmed) return unconfirmed;
   const answer = enrol(ctx, { by: 'partner', cpf: ctx.params.cpf });
   if (answer.enrolment && ctx.body.payment?.enrolment?.free === true) delete answer.boleto;
   return answer;

@@ -34,6 +34,3 @@ export function registerPhoto({ body, account, state }) {
   state.avatars.set(account().profile._id, body.avatar);
   return { avatar: body.avatar };
 }
-
-export const studentDocuments = ({ fx, principal, params }) =>
-  ofAccount(fx, 'documents', principal.email)[params.certifier] ?? [];

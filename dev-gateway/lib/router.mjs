@@ -35,7 +35,10 @@ export async function loadRoutes(dir = ROUTES_DIR) {
 }
 
 // Route patterns: "student_portal/auth/student_data/:certifier"; a parameter may share a segment
-// with fixed text ("login_social_:network"). Parameters never span a "/".
+// with fixed text ("login_social_:network"). Parameters never span a "/", but a last one written
+// "*name" takes the rest of the path, slashes and all; routes with one are tried after the others.
+const REST = /^\*[A-Za-z_]\w*$/;
+
 export function safeDecode(text) {
   try {
     return decodeURIComponent(text);
@@ -46,31 +49,34 @@ export function safeDecode(text) {
 
 export function compilePattern(pattern) {
   const names = [];
-  const source = pattern
-    .split(/(:[A-Za-z_]\w*)/)
+  const parts = pattern.split(/(:[A-Za-z_]\w*|\*[A-Za-z_]\w*$)/);
+  const source = parts
     .map((part) => {
-      if (part.startsWith(':')) {
+      if (part.startsWith(':') || REST.test(part)) {
         names.push(part.slice(1));
-        return '([^/]+)';
+        return part.startsWith(':') ? '([^/]+)' : '(.+)';
       }
       return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
     })
     .join('');
-  return { regex: new RegExp(`^${source}$`), names };
+  return { regex: new RegExp(`^${source}$`), names, rest: parts.some((p) => REST.test(p)) };
 }
 
 export function createRouter(table) {
-  const compiled = table.map((entry) => ({
-    ...entry,
-    base: entry.base ?? 'gateway',
-    method: entry.method.toUpperCase(),
-    auth: entry.auth ?? 'none',
-    ...compilePattern(entry.route),
-  }));
+  const compiled = table
+    .map((entry) => ({
+      ...entry,
+      base: entry.base ?? 'gateway',
+      method: entry.method.toUpperCase(),
+      auth: entry.auth ?? 'none',
+      ...compilePattern(entry.route),
+    }))
+    // A route that takes the rest of the path yields to every other one.
+    .sort((a, b) => Number(a.rest) - Number(b.rest));
   // Two entries for one method and path shape would leave the later one unreachable.
   const claimed = new Map();
   for (const entry of compiled) {
-    const key = `${entry.method} /${entry.base}/${entry.route.replace(/:[A-Za-z_]\w*/g, ':')}`;
+    const key = `${entry.method} /${entry.base}/${entry.route.replace(/([:*])[A-Za-z_]\w*/g, '$1')}`;
     const where = entry.area ? `routes/${entry.area}.mjs` : 'the table';
     if (claimed.has(key))
       throw new Error(`dev-gateway: ${key} is routed twice (${claimed.get(key)} and ${where})`);

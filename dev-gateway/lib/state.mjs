@@ -1,4 +1,10 @@
+import { createDocumentsState } from './documents.mjs';
 import { createFinancialState, describeFinancialState } from './financial.mjs';
+import {
+  createPartnerEnrolmentState,
+  describePartnerEnrolmentState,
+} from './partner-enrolments.mjs';
+import { createMyDataState, describeMyDataState } from './my-data.mjs';
 
 // Everything the routes change; POST /__control/reset starts it anew.
 export function createState() {
@@ -14,6 +20,10 @@ export function createState() {
     enrolments: [],
     evaluations: new Map(), // generated evaluation _id -> { courseId, disciplineId, activityId, key, reply }
     financial: createFinancialState(),
+    partnerEnrolments: createPartnerEnrolmentState(),
+    myData: createMyDataState(),
+    documents: createDocumentsState(),
+    performance: { transfers: [] }, // transfer requests the partners made: { id, email, value, body, at, ... }
   };
 }
 
@@ -40,5 +50,9 @@ export function describeState(state) {
       ...rest,
     })),
     financial: describeFinancialState(state.financial),
+    partnerEnrolments: describePartnerEnrolmentState(state.partnerEnrolments),
+    myData: describeMyDataState(state.myData),
+    documents: state.documents,
+    performance: { transfers: state.performance.transfers },
   };
 }

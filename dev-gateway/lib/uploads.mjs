@@ -16,6 +16,13 @@ export const SIGNATURE_HEADER = 'X-Upload-Signature';
 // A storage host is not the gateway: these must not travel with the file.
 const FORBIDDEN = ['authorization', 'app-origin-login'];
 
+const segment = (text) => {
+  const safe = String(text)
+    .replace(/[^A-Za-z0-9._-]/g, '_')
+    .replace(/\.{2,}/g, '.');
+  return safe === '' || safe === '.' ? '_' : safe;
+};
+
 export function mediaTypeOf(fileName) {
   const dot = fileName.lastIndexOf('.');
   return (
@@ -26,7 +33,8 @@ export function mediaTypeOf(fileName) {
 export function signUpload({ body, state, publicBase }) {
   if (typeof body?.file !== 'string' || body.file === '')
     return invalid('O nome do arquivo é obrigatório');
-  const key = `${randomBytes(6).toString('hex')}-${body.file.replace(/[^A-Za-z0-9._-]/g, '_')}`;
+  // Stored as <bucket>/<path>/<name>, the public folder layout of the storage service.
+  const key = [body.bucket ?? 'bucket', body.path ?? 'arquivos', body.file].map(segment).join('/');
   const contentType = mediaTypeOf(body.file);
   const headers = {
     'Content-Type': contentType,

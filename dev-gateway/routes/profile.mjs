@@ -1,9 +1,4 @@
-import {
-  changePartnerPassword,
-  changeStudentPassword,
-  registerPhoto,
-  studentDocuments,
-} from '../lib/profile.mjs';
+import { changePartnerPassword, changeStudentPassword, registerPhoto } from '../lib/profile.mjs';
 
 export const routes = [
   {
@@ -23,11 +18,5 @@ export const routes = [
     route: 'partner_portal/partners_users/:id/change_password',
     auth: 'partner',
     handler: changePartnerPassword,
-  },
-  {
-    method: 'GET',
-    route: 'student_portal/documents/:certifier',
-    auth: 'student',
-    handler: studentDocuments,
   },
 ];

@@ -16,7 +16,7 @@ test('a student signs in, reads student data and gets course tokens for the cour
   assert.ok(ahead >= 30 * DAY && ahead < 30 * DAY + 60_000, 'expiry 30 days ahead');
   assert.deepEqual(
     data.courses.map((c) => c.status),
-    ['matriculate', 'waiting_confirm', 'completed', 'blocked'],
+    ['matriculate', 'waiting_confirm', 'completed', 'blocked', 'matriculate'],
   );
 
   const studentData = await api.gateway(

@@ -15,6 +15,23 @@ test('the route table is the areas of routes/ together, each entry marked with i
   assert.ok(router.bases.includes('contracts') && router.bases[0] === 'gateway');
 });
 
+test('a last "*name" takes the rest of the path, after every other route of its base', () => {
+  const handler = () => null;
+  const router = createRouter([
+    { area: 'outside', base: 'site', method: 'GET', route: '*path', handler },
+    { area: 'checkout', base: 'site', method: 'GET', route: 'portal/checkout/:id', handler },
+  ]);
+  for (const [path, area, params] of [
+    ['portal/checkout/cfg-1', 'checkout', { id: 'cfg-1' }],
+    ['portal/checkout/cfg-1/more', 'outside', { path: 'portal/checkout/cfg-1/more' }],
+    ['torvane/matricula/pos-graduacao', 'outside', { path: 'torvane/matricula/pos-graduacao' }],
+  ]) {
+    const found = router.match('site', 'GET', path);
+    assert.deepEqual([found.entry.area, found.params], [area, params], path);
+  }
+  assert.equal(router.match('site', 'GET', ''), null);
+});
+
 test('a method and path shape routed twice is refused when the router is built', () => {
   const handler = () => null;
   const table = [

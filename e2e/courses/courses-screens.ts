@@ -27,7 +27,7 @@ export async function signInStudent(app: App): Promise<void> {
   await login.choose('Faculdade Torvane');
   await login.signIn(STUDENT.email, STUDENT.password);
   await expect(app.page).toHaveURL(/\/tabs\/my-courses$/, { timeout: 20_000 });
-  await expect(app.page.getByTestId('course-card')).toHaveCount(4);
+  await expect(app.page.getByTestId('course-card')).toHaveCount(5);
 }
 
 export async function rowCounts(app: App): Promise<Record<string, number>> {

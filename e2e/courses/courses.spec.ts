@@ -17,6 +17,7 @@ test.describe('courses', () => {
     expect(await list.names()).toEqual([
       COURSES.completed.name,
       COURSES.enrolled.name,
+      COURSES.contract.name,
       COURSES.preview.name,
       COURSES.blocked.name,
     ]);
@@ -112,20 +113,28 @@ test.describe('courses', () => {
 
     // Once the personal data are complete the gate lets the student through.
     await app.sql('DELETE FROM pillars_personal_data');
+    await noOverlay(page);
     await page.getByTestId('my-data-back').click();
+    await hub.answerAlert('Sim');
     await hub.opened(COURSES.preview.id);
     await hub.card('disciplines').click();
     await expect(page).toHaveURL(/\/tabs\/my-courses\/content\/disciplines\?/);
     expect(new URL(page.url()).searchParams.get('pillar_personal_data')).toBe('true');
 
-    await page.goto('/tabs/my-courses');
-    await list.open(COURSES.enrolled.name);
-    await hub.opened(COURSES.enrolled.id);
+    await page.getByTestId('disciplines-back').click();
+    await hub.opened(COURSES.preview.id);
+    await hub.root.getByTestId('hub-back').click();
+    await expect(page).toHaveURL(/\/tabs\/my-courses$/);
+    await list.open(COURSES.contract.name);
+    await hub.opened(COURSES.contract.id);
     await expect
       .poll(
         async () =>
-          (await gateway.requests({ route: 'student_portal/enrolments/check/contract/enr-1001' }))
-            .length,
+          (
+            await gateway.requests({
+              route: `student_portal/enrolments/check/contract/${COURSES.contract.id}`,
+            })
+          ).length,
       )
       .toBeGreaterThan(0);
     await hub.card('evaluations').click();
@@ -134,7 +143,7 @@ test.describe('courses', () => {
     );
     await hub.answerAlert('Assinar');
     await expect(page).toHaveURL(
-      /\/tabs\/more\/my-data\?screen=content-my-courses&signature=true&_enrolmentId=enr-1001$/,
+      /\/tabs\/more\/my-data\?screen=content-my-courses&signature=true&_enrolmentId=enr-1006$/,
     );
   });
 

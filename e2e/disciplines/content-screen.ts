@@ -2,17 +2,24 @@ import { Locator, Page } from '@playwright/test';
 
 import { App, DevInit, Row } from '../support/app';
 import { COURSE, COURSEWARES, DemoCourseware } from '../support/demo';
-import { courseUrl } from '../support/navigation';
 import { Screen } from '../support/screen';
 import { storeRows, studentWithCourse } from '../support/seed';
 
-/** The demo student on the course list, with the course, its enrolment and coursewares stored. */
-export async function studentWithCoursewares(app: App, init: DevInit = {}): Promise<string> {
+/**
+ * The demo student on the course list, with the course, its enrolment and coursewares stored;
+ * the coursewares in `opened` are stored as open whatever their usual availability.
+ */
+export async function studentWithCoursewares(
+  app: App,
+  init: DevInit = {},
+  opened: DemoCourseware[] = [],
+): Promise<string> {
   if (Object.keys(init).length) await app.init(init);
   return studentWithCourse(app, {
     enrolment: { enrolment_id: COURSE.course_id },
     coursewares: COURSEWARES.map((cw) => ({
       ...cw,
+      open: opened.includes(cw) ? 'true' : cw.open,
       discipline: cw.discipline ? { id: cw.discipline } : null,
     })),
   });
@@ -29,23 +36,6 @@ export async function storeMaterial(
   for (const { table, values } of rows) {
     await storeRows(app, table, [{ courseware_id: cw.local, ...values }]);
   }
-}
-
-/** The disciplines page's address as the hub sends it (merged: pillar flags and the marker too). */
-export function disciplinesUrl(localId: string): string {
-  return courseUrl('disciplines', localId, {
-    areas: COURSE.areas,
-    router_is_children: '0',
-    pillar_financial: 'true',
-  });
-}
-
-/** The content screen's address as the disciplines page sends it. */
-export function contentUrl(localId: string, cw: DemoCourseware): string {
-  return courseUrl('disciplineContent', localId, {
-    discipline: cw.title,
-    courseware_id: cw.id,
-  });
 }
 
 /** The content screen of the visible page. */

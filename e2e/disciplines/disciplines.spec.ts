@@ -1,13 +1,13 @@
+import { readFile } from 'node:fs/promises';
+
 import { COURSE, COURSEWARES } from '../support/demo';
 import { gateway } from '../support/gateway';
-import { openInApp } from '../support/navigation';
+import { tapIntoContent, tapIntoCourse } from '../support/navigation';
 import { toast } from '../support/screen';
 import { expect, test } from '../support/test';
 import {
   ContentScreen,
-  contentUrl,
   coursewareCard,
-  disciplinesUrl,
   storeMaterial,
   studentWithCoursewares,
 } from './content-screen';
@@ -20,8 +20,8 @@ test.describe('disciplines', () => {
     app,
     page,
   }) => {
-    const localId = await studentWithCoursewares(app);
-    await openInApp(page, disciplinesUrl(localId));
+    await studentWithCoursewares(app);
+    await tapIntoCourse(page, 'disciplines');
 
     const cards = page.getByTestId('courseware-card');
     await expect(cards).toHaveText(COURSEWARES.map((cw) => new RegExp(cw.title)));
@@ -57,16 +57,53 @@ test.describe('disciplines', () => {
     ]).toEqual([null, null, null]);
   });
 
+  test("at a phone's size the pages start under the header and every content tab fits", async ({
+    app,
+    page,
+  }) => {
+    await studentWithCoursewares(app, { connectionType: 'wifi' });
+    await tapIntoCourse(page, 'disciplines');
+    const header = (await page.locator('#ion-header').boundingBox())!;
+    const gapUnderHeader = async (testId: string) =>
+      (await page.getByTestId(testId).boundingBox())!.y - (header.y + header.height);
+    expect(await gapUnderHeader('disciplines-back')).toBeLessThan(24);
+
+    await coursewareCard(page, METODOLOGIA).click();
+    const screen = new ContentScreen(page);
+    await expect(screen.tabs()).toHaveText(['Apostila', 'Vídeos', 'Conteúdo Extra']);
+    expect(await gapUnderHeader('content-back')).toBeLessThan(24);
+
+    await screen.tab('Conteúdo Extra').click();
+    await expect(screen.card('extra-card')).toBeVisible();
+    const width = page.viewportSize()!.width;
+    const back = (await screen.byTestId('content-back').boundingBox())!;
+    expect(back.x).toBeGreaterThanOrEqual(0);
+    for (const tab of await screen.tabs().all()) {
+      const box = (await tab.boundingBox())!;
+      expect([box.x >= 0, box.x + box.width <= width]).toEqual([true, true]);
+      // The label whole, not cut short.
+      expect(
+        await tab.locator('ion-label').evaluate((label) => label.scrollWidth <= label.clientWidth),
+      ).toBe(true);
+    }
+    const sideways = await screen.root
+      .locator('ion-content')
+      .evaluate(
+        async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) =>
+          (await content.getScrollElement()).scrollLeft,
+      );
+    expect(sideways).toBe(0);
+  });
+
   test('a booklet renders in the PDF viewer and is saved once on Android', async ({
     app,
     page,
   }) => {
-    const localId = await studentWithCoursewares(app, {
-      platform: 'android',
-      connectionType: 'wifi',
-    });
-    await openInApp(page, contentUrl(localId, METODOLOGIA));
+    await studentWithCoursewares(app, { platform: 'android', connectionType: 'wifi' });
+    await tapIntoContent(page, METODOLOGIA.title);
     const screen = new ContentScreen(page);
+    const downloads: string[] = [];
+    page.on('download', (d) => downloads.push(d.suggestedFilename()));
 
     await expect(screen.tabs()).toHaveText(['Apostila', 'Vídeos', 'Conteúdo Extra']);
     const sent = await gateway.requests({ base: 'gateway', route: 'ava/coursewares/' });
@@ -89,7 +126,14 @@ test.describe('disciplines', () => {
     await screen.byTestId('download-button').click();
     const confirm = page.locator('ion-alert');
     await expect(confirm).toContainText('Deseja realmente baixar a apostila?');
-    await confirm.getByRole('button', { name: 'Sim' }).click();
+    // In a browser the file is handed to the browser as a download.
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      confirm.getByRole('button', { name: 'Sim' }).click(),
+    ]);
+    expect(download.suggestedFilename()).toBe(fileName);
+    const bytes = await readFile(await download.path());
+    expect(bytes.subarray(0, 5).toString()).toBe('%PDF-');
     const saved = toast(
       page,
       `Arquivo ${fileName} baixado na pasta MATERIAL DIDÁTICO em Downloads!`,
@@ -108,12 +152,14 @@ test.describe('disciplines', () => {
     expect(files.map((f) => [f.uri, f.type])).toEqual([
       [`Download/MATERIAL DIDÁTICO/${fileName}`, 'application/pdf'],
     ]);
-    expect(files[0].size).toBeGreaterThan(500);
+    expect(files[0].size).toBe(bytes.length);
+    // The file already saved is not handed over again.
+    expect(downloads).toEqual([fileName]);
   });
 
   test('a video lesson plays at 1.5x', async ({ app, page }) => {
-    const localId = await studentWithCoursewares(app, { connectionType: 'wifi' });
-    await openInApp(page, contentUrl(localId, DIDATICA));
+    await studentWithCoursewares(app, { connectionType: 'wifi' });
+    await tapIntoContent(page, DIDATICA.title);
     const screen = new ContentScreen(page);
 
     // Only lessons: the bar offers "Vídeos" alone and nothing is listed until it is tapped.
@@ -151,7 +197,7 @@ test.describe('disciplines', () => {
     app,
     page,
   }) => {
-    const localId = await studentWithCoursewares(app, { connectionType: 'none' });
+    await studentWithCoursewares(app, { connectionType: 'none' });
     await storeMaterial(app, DIDATICA, [
       {
         table: 'video_lessons',
@@ -168,7 +214,7 @@ test.describe('disciplines', () => {
     ]);
     const screen = new ContentScreen(page);
 
-    await openInApp(page, contentUrl(localId, DIDATICA));
+    await tapIntoContent(page, DIDATICA.title);
     await expect(screen.tabs()).toHaveText(['Vídeos']);
     await screen.tab('Vídeos').click();
     await expect(screen.card('lesson-card')).toHaveText([/Aula guardada/]);
@@ -190,10 +236,11 @@ test.describe('disciplines', () => {
   }) => {
     const logged: string[] = [];
     page.on('console', (message) => logged.push(message.text()));
-    const localId = await studentWithCoursewares(app, { connectionType: 'wifi' });
+    // Open, though no discipline row belongs to it.
+    await studentWithCoursewares(app, { connectionType: 'wifi' }, [SEMINARIO]);
     const screen = new ContentScreen(page);
 
-    await openInApp(page, contentUrl(localId, SEMINARIO));
+    await tapIntoContent(page, SEMINARIO.title);
     await expect(screen.byTestId('content-empty')).toBeVisible();
     expect(await gateway.requests({ base: 'gateway', route: 'ava/coursewares/' })).toEqual([]);
 

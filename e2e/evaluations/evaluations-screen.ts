@@ -5,7 +5,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { App } from '../support/app';
 import { COURSE } from '../support/demo';
-import { courseUrl, openInApp } from '../support/navigation';
+import { tapIntoCourse } from '../support/navigation';
 import { Screen } from '../support/screen';
 import { studentWithCourse } from '../support/seed';
 import { expect } from '../support/test';
@@ -53,7 +53,7 @@ const stored = (value: boolean | number | string | null | undefined) =>
 
 /**
  * The demo student on the course list with the course's tables as the course hub stores them
- * from the fixture (coursewares, enrolment, disciplines, activities); the course's local id.
+ * from the fixture (coursewares, enrolment, pillars, disciplines, activities); its local id.
  */
 export function studentWithEvaluations(app: App): Promise<string> {
   return studentWithCourse(app, {
@@ -62,6 +62,11 @@ export function studentWithEvaluations(app: App): Promise<string> {
       _name: COURSE.name,
       approvalPercentage: OF_COURSE.approvalPercentage,
     },
+    // Paid up and past the minimal period: the hub passes both on as complete.
+    pillars: [
+      { name: 'Financeiro', isCompleted: 'true' },
+      { name: 'Tempo mínimo', isCompleted: 'true' },
+    ],
     coursewares: OF_COURSE.disciplines.map((d, index) => ({
       id: d.courseware._id,
       title: d.courseware.title,
@@ -94,16 +99,6 @@ export function studentWithEvaluations(app: App): Promise<string> {
   });
 }
 
-/** The evaluations address with the parameters the course hub sends. */
-export function evaluationsUrl(localId: string): string {
-  return courseUrl('evaluations', localId, {
-    router_is_children: '0',
-    finalyEvaluation: 'true',
-    pillar_minimal_period: 'true',
-    pillar_financial: 'true',
-  });
-}
-
 /** The stored grade of an activity. */
 export async function storedGrade(app: App, activityId: string): Promise<string | null> {
   const [row] = await app.sql<{ grade: string | null }>(
@@ -119,10 +114,10 @@ export class EvaluationsScreen extends Screen {
     super(page, 'app-evaluations');
   }
 
-  async open(localId: string): Promise<void> {
-    await openInApp(this.page, evaluationsUrl(localId));
+  /** Taps from the course list into the course's evaluations. */
+  async open(): Promise<void> {
+    await tapIntoCourse(this.page, 'evaluations');
     await expect(this.page).toHaveURL(/\/evaluations\?/);
-    await this.noOverlay();
   }
 
   cards(): Locator {

@@ -6,6 +6,7 @@ import {
 } from './evaluations-screen';
 import { App } from '../support/app';
 import { gateway } from '../support/gateway';
+import { cutLabels } from '../support/screen';
 import { expect, REFUSED_HANDLER, test } from '../support/test';
 
 const REGULAR = 'act-met-reg';
@@ -16,9 +17,9 @@ test.describe('taking an evaluation', () => {
 
   /** From the list to the open dialog of the 10-question regular evaluation. */
   async function startRegular(app: App) {
-    const localId = await studentWithEvaluations(app);
+    await studentWithEvaluations(app);
     screen = new EvaluationsScreen(app.page);
-    await screen.open(localId);
+    await screen.open();
     await screen.regular('Metodologia Científica').click();
     await expect(app.page.getByTestId('fact-questions')).toHaveText('10');
     await expect(app.page.getByTestId('fact-duration')).toHaveText('60 minutos');
@@ -55,6 +56,8 @@ test.describe('taking an evaluation', () => {
     );
     await expect(screen.slide(0).locator('script')).toHaveCount(0);
     expect(await screen.slide(0).locator('img').getAttribute('onerror')).toBeNull();
+    // Alternatives longer than a line wrap inside the card instead of being cut off.
+    expect(await cutLabels(screen.slide(0))).toEqual([]);
 
     await answer(3);
     await expect(screen.slide(9)).toBeInViewport();
@@ -136,9 +139,9 @@ test.describe('taking an evaluation', () => {
     app,
     page,
   }) => {
-    const localId = await studentWithEvaluations(app);
+    await studentWithEvaluations(app);
     screen = new EvaluationsScreen(page);
-    await screen.open(localId);
+    await screen.open();
     await screen.regular('Ética Profissional').click();
     await expect(page.getByTestId('fact-duration')).toHaveText('1 minutos');
     await page.clock.install();

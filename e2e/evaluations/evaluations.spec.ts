@@ -11,13 +11,12 @@ const TITLES = [
 ];
 
 test.describe('evaluations list', () => {
-  let localId: string;
   let screen: EvaluationsScreen;
 
   test.beforeEach(async ({ app, page }) => {
-    localId = await studentWithEvaluations(app);
+    await studentWithEvaluations(app);
     screen = new EvaluationsScreen(page);
-    await screen.open(localId);
+    await screen.open();
   });
 
   test("shows the course's online regular evaluations from the stored tables", async ({ page }) => {

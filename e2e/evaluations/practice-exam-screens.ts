@@ -42,8 +42,8 @@ export function studentWithStoredCourse(app: App): Promise<string> {
 }
 
 /** Opens the evaluations page of the course, as the hub does. */
-export async function openEvaluations(app: App, localId: string): Promise<void> {
-  await new EvaluationsScreen(app.page).open(localId);
+export async function openEvaluations(app: App): Promise<void> {
+  await new EvaluationsScreen(app.page).open();
   await expect(app.page.getByTestId('evaluations-simulated')).toBeVisible();
 }
 

@@ -1,4 +1,5 @@
 import { gateway } from '../support/gateway';
+import { cutLabels } from '../support/screen';
 import { expect, REFUSED_HANDLER, test } from '../support/test';
 import {
   COURSEWARES,
@@ -17,8 +18,8 @@ const [METODOLOGIA, DIDATICA, CURRICULO] = COURSEWARES.map((c) => c.title);
 test('a practice exam is generated, taken, reviewed and reopened from the history', async ({
   app,
 }) => {
-  const localId = await studentWithStoredCourse(app);
-  await openEvaluations(app, localId);
+  await studentWithStoredCourse(app);
+  await openEvaluations(app);
   const screens = new PracticeExamScreens(app.page);
   await screens.openSetup();
   await expect(app.page.locator('#ion-tabs')).toHaveAttribute('style', 'pointer-events: none');
@@ -46,6 +47,8 @@ test('a practice exam is generated, taken, reviewed and reopened from the histor
   await expect(screens.currentSlide().locator('.enunciation strong')).toHaveText(
     'avaliação formativa',
   );
+  // A long alternative wraps inside the card instead of being cut off.
+  expect(await cutLabels(screens.currentSlide())).toEqual([]);
 
   // "Enviar" on the last slide goes back to the first question left blank.
   await screens.next();
@@ -106,8 +109,8 @@ test('after a failed result request "Enviar" fetches only the result again', asy
 }) => {
   consoleErrors.allow(REFUSED_HANDLER);
   consoleErrors.allow('practice exam result could not be fetched');
-  const localId = await studentWithStoredCourse(app);
-  await openEvaluations(app, localId);
+  await studentWithStoredCourse(app);
+  await openEvaluations(app);
   const screens = new PracticeExamScreens(app.page);
   await screens.openSetup();
   await gateway.fault({

@@ -3,15 +3,14 @@ import { Page } from '@playwright/test';
 import { CourseList, Hub, rowCounts, signInStudent } from '../courses/courses-screens';
 import {
   ContentScreen,
-  contentUrl,
   storeMaterial,
   studentWithCoursewares,
 } from '../disciplines/content-screen';
-import { GradesScreen, gradesUrl, storeGrades } from '../grades/grades-screen';
+import { GradesScreen, storeGrades } from '../grades/grades-screen';
 import { LoginScreen } from '../login/login-screen';
 import { COURSES, COURSEWARES, STUDENT } from '../support/demo';
 import { gateway } from '../support/gateway';
-import { openInApp } from '../support/navigation';
+import { tapIntoContent, tapIntoCourse } from '../support/navigation';
 import { noOverlay, toast } from '../support/screen';
 import { signedInAs, studentWithCourse } from '../support/seed';
 import { expect, REFUSED_HANDLER, test } from '../support/test';
@@ -46,11 +45,11 @@ test.describe('grades under faults', () => {
     app,
     page,
   }) => {
-    const localId = await studentWithCourse(app);
+    await studentWithCourse(app);
     await requestTimeout(page, 1500);
     await gateway.fault({ route: 'ava/grade/disciplines/', hang: true });
     const grades = new GradesScreen(page);
-    await openInApp(page, gradesUrl(localId));
+    await tapIntoCourse(page, 'grades');
 
     await expect(grades.toast(ERROR_TOAST)).toBeVisible({ timeout: 10_000 });
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -73,7 +72,7 @@ test.describe('grades under faults', () => {
         { name: 'Guardada Aprovada', online: 8, final: 9, total: 8.5, color: GREEN },
       ]);
       const grades = new GradesScreen(page);
-      await openInApp(page, gradesUrl(localId));
+      await tapIntoCourse(page, 'grades');
       await expect(grades.cards()).toHaveCount(1);
 
       await gateway.fault(fault);
@@ -102,12 +101,12 @@ test.describe('discipline content under faults', () => {
       page,
     }) => {
       const [courseware] = COURSEWARES;
-      const localId = await studentWithCoursewares(app, { connectionType: 'wifi' });
+      await studentWithCoursewares(app, { connectionType: 'wifi' });
       await storeMaterial(app, courseware, [
         { table: 'book', values: { alias: 'guardada', title: 'Apostila guardada', archive: '' } },
       ]);
       const screen = new ContentScreen(page);
-      await openInApp(page, contentUrl(localId, courseware));
+      await tapIntoContent(page, courseware.title);
       await expect(screen.card('booklet-card')).toHaveText([/Apostila guardada/]);
 
       for (const kind of ['booklet', 'videolesson', 'extra']) {

@@ -1,8 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
 import { App } from '../support/app';
-import { COURSE } from '../support/demo';
-import { courseUrl } from '../support/navigation';
 import { Screen } from '../support/screen';
 import { storeRows } from '../support/seed';
 
@@ -30,15 +28,6 @@ export function storeGrades(app: App, localId: string, rows: StoredGrade[]): Pro
       _activitiesIdFinalGrade: null,
     })),
   );
-}
-
-/** The grades address with the course's route parameters, as the hub sends them. */
-export function gradesUrl(localId: string, routerIsChildren = '0'): string {
-  return courseUrl('grades', localId, {
-    areas: COURSE.areas,
-    router_is_children: routerIsChildren,
-    pillar_financial: 'true',
-  });
 }
 
 /** The grades screen as the student sees it. */

@@ -1,9 +1,9 @@
 import { COURSE } from '../support/demo';
 import { gateway } from '../support/gateway';
-import { openInApp } from '../support/navigation';
+import { tapIntoCourse } from '../support/navigation';
 import { studentWithCourse } from '../support/seed';
 import { expect, REFUSED_HANDLER, test } from '../support/test';
-import { GradesScreen, gradesUrl, storeGrades } from './grades-screen';
+import { GradesScreen, storeGrades } from './grades-screen';
 
 const GREEN = 'var(--vexmoor-secondary-green)';
 const LABEL_GREEN = 'var(--vexmoor-tertiary-green)';
@@ -18,7 +18,7 @@ test.describe('grades', () => {
   }) => {
     const localId = await studentWithCourse(app);
     const grades = new GradesScreen(page);
-    await openInApp(page, gradesUrl(localId));
+    await tapIntoCourse(page, 'grades');
 
     await expect(grades.cards()).toHaveCount(5);
     await expect(page.getByTestId('grades-course')).toContainText(COURSE.name);
@@ -72,9 +72,9 @@ test.describe('grades', () => {
     app,
     page,
   }) => {
-    const localId = await studentWithCourse(app);
+    await studentWithCourse(app);
     const grades = new GradesScreen(page);
-    await openInApp(page, gradesUrl(localId));
+    await tapIntoCourse(page, 'grades');
     await expect(grades.cards()).toHaveCount(5);
 
     await page.getByTestId('grades-info').click();
@@ -105,9 +105,9 @@ test.describe('grades', () => {
     consoleErrors,
   }) => {
     consoleErrors.allow(REFUSED_HANDLER);
-    const localId = await studentWithCourse(app);
+    await studentWithCourse(app);
     const grades = new GradesScreen(page);
-    await openInApp(page, gradesUrl(localId));
+    await tapIntoCourse(page, 'grades');
 
     await grades
       .card('Metodologia do Ensino Superior')
@@ -168,7 +168,7 @@ test.describe('grades', () => {
       { name: 'Guardada Em Andamento', online: 6, final: null, total: null, color: YELLOW },
     ]);
     const grades = new GradesScreen(page);
-    await openInApp(page, gradesUrl(localId));
+    await tapIntoCourse(page, 'grades');
 
     await expect(grades.cards()).toHaveCount(2);
     await expect(

@@ -1,7 +1,7 @@
 import { Locator } from '@playwright/test';
 
-import { gradesUrl, storeGrades } from '../grades/grades-screen';
-import { openInApp } from '../support/navigation';
+import { storeGrades } from '../grades/grades-screen';
+import { tapIntoCourse } from '../support/navigation';
 import { signedInAs, studentWithCourse } from '../support/seed';
 import { expect, test } from '../support/test';
 
@@ -59,7 +59,7 @@ test.describe('long lists', () => {
         color: 'var(--vexmoor-secondary-green)',
       })),
     );
-    await openInApp(page, gradesUrl(localId));
+    await tapIntoCourse(page, 'grades');
     const cards = page.getByTestId('grade-card');
     await expect(cards).toHaveCount(PAGE);
     await expect(page.getByTestId('grades-waiting')).toHaveCount(0);

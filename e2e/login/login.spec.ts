@@ -43,6 +43,7 @@ test.describe('login, main edition', () => {
       { course_id: 'enr-1002', authorization: 'tok-course-enr-1002' },
       { course_id: 'enr-1003', authorization: null },
       { course_id: 'enr-1004', authorization: null },
+      { course_id: 'enr-1006', authorization: 'tok-course-enr-1006' },
     ]);
     expect(await app.kvGet('dadosUser')).toEqual({
       typeUser: 'student',
@@ -60,6 +61,19 @@ test.describe('login, main edition', () => {
     await expect
       .poll(async () => (await gateway.requests({ route: 'new_notifications' })).length)
       .toBe(1);
+  });
+
+  test('the partner\'s "Inscreva-se agora!" opens the partner portal\'s sign-up page', async ({
+    page,
+  }) => {
+    const login = new LoginScreen(page);
+    await login.asPartner();
+    const [portal] = await Promise.all([
+      page.waitForEvent('popup'),
+      login.face('home').getByRole('button', { name: 'Inscreva-se agora!' }).click(),
+    ]);
+    await expect(portal).toHaveURL(/\/partner-portal\/registrar$/);
+    await expect(portal.locator('h1')).toHaveText('Portal do Parceiro: /partner-portal/registrar');
   });
 
   for (const [who, tab] of [

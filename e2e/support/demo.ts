@@ -9,12 +9,24 @@ export const PARTNERS = {
   enrolments: { email: 'matriculas@torvane.dev', password: 'Matric@123' },
 } as const;
 
-/** The demo student's courses at the gateway. */
+/**
+ * The demo student's courses at the gateway: open with nothing pending, waiting for its fee
+ * (in its preview, personal data pending), completed, blocked, and open with a contract to sign.
+ */
 export const COURSES = {
   enrolled: { id: 'enr-1001', name: 'Docência do Ensino Superior' },
   preview: { id: 'enr-1002', name: 'Terapia Cognitivo-Comportamental' },
   completed: { id: 'enr-1003', name: 'Mediação de Conflitos' },
   blocked: { id: 'enr-1004', name: 'Excel para Negócios' },
+  contract: { id: 'enr-1006', name: 'Gestão Escolar' },
+} as const;
+
+/** The second edition's demo student's courses, in the same states. */
+export const DORWEN_COURSES = {
+  enrolled: { id: 'enr-1101', name: 'Neuropsicopedagogia' },
+  contract: { id: 'enr-1102', name: 'Psicopedagogia Clínica e Institucional' },
+  blocked: { id: 'enr-1103', name: 'Libras na Educação' },
+  preview: { id: 'enr-1104', name: 'Educação Especial e Inclusiva' },
 } as const;
 
 /** The demo student's matriculate course (enrolment enr-1001), as sign-in stores it. */

@@ -1,65 +1,57 @@
-import { expect, Page } from '@playwright/test';
+import { expect, Locator, Page } from '@playwright/test';
 
-import { daysFromNow } from './app';
 import { COURSE } from './demo';
+import { noOverlay } from './screen';
 
-/** The course pages the tests open by address, with the element each one draws. */
-export const COURSE_PAGES = {
-  disciplines: { path: '/tabs/my-courses/content/disciplines', element: 'app-disciplines' },
-  disciplineContent: {
-    path: '/tabs/my-courses/content/disciplines/content',
-    element: 'app-content-discipline',
-  },
-  evaluations: { path: '/tabs/my-courses/content/evaluations', element: 'app-evaluations' },
-  grades: { path: '/tabs/my-courses/content/grades', element: 'app-grades' },
+/** The course pages the hub's cards open, with the element each one draws. */
+const HUB_PAGES = {
+  disciplines: 'app-disciplines',
+  evaluations: 'app-evaluations',
+  grades: 'app-grades',
 } as const;
 
-export type CoursePage = keyof typeof COURSE_PAGES;
+export type HubPage = keyof typeof HUB_PAGES;
 
-/** A course page's address: the demo course's parameters as the hub sends them, then `extra`. */
-export function courseUrl(
-  coursePage: CoursePage,
-  localId: string,
-  extra: Record<string, string> = {},
-): string {
-  const query = new URLSearchParams({
-    authorization: COURSE.authorization,
-    course_id: COURSE.course_id,
-    expiresIn: daysFromNow(30),
-    id: localId,
-    image: COURSE.image,
-    minMonthsToComplete: COURSE.minMonthsToComplete,
-    startDate: COURSE.startDate,
-    name: COURSE.name,
-    status: COURSE.status,
-    type: COURSE.type,
-    marketingVideoBody: COURSE.marketingVideoBody,
-    ...extra,
-  });
-  return `${COURSE_PAGES[coursePage].path}?${query}`;
+/** The page element shown now (Ionic keeps the pages behind it in the document). */
+const shown = (page: Page, element: string): Locator =>
+  page.locator(`${element}:not(.ion-page-hidden)`);
+
+/** From the course list: taps the course's arrow and waits until the hub's cards can be tapped. */
+export async function tapIntoHub(page: Page, course: string = COURSE.name): Promise<Locator> {
+  await shown(page, 'app-my-courses')
+    .getByTestId('course-card')
+    .filter({ hasText: course })
+    .getByTestId('course-open')
+    .click();
+  const hub = shown(page, 'app-content');
+  await expect(hub.getByTestId('hub-header')).toBeVisible();
+  await expect(hub.getByTestId('hub-header')).toContainText(course);
+  await noOverlay(page);
+  return hub;
 }
 
-const ELEMENT_OF_PATH: Record<string, string> = Object.fromEntries(
-  Object.values(COURSE_PAGES).map(({ path, element }) => [path, element]),
-);
+/** From the course list: the course, then the hub's card of the page; waits for the page. */
+export async function tapIntoCourse(
+  page: Page,
+  target: HubPage,
+  course: string = COURSE.name,
+): Promise<void> {
+  const hub = await tapIntoHub(page, course);
+  await hub.getByTestId(`card-${target}`).click();
+  await expect(shown(page, HUB_PAGES[target])).toBeVisible();
+  await noOverlay(page);
+}
 
-/**
- * Opens a course page's address inside the running app, as the router does for a restored
- * address; tried again while the start-up's own landing may still replace it.
- */
-export async function openInApp(page: Page, url: string): Promise<void> {
-  const path = url.split('?')[0];
-  const element = ELEMENT_OF_PATH[path];
-  if (!element) throw new Error(`no course page at ${path}`);
-  await expect(async () => {
-    await page.evaluate((u) => {
-      history.pushState(null, '', u);
-      dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    }, url);
-    expect(new URL(page.url()).pathname).toBe(path);
-    await expect(page.locator(`${element}:not(.ion-page-hidden)`)).toBeVisible({ timeout: 2000 });
-    // Still there a moment later: no late landing took the screen back.
-    await page.waitForTimeout(300);
-    expect(new URL(page.url()).pathname).toBe(path);
-  }).toPass();
+/** From the course list: the course, "Disciplinas" and the courseware's card; waits for it. */
+export async function tapIntoContent(
+  page: Page,
+  courseware: string,
+  course: string = COURSE.name,
+): Promise<void> {
+  await tapIntoCourse(page, 'disciplines', course);
+  await shown(page, 'app-disciplines')
+    .getByTestId('courseware-card')
+    .filter({ hasText: courseware })
+    .click();
+  await expect(shown(page, 'app-content-discipline')).toBeVisible();
 }

@@ -65,3 +65,15 @@ export class Screen {
       });
   }
 }
+
+/** The texts of the radio labels under `root` whose box cuts them off. */
+export function cutLabels(root: Locator): Promise<string[]> {
+  return root.locator('ion-radio').evaluateAll((radios) =>
+    radios
+      .filter((radio) => {
+        const label = radio.shadowRoot?.querySelector<HTMLElement>('.label-text-wrapper');
+        return label !== null && label !== undefined && label.scrollWidth > label.clientWidth;
+      })
+      .map((radio) => radio.textContent ?? ''),
+  );
+}

@@ -105,6 +105,8 @@ export interface CourseSeed {
   course?: Row;
   /** The enrolment row (course_id is added). */
   enrolment?: Row;
+  /** Pillar rows, `name` and `isCompleted` (course_id is added). */
+  pillars?: Row[];
   coursewares?: StoredCourseware[];
 }
 
@@ -137,6 +139,11 @@ export async function studentWithCourse(app: App, seed: CourseSeed = {}): Promis
   await storeSignedIn(app, 'student');
   const localId = await storeDemoCourse(app, seed.course);
   if (seed.enrolment) await app.insert('enrolment', { ...seed.enrolment, course_id: localId });
+  await storeRows(
+    app,
+    'pillars',
+    (seed.pillars ?? []).map((pillar) => ({ ...pillar, course_id: localId })),
+  );
   for (const [index, cw] of (seed.coursewares ?? []).entries()) {
     const cwLocal = await app.insert('courseswares', {
       ...(cw.local !== undefined && { id: cw.local }),

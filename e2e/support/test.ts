@@ -11,12 +11,6 @@ export interface ConsoleErrors {
   allow(...patterns: (RegExp | string)[]): void;
 }
 
-// Faults of the app that many flows meet, allowed only until they are mended: the course-area
-// pictures are not drawn yet.
-const KNOWN_FAULTS: RegExp[] = [
-  /^console\.error: Failed to load resource: .* \(\/assets\/img\/APP_\w+\.png\)$/,
-];
-
 // The browser's own line for a back-end request that failed or answered an error status: what
 // the app does with the answer is what the tests look at.
 const LOAD_FAILED = 'Failed to load resource: ';
@@ -83,7 +77,7 @@ export const test = base.extend<
   ],
   consoleErrors: [
     async ({ context }, use) => {
-      const allowed: (RegExp | string)[] = [...KNOWN_FAULTS];
+      const allowed: (RegExp | string)[] = [];
       const seen: string[] = [];
       context.on('console', (message) => {
         if (message.type() === 'error' && !backEndFailure(message)) {

@@ -39,8 +39,12 @@ export interface AppSettings {
   GOOGLE_WEB_CLIENT_ID: string;
   PREVIEW_VIDEO_URL: string;
   FILE_HOSTING_URL: string;
+  /** Hosts whose https addresses the training screen may frame, separated by commas. */
+  TRAINING_VIDEO_HOSTS: string;
   POSTAL_CONTRACT: string;
   ORIGIN_POSTAL_CODE: string;
+  STORAGE_PUBLIC_URL: string;
+  INSTITUTION_MAILING_ADDRESS: string;
   /** How long a back-end request may go without an answer, in ms (text of a number). */
   REQUEST_TIMEOUT_MS: string;
   /** The same for PDF fetches and file uploads, which move whole files. */

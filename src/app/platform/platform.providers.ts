@@ -17,19 +17,24 @@ import { fileFacilities } from './file-facilities';
 import { FilePicker } from './file-picker';
 import { KeyValueStore } from './key-value-store';
 import { KeyboardEvents } from './keyboard';
+import { LineChartDrawer } from './line-chart';
 import { NetworkFacility } from './network';
 import { PdfRenderer } from './pdf-renderer';
 import { PushMessaging } from './push-messaging';
 import { Recaptcha } from './recaptcha';
 import { RemoteConfig } from './remote-config';
 import { ScreenOrientationFacility } from './screen-orientation';
+import { ScriptFonts } from './script-fonts';
+import { SignaturePadFacility } from './signature-pad';
 import { SocialSignIn } from './social-sign-in';
 import { SplashScreenFacility } from './splash-screen';
 import { SqliteFacility } from './sqlite';
 import { StatusBarFacility } from './status-bar';
+import { VideoFrame } from './video-frame';
 import { VideoFullScreen } from './video-full-screen';
 import { RecordingAnalytics } from './browser/analytics';
 import { CapacitorAppLifecycle } from './browser/app-lifecycle';
+import { ChartJsLineChartDrawer } from './browser/chartjs-line-chart';
 import { WindowInAppBrowser, WindowSystemBrowser } from './browser/browsers';
 import { BrowserCameraPermission } from './browser/camera-permission';
 import { installDevDriver } from './browser/dev-driver';
@@ -45,11 +50,14 @@ import { BrowserPushMessaging } from './browser/push-messaging';
 import { BrowserRecaptcha } from './browser/recaptcha';
 import { MemoryRemoteConfig } from './browser/remote-config';
 import { CapacitorScreenOrientation } from './browser/screen-orientation';
+import { DocumentScriptFonts } from './browser/script-fonts';
 import { RecordingShareSheet } from './browser/share-sheet';
+import { CanvasSignaturePadFacility } from './browser/signature-pad';
 import { ScriptedSocialSignIn } from './browser/social-sign-in';
 import { CapacitorSplashScreen } from './browser/splash-screen';
 import { CapacitorStatusBar } from './browser/status-bar';
 import { SqlJsSqliteFacility } from './browser/sqljs-sqlite';
+import { RecordingVideoFrame } from './browser/video-frame';
 import { DomVideoFullScreen } from './browser/video-full-screen';
 
 /** Facilities that work in a browser (`ng serve`, unit and browser tests) and on top of Capacitor. */
@@ -60,7 +68,8 @@ function browserFacilities(): Provider[] {
     { provide: DeviceInfo, useClass: CapacitorDeviceInfo },
     { provide: StatusBarFacility, useClass: CapacitorStatusBar },
     { provide: SplashScreenFacility, useClass: CapacitorSplashScreen },
-    { provide: ScreenOrientationFacility, useClass: CapacitorScreenOrientation },
+    CapacitorScreenOrientation,
+    { provide: ScreenOrientationFacility, useExisting: CapacitorScreenOrientation },
     { provide: KeyboardEvents, useClass: CapacitorKeyboardEvents },
     { provide: AppLifecycle, useClass: CapacitorAppLifecycle },
     { provide: InAppBrowser, useClass: WindowInAppBrowser },
@@ -81,10 +90,16 @@ function browserFacilities(): Provider[] {
     BrowserFilePicker,
     { provide: FilePicker, useExisting: BrowserFilePicker },
     { provide: CameraPermission, useClass: BrowserCameraPermission },
+    { provide: SignaturePadFacility, useClass: CanvasSignaturePadFacility },
+    { provide: ScriptFonts, useClass: DocumentScriptFonts },
     { provide: PdfRenderer, useClass: PdfJsRenderer },
     { provide: VideoFullScreen, useClass: DomVideoFullScreen },
     MemoryDeviceFiles,
     RecordingShareSheet,
+    ChartJsLineChartDrawer,
+    { provide: LineChartDrawer, useExisting: ChartJsLineChartDrawer },
+    RecordingVideoFrame,
+    { provide: VideoFrame, useExisting: RecordingVideoFrame },
   ];
 }
 

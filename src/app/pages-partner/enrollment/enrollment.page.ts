@@ -18,10 +18,11 @@ import {
 } from './enrollment.models';
 import { FilterNewEnrollmentPage } from './modals/filter/filter-new-enrollment/filter-new-enrollment.page';
 import { CatalogueCourse, CourseCatalogue } from './modals/modals/new-enrollment/course-catalogue';
-import { NewEnrollmentInputs } from './modals/modals/new-enrollment/new-enrollment.models';
+import {
+  NEW_ENROLLMENT_MODAL_CLASS,
+  NewEnrollmentInputs,
+} from './modals/modals/new-enrollment/new-enrollment.models';
 import { NewEnrollmentPage } from './modals/modals/new-enrollment/new-enrollment.page';
-
-export const NEW_ENROLLMENT_MODAL_CLASS = 'modal-new-enrollment';
 
 /** The "Nova Matrícula" tab: the cached catalogue by the saved filter, share links, the wizard. */
 @Component({

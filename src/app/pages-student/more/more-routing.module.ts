@@ -10,6 +10,13 @@ const routes: Routes = [
     loadChildren: () =>
       import('./childrens/my-data/my-data.module').then((m) => m.MyDataPageModule),
   },
+  {
+    path: 'documentations',
+    loadChildren: () =>
+      import('./childrens/documentations/documentations.module').then(
+        (m) => m.DocumentationsPageModule,
+      ),
+  },
 ];
 
 @NgModule({

@@ -7,15 +7,19 @@ import { DATABASE_NAME, SqliteFacility, SqlRow, SqlValue } from '../sqlite';
 import { RequestTimeouts } from '../request-timeouts';
 import { RecordingAnalytics } from './analytics';
 import { OpenedLink, OpenedLinks } from './browsers';
+import { ChartJsLineChartDrawer, DrawnChart } from './chartjs-line-chart';
 import { DEV_OVERRIDES } from './dev-init';
 import { MemoryDeviceFiles, SavedFileRecord, StoragePermissionAnswer } from './device-files';
 import { RecordingClipboard } from './clipboard';
 import { BrowserFilePicker } from './file-picker';
+import { KeyboardEmitter } from './keyboard';
+import { CapacitorScreenOrientation, OrientationCall } from './screen-orientation';
 import { BrowserPushMessaging } from './push-messaging';
 import { MemoryRemoteConfig } from './remote-config';
 import { BrowserRecaptcha } from './recaptcha';
 import { RecordingShareSheet, ShareOutcome } from './share-sheet';
 import { ScriptedSocialSignIn, SocialCall, SocialChoices } from './social-sign-in';
+import { RecordingVideoFrame } from './video-frame';
 
 /** What browser tests reach as `window.__torvane` in a development build. */
 export interface TorvaneDevDriver {
@@ -61,12 +65,17 @@ export interface TorvaneDevDriver {
     permissionRequests(): number;
     setStoragePermission(answer: StoragePermissionAnswer): void;
   };
-  /** What the next file pick answers: a file (bytes as 0-255 values) or a cancel. */
+  /** What the next file pick answers: a file (bytes as 0-255 values), several, or a cancel. */
   filePicker: {
     pick(file: { name: string; type: string; bytes: number[] }): void;
+    pickMany(files: { name: string; type: string; bytes: number[] }[]): void;
     cancel(): void;
     requests(): { accept: string; multiple: boolean }[];
   };
+  /** Every orientation lock and unlock asked, oldest first. */
+  orientation: { calls(): OrientationCall[] };
+  /** Opens or closes the on-screen keyboard, as the device reports it. */
+  keyboard: { show(): void; hide(): void };
   /** The request time-outs from now on, in ms (browser tests shorten them to drive a hang). */
   requests: { setTimeouts(timeouts: { request?: number; transfer?: number }): void };
   /** Files and links offered to the share sheet, and how it answers (default completed). */
@@ -80,6 +89,10 @@ export interface TorvaneDevDriver {
     written(): string[];
     refuse(refuses: boolean): void;
   };
+  /** The line charts standing now, one per drawing surface still in the page. */
+  charts: { live(): DrawnChart[] };
+  /** Every address handed to a video frame, oldest first. */
+  frames: { framed(): string[] };
 }
 
 declare global {
@@ -106,8 +119,12 @@ export function installDevDriver(): void {
   const recaptcha = inject(BrowserRecaptcha);
   const files = inject(MemoryDeviceFiles);
   const shareSheet = inject(RecordingShareSheet);
+  const orientation = inject(CapacitorScreenOrientation);
+  const keyboard = inject(KeyboardEmitter);
   const timeouts = inject(RequestTimeouts);
   const clipboard = inject(RecordingClipboard);
+  const charts = inject(ChartJsLineChartDrawer);
+  const frames = inject(RecordingVideoFrame);
 
   // Calls come from the test, outside Angular's zone; what they start must run inside it.
   const inZone = <T>(fn: () => T): T => zone.run(fn);
@@ -165,10 +182,15 @@ export function installDevDriver(): void {
       setStoragePermission: (answer) => (files.permissionAnswer = answer),
     },
     filePicker: {
-      pick: ({ name, type, bytes }) =>
-        filePicker.queue([{ name, type, content: new Blob([new Uint8Array(bytes)], { type }) }]),
+      pick: (file) => filePicker.queue([pickedFile(file)]),
+      pickMany: (files) => filePicker.queue(files.map(pickedFile)),
       cancel: () => filePicker.queue([]),
       requests: () => filePicker.requests(),
+    },
+    orientation: { calls: () => [...orientation.calls] },
+    keyboard: {
+      show: () => inZone(() => keyboard.shown.next()),
+      hide: () => inZone(() => keyboard.hidden.next()),
     },
     requests: {
       setTimeouts: ({ request, transfer }) => {
@@ -185,5 +207,11 @@ export function installDevDriver(): void {
       written: () => [...clipboard.written],
       refuse: (refuses) => (clipboard.refuses = refuses),
     },
+    charts: { live: () => charts.live() },
+    frames: { framed: () => [...frames.framed] },
   };
+}
+
+function pickedFile({ name, type, bytes }: { name: string; type: string; bytes: number[] }) {
+  return { name, type, content: new Blob([new Uint8Array(bytes)], { type }) };
 }

@@ -1,7 +1,7 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
-import { Observable, filter, fromEvent, map } from 'rxjs';
+import { Observable, Subject, filter, fromEvent, map, merge } from 'rxjs';
 
 import { KeyboardEvents } from '../keyboard';
 import { pluginEvents } from './plugin-call';
@@ -26,13 +26,21 @@ function focusEvents(type: 'focusin' | 'focusout'): Observable<void> {
   );
 }
 
+/** Keyboard events a browser test sends, as if the on-screen keyboard had opened or closed. */
+@Injectable({ providedIn: 'root' })
+export class KeyboardEmitter {
+  readonly shown = new Subject<void>();
+  readonly hidden = new Subject<void>();
+}
+
 @Injectable()
 export class CapacitorKeyboardEvents extends KeyboardEvents {
   private readonly zone = inject(NgZone);
+  private readonly emitter = inject(KeyboardEmitter);
 
   shown(): Observable<void> {
     if (!Capacitor.isNativePlatform()) {
-      return focusEvents('focusin');
+      return merge(focusEvents('focusin'), this.emitter.shown);
     }
     return pluginEvents<unknown>(this.zone, 'keyboard', (l) =>
       Keyboard.addListener('keyboardDidShow', l),
@@ -41,7 +49,7 @@ export class CapacitorKeyboardEvents extends KeyboardEvents {
 
   hidden(): Observable<void> {
     if (!Capacitor.isNativePlatform()) {
-      return focusEvents('focusout');
+      return merge(focusEvents('focusout'), this.emitter.hidden);
     }
     return pluginEvents<void>(this.zone, 'keyboard', (l) =>
       Keyboard.addListener('keyboardDidHide', l),

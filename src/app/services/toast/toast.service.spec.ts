@@ -100,10 +100,16 @@ describe('ToastService', () => {
     beforeEach(() => {
       // A tab bar 56 px high along the bottom of a 844 px screen.
       vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
-      tabBar = document.createElement('ion-tab-bar');
+      // A plain element stands for the tab bar: Ionic's own would load its component.
+      tabBar = document.createElement('div');
       tabBar.getBoundingClientRect = () =>
         ({ top: 788, bottom: 844, height: 56, left: 0, right: 390, width: 390 }) as DOMRect;
       document.body.appendChild(tabBar);
+      const find = document.querySelectorAll.bind(document);
+      vi.spyOn(document, 'querySelectorAll').mockImplementation(((selector: string) =>
+        selector === 'ion-tab-bar'
+          ? [tabBar]
+          : find(selector)) as typeof document.querySelectorAll);
     });
 
     afterEach(() => {

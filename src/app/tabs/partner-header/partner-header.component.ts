@@ -6,7 +6,8 @@ import { logoAddress } from '../shell-theme';
 
 /**
  * The header a partner tab draws when the shell hides its own: the avatar (opening the
- * profile), the institution's logo when one is set, and optionally a filter funnel.
+ * profile), the institution's logo when one is set, and optionally a filter funnel. A page puts
+ * further end buttons inside it with `slot="end"`.
  */
 @Component({
   selector: 'app-partner-header',
@@ -23,10 +24,18 @@ import { logoAddress } from '../shell-theme';
           </ion-button>
         </ion-buttons>
       }
+      <ng-content select="[slot=end]"></ng-content>
     </ion-toolbar>
   </ion-header>`,
   styles: [
     `
+      ion-toolbar {
+        --background: var(--vexmoor-color-system);
+        --color: #ffffff;
+      }
+      ion-button {
+        --color: #ffffff;
+      }
       .logo {
         display: block;
         height: 32px;

@@ -1,12 +1,24 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { MaskModule } from '@shared/masks/mask.module';
+import { SearchableSelectModule } from '@shared/ui/searchable-select/searchable-select.module';
+import { InfoPageModule } from './modals/info/info.module';
 import { MyDataPageRoutingModule } from './my-data-routing.module';
 import { MyDataPage } from './my-data.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, MyDataPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ReactiveFormsModule,
+    MaskModule,
+    SearchableSelectModule,
+    InfoPageModule,
+    MyDataPageRoutingModule,
+  ],
   declarations: [MyDataPage],
 })
 export class MyDataPageModule {}

@@ -94,6 +94,9 @@ export interface LeadInterest {
   cpf?: string | null;
 }
 
+/** The dialog style every opener of the wizard gives it. */
+export const NEW_ENROLLMENT_MODAL_CLASS = 'modal-new-enrollment';
+
 /** The dialog's named inputs. */
 export interface NewEnrollmentInputs {
   inicioPage: 1 | 2;

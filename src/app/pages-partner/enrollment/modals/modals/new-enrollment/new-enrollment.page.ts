@@ -544,27 +544,41 @@ export class NewEnrollmentPage extends CourseCatalogue implements OnInit, OnDest
     this.found = null;
   }
 
+  /**
+   * A focused field that a step change removes blurs while the view is being drawn; the
+   * keyboard's state is therefore applied after the current drawing.
+   */
   private watchKeyboard(): void {
-    this.subscriptions.add(
-      this.keyboard.shown().subscribe(() => {
-        this.keyboardShown = true;
-        // on the address step only a focused field shows it
-        if (this.page !== 3) this.forwardShown = true;
+    const later = (apply: () => void) =>
+      void Promise.resolve().then(() => {
+        apply();
         this.changed();
-      }),
+      });
+    this.subscriptions.add(
+      this.keyboard.shown().subscribe(() =>
+        later(() => {
+          this.keyboardShown = true;
+          // on the address step only a focused field shows it
+          if (this.page !== 3) this.forwardShown = true;
+        }),
+      ),
     );
     this.subscriptions.add(
-      this.keyboard.hidden().subscribe(() => {
-        this.keyboardShown = false;
-        this.forwardShown = false;
-        this.changed();
-      }),
+      this.keyboard.hidden().subscribe(() =>
+        later(() => {
+          this.keyboardShown = false;
+          this.forwardShown = false;
+        }),
+      ),
     );
   }
 
   /** Any text field taking the focus shows the forward arrow, on every step. */
   inputFocused(): void {
-    this.forwardShown = true;
+    void Promise.resolve().then(() => {
+      this.forwardShown = true;
+      this.changed();
+    });
   }
 
   private async confirmResend(): Promise<boolean> {

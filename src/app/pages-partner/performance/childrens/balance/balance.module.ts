@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { BalancePageRoutingModule } from './balance-routing.module';
+import { BalancePage } from './balance.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, BalancePageRoutingModule],
+  declarations: [BalancePage],
+})
+export class BalancePageModule {}

@@ -1,0 +1,21 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { MaskModule } from '@shared/masks/mask.module';
+import { FilterTransferPageRoutingModule } from './filter-transfer-routing.module';
+import { FilterTransferPage } from './filter-transfer.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    MaskModule,
+    FilterTransferPageRoutingModule,
+  ],
+  declarations: [FilterTransferPage],
+  exports: [FilterTransferPage],
+})
+export class FilterTransferPageModule {}

@@ -1,0 +1,191 @@
+import { ChangeDetectorRef, Component } from '@angular/core';
+import {
+  InfiniteScrollCustomEvent,
+  ModalController,
+  NavController,
+  RefresherCustomEvent,
+} from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+
+import { environment } from '@env/environment';
+import { CreateDatabaseService } from '@services/database/create-database.service';
+import { UtilDBService } from '@services/database/util-db.service';
+import { LoadingService } from '@services/loading/loading.service';
+import { NetworkStatusService } from '@services/network-status/network-status.service';
+import { ToastService } from '@services/toast/toast.service';
+import { TabShell } from '@shell/tab-shell';
+import { moneyText } from '@shared/money-text';
+import { PagedList } from '@shared/paged-list';
+import { presentBlockingShell } from '@shared/shell-touch';
+import { LoadQueue } from '../../../load-queue';
+import { reportFailure } from '../../../load-failure';
+import { ReportTransferRow, SEGMENT_ENROLMENT } from '../../../performance.models';
+import { PerformanceService } from '../../../performance.service';
+import {
+  convertDate,
+  convertStatusTransfers,
+  effectuationText,
+  reportRow,
+  statusColour,
+} from '../../../rules/report-rules';
+import { FilterTransferPage } from '../modals/filter-transfer/filter-transfer.page';
+import { ModalTransferPage } from '../modals/modal-transfer/modal-transfer.page';
+
+export const REPORT_TEXTS = {
+  offline: 'Necessário internet para carregar os dados do relatório de transferência!',
+  failed: 'Não foi possível carregar dados do relatório de transferência!',
+} as const;
+
+const REFRESH_WAIT_MS = 2000;
+
+/** The partner's transfer requests of both wallets, from the stored copy or the gateway. */
+@Component({
+  selector: 'app-report-transfer',
+  templateUrl: './report-transfer.page.html',
+  styleUrls: ['./report-transfer.page.scss'],
+  standalone: false,
+})
+export class ReportTransferPage {
+  reports_transfers: ReportTransferRow[] = [];
+  /** the cards drawn so far of a long list */
+  readonly page = new PagedList<ReportTransferRow>();
+  funnelShown = true;
+
+  readonly convertDate = convertDate;
+  readonly convertStatusTransfers = convertStatusTransfers;
+  readonly effectuationText = effectuationText;
+  readonly statusColour = statusColour;
+
+  private readonly queue = new LoadQueue();
+
+  constructor(
+    private readonly service: PerformanceService,
+    private readonly db: UtilDBService,
+    private readonly loading: LoadingService,
+    private readonly toast: ToastService,
+    private readonly network: NetworkStatusService,
+    private readonly createDb: CreateDatabaseService,
+    private readonly modalCtrl: ModalController,
+    private readonly nav: NavController,
+    private readonly shell: TabShell,
+    private readonly changes: ChangeDetectorRef,
+  ) {}
+
+  ionViewWillEnter(): Promise<ReportTransferRow[] | false> {
+    this.shell.setHeaderShow(false);
+    return this.loadDataReportsTransfers(true, false);
+  }
+
+  /**
+   * The stored rows, or (forced, or none stored) page 0 of the report. The table is replaced only
+   * by an "ok" answer with its list; a failure or any other answer keeps the rows on screen.
+   */
+  loadDataReportsTransfers(
+    load: boolean,
+    recarrega: boolean,
+  ): Promise<ReportTransferRow[] | false> {
+    return this.queue.run(async () => {
+      if (load) await this.loading.createLoading(false);
+      this.show([]);
+      const stored = (await this.db.selectAllTable<ReportTransferRow>('reports_transfers')) || [];
+      this.show(stored);
+      if (stored.length && !recarrega) return this.done(load);
+      if (!this.network.isOnline()) {
+        void this.toast.standard(REPORT_TEXTS.offline);
+        return this.done(load);
+      }
+      let items;
+      try {
+        const answer = await firstValueFrom(
+          this.service.getReportsTransfers(environment.authorization ?? '', {}),
+        );
+        items = answer?.message === 'ok' ? answer.data?.paginatedResults : undefined;
+      } catch (failure) {
+        reportFailure(
+          { toast: this.toast, loading: this.loading, createDb: this.createDb },
+          failure,
+          REPORT_TEXTS.failed,
+        );
+        return false;
+      }
+      if (Array.isArray(items)) {
+        const rows = items.map(reportRow);
+        this.show(rows);
+        await this.service.replaceReportsTransfers(rows).catch(() => undefined);
+      }
+      return this.done(load);
+    });
+  }
+
+  async doRefresh(event: RefresherCustomEvent): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, REFRESH_WAIT_MS));
+    await this.loadDataReportsTransfers(true, true);
+    event.detail.complete();
+  }
+
+  amount(cents: number | null): string {
+    return moneyText(Number(cents ?? 0));
+  }
+
+  async openFilterTransfer(): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: FilterTransferPage,
+      cssClass: environment.platform_margin_bottom_personalized
+        ? 'modal-filter-transfer-ios'
+        : 'modal-filter-transfer',
+    });
+    this.whileOpen(modal, (result?: { data?: ReportTransferRow[] }) => {
+      if (result && Array.isArray(result.data)) this.show(result.data);
+    });
+    await presentBlockingShell(modal);
+  }
+
+  async openModalTransfer(conteudo: ReportTransferRow): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: ModalTransferPage,
+      componentProps: { conteudo },
+      cssClass: 'modal-transfer',
+    });
+    this.whileOpen(modal, () => undefined);
+    await presentBlockingShell(modal);
+  }
+
+  back(): void {
+    this.shell.setHeaderShow(true);
+    // The enrolment wallet, whichever wallet the partner came from.
+    void this.nav.navigateBack('/tabs/performance/balance', {
+      queryParams: { tipoSegment: SEGMENT_ENROLMENT },
+    });
+  }
+
+  private whileOpen<T>(
+    modal: { onDidDismiss(): Promise<{ data?: T }> },
+    closed: (data: T | undefined) => void,
+  ): void {
+    this.funnelShown = false;
+    this.changes.markForCheck();
+    void modal.onDidDismiss().then(({ data }) => {
+      closed(data);
+      this.funnelShown = true;
+      this.changes.markForCheck();
+    });
+  }
+
+  private done(load: boolean): ReportTransferRow[] {
+    if (load) void this.loading.closeLoading();
+    return this.reports_transfers;
+  }
+
+  /** The next cards, as the partner scrolls near the end of those drawn. */
+  showMore(event: InfiniteScrollCustomEvent): void {
+    this.page.more();
+    this.changes.markForCheck();
+    void event.target.complete();
+  }
+
+  private show(rows: ReportTransferRow[]): void {
+    this.reports_transfers = rows;
+    this.page.set(rows);
+    this.changes.markForCheck();
+  }
+}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { GraficPageRoutingModule } from './grafic-routing.module';
+import { GraficPage } from './grafic.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, GraficPageRoutingModule],
+  declarations: [GraficPage],
+})
+export class GraficPageModule {}

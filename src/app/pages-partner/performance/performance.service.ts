@@ -1,0 +1,307 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { PickedFile } from '@platform/file-picker';
+import { BatchStatement, SqlValue } from '@platform/sqlite';
+import { ApiService } from '@services/api/api.service';
+import { ApiEnvelope } from '@services/api/api-envelope';
+import { sessionHeaders } from '@services/api/gateway-headers';
+import { routeSegment } from '@services/api/route-segment';
+import { insertStatement } from '@services/database/insert-statement';
+import { TableName } from '@services/database/queries';
+import { UtilDBService } from '@services/database/util-db.service';
+import {
+  SignedAddress,
+  SignedAddressAnswer,
+  SignedUpload,
+  SignedUrlRequest,
+} from '@shared/signed-upload.service';
+import {
+  BankAccount,
+  BankAccountsAnswer,
+  ChartAnswer,
+  ChartMonth,
+  FutureChargesAnswer,
+  PartnerWallet,
+  PendingTransfer,
+  PendingTransfersAnswer,
+  ReportQuery,
+  ReportTransferRow,
+  ReportTransfersAnswer,
+  TrainingAnswer,
+  TransferConfigsAnswer,
+  TransferFilter,
+  TransferRequestBody,
+  WalletBalanceAnswer,
+} from './performance.models';
+import { convertDateTime, filterReportRows } from './rules/report-rules';
+
+export const CHART_COLUMNS = ['periodo', 'alunospos', 'alunosaper', 'alunosexp'] as const;
+export const WALLET_COLUMNS = [
+  'balance',
+  'taxFreeBalance',
+  'minAmount',
+  'percentDiscount',
+  'transferRate',
+  'startDay',
+  'endDay',
+  'futureCharge',
+  'futureChargeMensalidade',
+] as const;
+export const TRANSFER_COLUMNS = ['value', 'transferRate', 'toReceive', 'status'] as const;
+export const BANK_ACCOUNT_COLUMNS = [
+  'identificador',
+  'documentType',
+  'documentNumber',
+  'legalName',
+  'operation',
+  'bankCode',
+  'agency',
+  'account',
+  'accountDv',
+  'accountType',
+  'bankName',
+] as const;
+export const REPORT_COLUMNS = [
+  'identificador',
+  'amount',
+  'amountRequested',
+  'createdAt',
+  'effectuationDate',
+  'type',
+  'status',
+  'documentType',
+  'documentNumber',
+  'legalName',
+  'operation',
+  'bankCode',
+  'agency',
+  'account',
+  'accountDv',
+  'accountType',
+] as const;
+
+type Values = readonly SqlValue[];
+
+// An answer that arrives after the partner has logged out must not leave its rows behind.
+const SIGNED_IN = 'EXISTS (SELECT 1 FROM partner)';
+
+const value = (v: unknown): SqlValue =>
+  v === undefined || v === null ? null : typeof v === 'number' ? v : String(v);
+
+/** A row's values in the order of the columns. */
+export function valuesOf<T extends object>(row: T, columns: readonly (keyof T & string)[]): Values {
+  return columns.map((c) => value(row[c]));
+}
+
+/** The report's type query value: only the two wallet names are sent. */
+function reportType(type: string | null | undefined): string {
+  return type === 'Matrículas' || type === 'Mensalidades' ? type : '';
+}
+
+/** The route text of the report: all six keys in order, `page` always 0. */
+export function reportsRoute(values: ReportQuery): string {
+  const q = (v: string | null | undefined) => (v ? routeSegment(v) : '');
+  return (
+    `partner_portal/reports/transfers?page=0&type=${q(reportType(values.type))}` +
+    `&status=${q(values.status)}&dateStart=${q(values.dateStart)}` +
+    `&dateEnd=${q(values.dateEnd)}&search=${q(values.search)}`
+  );
+}
+
+/**
+ * The partner's finance data: the sealed requests of the wallets, chart, bank accounts,
+ * transfers, report and training, the writers of their six tables, and the signed upload.
+ * It keeps no state; pages decide when to read, fetch and replace.
+ */
+@Injectable({ providedIn: 'root' })
+export class PerformanceService {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly api: ApiService,
+    private readonly db: UtilDBService,
+    private readonly signed: SignedUpload,
+  ) {}
+
+  private get<T>(route: string, token: string): Observable<T> {
+    return this.http.get<T>(this.api.encrypt(route), { headers: sessionHeaders(token) });
+  }
+
+  getDataChart(token: string): Observable<ChartAnswer> {
+    return this.get('partner_portal/chart', token);
+  }
+
+  getDataWallets(token: string): Observable<WalletBalanceAnswer> {
+    return this.get('partner_portal/wallets/balance', token);
+  }
+
+  getDataTransferConfigs(token: string): Observable<TransferConfigsAnswer> {
+    return this.get('partner_portal/transfer_configs', token);
+  }
+
+  /** Future credits of the enrolment wallet. */
+  getDataFutureCharges(token: string): Observable<FutureChargesAnswer> {
+    return this.get('partner_portal/future_charges/blocked_balance/true', token);
+  }
+
+  /** Future credits of the monthly-fee wallet. */
+  getDataFutureChargesMensalidade(token: string): Observable<FutureChargesAnswer> {
+    return this.get('partner_portal/future_charges/blocked_balance/false', token);
+  }
+
+  /** Outstanding requests of the enrolment wallet. */
+  getDataTransfers(token: string): Observable<PendingTransfersAnswer> {
+    return this.get('partner_portal/transfers/true', token);
+  }
+
+  /** Outstanding requests of the monthly-fee wallet. */
+  getDataTransfersMensalidade(token: string): Observable<PendingTransfersAnswer> {
+    return this.get('partner_portal/transfers/false', token);
+  }
+
+  getDataBankAccounts(token: string): Observable<BankAccountsAnswer> {
+    return this.get('partner_portal/bank_accounts', token);
+  }
+
+  getReportsTransfers(token: string, values: ReportQuery = {}): Observable<ReportTransfersAnswer> {
+    return this.get(reportsRoute(values), token);
+  }
+
+  saveTransfer(token: string, body: TransferRequestBody): Observable<ApiEnvelope> {
+    return this.http.post<ApiEnvelope>(this.api.encrypt('partner_portal/transfers'), body, {
+      headers: sessionHeaders(token),
+    });
+  }
+
+  /** The first step of the signed upload: a signed address for the file. */
+  sendFile(token: string, body: SignedUrlRequest): Observable<SignedAddressAnswer> {
+    return this.signed.generateSignedURL(token, body);
+  }
+
+  /** The second step: the raw file, with exactly the signed headers. */
+  upload(data: SignedAddress, file: PickedFile): Observable<void> {
+    return this.signed.uploadFile(data, file);
+  }
+
+  /** The body of `sendFile` for a picked file. */
+  signedUrlRequest(fileName: string): SignedUrlRequest {
+    return this.signed.signedUrlRequest(fileName);
+  }
+
+  getDataTraining(token: string): Observable<TrainingAnswer> {
+    return this.get('partner_portal/training/mobile', token);
+  }
+
+  // Writers: one INSERT each, every value bound; they delete nothing.
+
+  /** Every chart row in one statement, in list order. */
+  insertChart(rows: readonly ChartMonth[]): Promise<true> {
+    return this.run(
+      'chart',
+      CHART_COLUMNS,
+      rows.length,
+      rows.flatMap((r) => valuesOf(r, [...CHART_COLUMNS])),
+    );
+  }
+
+  /** The partner's wallet row; `_id` stays empty. */
+  insertWallets(values: Values): Promise<true> {
+    return this.run('wallets', WALLET_COLUMNS, 1, values);
+  }
+
+  insertTransfers(values: Values): Promise<true> {
+    return this.run('transfers', TRANSFER_COLUMNS, 1, values);
+  }
+
+  /** Every monthly-fee request in one statement, in list order. */
+  insertTransfersMensalidade(rows: readonly PendingTransfer[]): Promise<true> {
+    return this.run(
+      'transfers_mensalidade',
+      TRANSFER_COLUMNS,
+      rows.length,
+      rows.flatMap((r) => valuesOf(r, [...TRANSFER_COLUMNS])),
+    );
+  }
+
+  insertBankAccounts(values: Values): Promise<true> {
+    return this.run('bank_accounts', BANK_ACCOUNT_COLUMNS, 1, values);
+  }
+
+  insertReportsTransfers(values: Values): Promise<true> {
+    return this.run('reports_transfers', REPORT_COLUMNS, 1, values);
+  }
+
+  // Replacements: a fetched answer takes the place of the stored rows in one transaction, so a
+  // failed write never leaves a table half replaced, and only while a partner is signed in.
+  // They reject with false.
+
+  replaceChart(rows: readonly ChartMonth[]): Promise<true> {
+    return this.replace('chart', CHART_COLUMNS, rows);
+  }
+
+  replaceWallets(wallet: PartnerWallet): Promise<true> {
+    return this.replace('wallets', WALLET_COLUMNS, [wallet]);
+  }
+
+  replaceTransfers(rows: readonly PendingTransfer[]): Promise<true> {
+    return this.replace('transfers', TRANSFER_COLUMNS, rows);
+  }
+
+  replaceTransfersMensalidade(rows: readonly PendingTransfer[]): Promise<true> {
+    return this.replace('transfers_mensalidade', TRANSFER_COLUMNS, rows);
+  }
+
+  replaceBankAccounts(rows: readonly BankAccount[]): Promise<true> {
+    return this.replace('bank_accounts', BANK_ACCOUNT_COLUMNS, rows);
+  }
+
+  replaceReportsTransfers(rows: readonly ReportTransferRow[]): Promise<true> {
+    return this.replace('reports_transfers', REPORT_COLUMNS, rows);
+  }
+
+  /** "dd/mm/yyyy hh:mm:ss" as "yyyy-mm-dd hh:mm:ss". */
+  convertDate(text: string): string {
+    return convertDateTime(text);
+  }
+
+  /** The report rows that pass the filter, in their order. */
+  async filterReportsTransfer(
+    filter: TransferFilter,
+    reports_transfer: readonly ReportTransferRow[],
+  ): Promise<ReportTransferRow[]> {
+    return filterReportRows(filter, reports_transfer);
+  }
+
+  private async run(
+    table: TableName,
+    columns: readonly string[],
+    rows: number,
+    values: Values,
+  ): Promise<true> {
+    const statement = insertStatement(table, columns, rows);
+    try {
+      const handle = await this.db.getDB();
+      await handle.executeSql(statement, [...values]);
+      return true;
+    } catch (err) {
+      console.error(`${table} rows could not be stored`, err instanceof Error ? err.message : err);
+      throw false;
+    }
+  }
+
+  private replace<T extends object>(
+    table: TableName,
+    columns: readonly (keyof T & string)[],
+    rows: readonly T[],
+  ): Promise<true> {
+    const insert =
+      `INSERT INTO ${table} (${columns.join(', ')}) ` +
+      `SELECT ${columns.map(() => '?').join(', ')} WHERE ${SIGNED_IN}`;
+    const batch: BatchStatement[] = [
+      `DELETE FROM ${table} WHERE ${SIGNED_IN}`,
+      ...rows.map((row): BatchStatement => [insert, [...valuesOf(row, columns)]]),
+    ];
+    return this.db.runMultiplesQueries(batch);
+  }
+}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { InfoDocumentationsPage } from './info-documentations.page';
+
+/** The documents screen imports this module to open the dialog. */
+@NgModule({
+  imports: [CommonModule, IonicModule],
+  declarations: [InfoDocumentationsPage],
+  exports: [InfoDocumentationsPage],
+})
+export class InfoDocumentationsPageModule {}
