@@ -99,11 +99,17 @@ function oneCharge(body, fx, email) {
   return found ? { found } : { reply: fail(404, 'not_found', { data: 'Cobrança não encontrada' }) };
 }
 
-/** student_portal/wallets/balance: the fixture's wallet less what was spent. */
-export function walletBalance({ fx, principal, state }) {
+// The fixture's wallet less what was spent.
+function walletOf({ fx, principal, state }) {
   const wallet = ofAccount(fx, principal.email).wallet ?? { _id: 0, balance: 0, taxFreeBalance: 0 };
   const spent = state.financial.spent.get(principal.email) ?? 0;
   return { ...wallet, taxFreeBalance: Math.max(0, wallet.taxFreeBalance - spent) };
+}
+
+/** student_portal/wallets/balance; a wallet that is null in the fixture is an "ok" without data. */
+export function walletBalance(ctx) {
+  const account = ofAccount(ctx.fx, ctx.principal.email);
+  return account.wallet === null ? json({ message: 'ok' }) : walletOf(ctx);
 }
 
 /** student_portal/charges/process/student-credit */
@@ -114,7 +120,7 @@ export function payWithCredit(ctx) {
   const { charge } = found;
   const fin = state.financial;
   // A refusal the back end sends as a success answer.
-  const credit = walletBalance(ctx).taxFreeBalance;
+  const credit = walletOf(ctx).taxFreeBalance;
   if (charge.dev?.credit === 'refused' || credit < valueOf(charge) || fin.paid.has(charge._id)) {
     return json({ status: 422, error: { data: 'Crédito insuficiente para esta cobrança' } });
   }

@@ -37,7 +37,7 @@ test.describe('tab shell', () => {
     await enterShell(app, 'student', /\/tabs\/my-courses$/);
     await expect(page.getByTestId('unread-badge')).toHaveText('2');
     await page.getByTestId('tab-notification').click();
-    await page.getByTestId('message-msg-3002').click();
+    await page.locator('[data-message="msg-3002"]').getByTestId('message-read').click();
     await expect(page.getByTestId('unread-badge')).toHaveText('1');
     await expect
       .poll(async () => (await gateway.requests({ route: 'student_portal/messages/' })).length)

@@ -34,7 +34,22 @@ export interface AppSettings {
   ENROLMENT_SITE_DORWEN_URL: string;
   /** The student portal (ends with "/"); card payments at `checkout/{id}`. */
   STUDENT_PORTAL_URL: string;
-  STUDENT_CENTRE_URL: string;
+  /** Student-centre site of each institution: scheme and host, no trailing slash. */
+  STUDENT_CENTRE_BELMORA_URL: string;
+  STUDENT_CENTRE_FERRAND_KOLBE_URL: string;
+  STUDENT_CENTRE_TORVANE_URL: string;
+  STUDENT_CENTRE_DORWEN_URL: string;
+  /** The referral programme's site (main edition). */
+  REFERRAL_SITE_URL: string;
+  /** The second edition's faculty site, which holds the referral rules document. */
+  REFERRAL_RULES_HOST_URL: string;
+  /** Toll-free number, e-mail and postal address of the student service, per edition. */
+  CONTACT_PHONE: string;
+  CONTACT_EMAIL: string;
+  CONTACT_ADDRESS: string;
+  CONTACT_QUILLON_PHONE: string;
+  CONTACT_QUILLON_EMAIL: string;
+  CONTACT_QUILLON_ADDRESS: string;
   PARTNER_PORTAL_URL: string;
   GOOGLE_WEB_CLIENT_ID: string;
   PREVIEW_VIDEO_URL: string;

@@ -28,3 +28,11 @@ export function utcDate(iso: string | null | undefined): string {
   if (Number.isNaN(date.getTime())) return '';
   return `${pad(date.getUTCDate())}/${pad(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
 }
+
+/** The UTC date and time of an ISO timestamp as dd/mm/yyyy HH:mm:ss (24-hour clock). */
+export function utcDateTime(iso: string | null | undefined): string {
+  const date = new Date(iso ?? '');
+  if (Number.isNaN(date.getTime())) return '';
+  const time = [date.getUTCHours(), date.getUTCMinutes(), date.getUTCSeconds()].map(pad);
+  return `${utcDate(iso)} ${time.join(':')}`;
+}

@@ -6,16 +6,33 @@ import { MorePage } from './more.page';
 const routes: Routes = [
   { path: '', component: MorePage },
   {
-    path: 'my-data',
-    loadChildren: () =>
-      import('./childrens/my-data/my-data.module').then((m) => m.MyDataPageModule),
-  },
-  {
     path: 'documentations',
     loadChildren: () =>
       import('./childrens/documentations/documentations.module').then(
         (m) => m.DocumentationsPageModule,
       ),
+  },
+  {
+    path: 'attendance',
+    loadChildren: () =>
+      import('./childrens/attendance/attendance.module').then((m) => m.AttendancePageModule),
+  },
+  {
+    path: 'indicate-friend',
+    loadChildren: () =>
+      import('./childrens/indicate-friend/indicate-friend.module').then(
+        (m) => m.IndicateFriendPageModule,
+      ),
+  },
+  {
+    path: 'my-data',
+    loadChildren: () =>
+      import('./childrens/my-data/my-data.module').then((m) => m.MyDataPageModule),
+  },
+  {
+    path: 'requests',
+    loadChildren: () =>
+      import('./childrens/requests/requests.module').then((m) => m.RequestsPageModule),
   },
 ];
 

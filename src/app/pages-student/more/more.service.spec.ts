@@ -72,7 +72,7 @@ describe('MoreService', () => {
     expect(result).toBeNull();
   });
 
-  it('a failed insert leaves the table empty and stores no credit', async () => {
+  it('a failed insert keeps the earlier row and stores no credit', async () => {
     await service.replaceWallet({ _id: 1, balance: 100, taxFreeBalance: 50 });
     // A table without the credit column: emptying works, the insert fails.
     await db.runMultiplesQueries([
@@ -85,7 +85,15 @@ describe('MoreService', () => {
     );
     expect(result).toBeNull();
     expect(logged).toHaveLength(1);
-    expect(await db.countTable('wallets')).toEqual({ qtd: 0 });
+    expect(await db.selectAllTable('wallets')).toEqual([{ id: 1, _id: 1, balance: 100 }]);
+  });
+
+  it('replacements started together leave one row, the last one stored', async () => {
+    const credits = await Promise.all(
+      [10, 20, 30].map((c) => service.replaceWallet({ _id: c, balance: c, taxFreeBalance: c })),
+    );
+    expect(credits).toEqual([10, 20, 30]);
+    expect(await rows()).toEqual([[30, 30, 30]]);
   });
 
   it('a table that cannot be emptied keeps its row and stores nothing', async () => {

@@ -2,7 +2,6 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { SqlValue } from '@platform/sqlite';
 import { ApiService } from '@services/api/api.service';
 import { sessionHeaders } from '@services/api/gateway-headers';
 import { UtilDBService } from '@services/database/util-db.service';
@@ -33,31 +32,21 @@ export class MoreService {
     });
   }
 
-  /** `_id`, `balance` and `taxFreeBalance`, in that order; rejects with false (logged). */
-  async insertWallets(values: readonly [SqlValue, SqlValue, SqlValue]): Promise<true> {
-    try {
-      const handle = await this.db.getDB();
-      await handle.executeSql(INSERT_WALLET, [...values]);
-      return true;
-    } catch (err) {
-      console.error('wallet row could not be stored', String(err));
-      throw false;
-    }
-  }
-
   /**
-   * Empties `wallets` and stores the fetched wallet; the credit stored, or null when
-   * nothing was stored (the table could not be emptied, or is empty after a failed insert).
+   * Puts the fetched wallet in place of the stored one, in one transaction: the credit stored,
+   * or null when nothing changed (the earlier row, if any, is kept).
    */
   async replaceWallet(wallet: StudentWallet): Promise<number | null> {
-    if (!(await this.db.deleteAllFromTable('wallets'))) return null;
     try {
-      await this.insertWallets([
-        wallet._id ?? null,
-        wallet.balance ?? null,
-        wallet.taxFreeBalance ?? null,
+      await this.db.runMultiplesQueries([
+        'DELETE FROM wallets',
+        [
+          INSERT_WALLET,
+          [wallet._id ?? null, wallet.balance ?? null, wallet.taxFreeBalance ?? null],
+        ],
       ]);
     } catch {
+      // Logged by the database service.
       return null;
     }
     return wallet.taxFreeBalance ?? null;

@@ -1,23 +1,44 @@
 import { ChangeDetectorRef, Component } from '@angular/core';
+import { RefresherCustomEvent } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment';
-import { StudentRow } from '@services/database/user-rows';
+import { Analytics } from '@platform/analytics';
+import { okList, refusedAnswer } from '@services/api/api-envelope';
 import { CreateDatabaseService } from '@services/database/create-database.service';
 import { UtilDBService } from '@services/database/util-db.service';
+import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
+import { OpenURLService } from '@services/openURL/open-url.service';
+import { ToastService } from '@services/toast/toast.service';
+import { utcDateTime } from '@shared/dates';
+import { endRefresh, REFRESH_END_MS } from '@shared/refresh';
+import { firstStudent } from '@shared/student-row';
+import { webLink } from '@shared/web-link';
 import { TabShell } from '@shell/tab-shell';
+import { InboxEntry, inboxEntries, markMoved, undoMark } from './inbox-rules';
 import { countUnread, NotificationService, StudentMessage } from './notification.service';
 
-/** The inbox; keeps the shell's unread badge in step with it. */
+export const NOTIFICATION_SCREEN_NAME = 'NotificationPage - Notificações(Student - Tab 4)';
+export const INBOX_TEXTS = {
+  offline:
+    'Conecte-se a internet para buscar as mensagens! Para realizar uma nova busca arraste de cima para baixo.',
+  alreadyRead: 'Mensagem já marcada como lida!',
+} as const;
+
+/** The institution's messages to the student; keeps the shell's unread badge in step. */
 @Component({
   selector: 'app-notification',
   templateUrl: './notification.page.html',
+  styleUrls: ['./notification.page.scss'],
   standalone: false,
 })
 export class NotificationPage {
-  messages: StudentMessage[] = [];
-  private token = '';
+  list_notifications: InboxEntry[] = [];
+  readonly dateLine = utcDateTime;
+
+  // Bumped by every list that arrives, so a late failed mark does not move a fresh list.
+  private generation = 0;
 
   constructor(
     private readonly shell: TabShell,
@@ -25,40 +46,121 @@ export class NotificationPage {
     private readonly db: UtilDBService,
     private readonly network: NetworkStatusService,
     private readonly createDatabase: CreateDatabaseService,
+    private readonly loading: LoadingService,
+    private readonly toast: ToastService,
+    private readonly openUrl: OpenURLService,
     private readonly changes: ChangeDetectorRef,
-  ) {}
+    analytics: Analytics,
+  ) {
+    void analytics.setScreenName(NOTIFICATION_SCREEN_NAME);
+  }
 
-  async ionViewWillEnter(): Promise<void> {
+  ionViewWillEnter(): void {
+    void this.getMessages();
+  }
+
+  /** Loads the list; true when a message list came and is shown. */
+  async getMessages(): Promise<boolean> {
     if (!this.network.isOnline()) {
-      return;
+      void this.toast.standard(INBOX_TEXTS.offline);
+      return false;
     }
-    const rows = await this.db.selectAllTable<StudentRow>('student');
-    this.token = (rows ? rows[0]?.authorization : null) ?? '';
+    await this.loading.createLoading(false);
     try {
-      const answer = await firstValueFrom(
-        this.service.getMessages(environment.certifier ?? '', this.token),
-      );
-      this.messages = Array.isArray(answer?.data) ? answer.data : [];
-      this.changes.markForCheck();
+      const student = await firstStudent(this.db);
+      if (!student) return false;
+      let answer;
+      try {
+        answer = await firstValueFrom(
+          this.service.getMessages(environment.certifier ?? '', student.authorization ?? ''),
+        );
+      } catch (failure) {
+        void this.createDatabase.handle401Errors(failure, 'student');
+        return false;
+      }
+      const list = okList<Partial<StudentMessage> | null>(answer);
+      if (!list) {
+        // An "ok" without a list keeps the list and the badge; anything else is a failure.
+        if (answer?.message !== 'ok') {
+          void this.createDatabase.handle401Errors(refusedAnswer(answer), 'student');
+        }
+        return false;
+      }
+      this.generation++;
+      this.show(inboxEntries(list));
       this.shell.setQuantityNotificationStudent(countUnread(answer) ?? 0);
-    } catch (err) {
-      void this.createDatabase.handle401Errors(err, 'student');
+      return true;
+    } finally {
+      await this.loading.closeLoading();
     }
   }
 
-  async markRead(message: StudentMessage): Promise<void> {
-    if (message.isRead === true || !this.network.isOnline()) {
+  async doRefresh(event: RefresherCustomEvent): Promise<void> {
+    if (!this.network.isOnline()) {
+      void this.getMessages();
+      event.detail.complete();
+      setTimeout(() => {
+        if (!this.network.isOnline()) void this.toast.standard(INBOX_TEXTS.offline);
+        event.detail.complete();
+      }, REFRESH_END_MS);
       return;
     }
+    const pulledAt = Date.now();
+    const refreshed = await this.getMessages();
+    endRefresh(event, refreshed, { toast: this.toast, network: this.network, pulledAt });
+  }
+
+  /** Marks the message read: it moves, read, to the end, and back if the mark fails. */
+  async setRead(entry: InboxEntry): Promise<void> {
+    await this.loading.createLoading(false);
+    if (entry.isRead) {
+      void this.toast.standard(INBOX_TEXTS.alreadyRead);
+      await this.loading.closeLoading();
+      return;
+    }
+    const id = entry.message_id;
+    const { list, index } = markMoved(this.list_notifications, id);
+    this.show(list);
+    const generation = this.generation;
+    const undo = () => {
+      if (generation === this.generation) this.show(undoMark(this.list_notifications, id, index));
+    };
+    const student = await firstStudent(this.db);
+    if (!student) {
+      undo();
+      await this.loading.closeLoading();
+      return;
+    }
+    const sent = firstValueFrom(this.service.isReadMessage(id, student.authorization ?? ''));
+    await this.loading.closeLoading();
     try {
-      await firstValueFrom(this.service.isReadMessage(message._id, this.token));
-    } catch (err) {
-      void this.createDatabase.handle401Errors(err, 'student');
-      return;
+      const answer = await sent;
+      if (answer?.message === 'ok') {
+        this.shell.updateQuantityNotificationStudent();
+      } else {
+        undo();
+        void this.createDatabase.handle401Errors(refusedAnswer(answer), 'student');
+      }
+    } catch (failure) {
+      undo();
+      void this.createDatabase.handle401Errors(failure, 'student');
     }
-    message.isRead = true;
-    this.changes.markForCheck();
-    this.shell.updateQuantityNotificationStudent();
     void this.shell.getMessages();
+  }
+
+  /** A link in a message opens only as a web address, in the system browser. */
+  openMessageLink(event: MouseEvent): void {
+    const target = event.target instanceof Element ? event.target : null;
+    const anchor = target?.closest('a');
+    if (!anchor) return;
+    event.preventDefault();
+    const link = webLink(anchor.getAttribute('href'), 'message link');
+    if (link) void this.openUrl.openURL(link, '_system');
+  }
+
+  // Gateway and database answers arrive outside Angular's zone.
+  private show(list: InboxEntry[]): void {
+    this.list_notifications = list;
+    this.changes.markForCheck();
   }
 }
