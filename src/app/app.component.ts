@@ -84,6 +84,8 @@ export class AppComponent {
     this.isIos = platform.isIos();
     this.createDatabase = loadCreateDatabase(injector);
     this.createDatabase.catch(() => undefined);
+    // Opened while start-up waits for the platform; a failure shows at the user probe.
+    this.db.getDB().catch(() => undefined);
     void this.initializeApp();
   }
 

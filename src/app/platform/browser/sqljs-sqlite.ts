@@ -367,10 +367,13 @@ export class SqlJsSqliteFacility extends SqliteFacility {
   }
 
   private async load(name: string): Promise<SqlJsDatabase> {
+    // The engine and the stored image are fetched side by side.
+    const stored = this.store.load(name);
+    stored.catch(() => undefined);
     const SQL = await loadEngine(this.wasmDir);
     let image: Uint8Array | null;
     try {
-      image = await this.store.load(name);
+      image = await stored;
     } catch (err) {
       // Storage that is busy or failing keeps its image: the open fails and is tried again.
       if (!(err instanceof UnreadableImageError)) throw err;
