@@ -19,6 +19,7 @@ import { MemoryRemoteConfig } from './remote-config';
 import { BrowserRecaptcha } from './recaptcha';
 import { RecordingShareSheet, ShareOutcome } from './share-sheet';
 import { ScriptedSocialSignIn, SocialCall, SocialChoices } from './social-sign-in';
+import { ScriptedStoreBilling, ScriptedStoreEvent } from './store-billing';
 import { RecordingVideoFrame } from './video-frame';
 
 /** What browser tests reach as `window.__torvane` in a development build. */
@@ -93,6 +94,15 @@ export interface TorvaneDevDriver {
   charts: { live(): DrawnChart[] };
   /** Every address handed to a video frame, oldest first. */
   frames: { framed(): string[] };
+  /** The app store: what it reports next for the last order, what was ordered and finished. */
+  store: {
+    report(event: ScriptedStoreEvent, transactionId?: string): void;
+    refuseNextOrder(): void;
+    orders(): string[];
+    finished(): string[];
+    registered(): string[];
+    refreshes(): number;
+  };
 }
 
 declare global {
@@ -125,6 +135,7 @@ export function installDevDriver(): void {
   const clipboard = inject(RecordingClipboard);
   const charts = inject(ChartJsLineChartDrawer);
   const frames = inject(RecordingVideoFrame);
+  const store = inject(ScriptedStoreBilling);
 
   // Calls come from the test, outside Angular's zone; what they start must run inside it.
   const inZone = <T>(fn: () => T): T => zone.run(fn);
@@ -209,6 +220,14 @@ export function installDevDriver(): void {
     },
     charts: { live: () => charts.live() },
     frames: { framed: () => [...frames.framed] },
+    store: {
+      report: (event, transactionId) => inZone(() => store.report(event, transactionId)),
+      refuseNextOrder: () => (store.refuseNextOrder = true),
+      orders: () => [...store.orders],
+      finished: () => [...store.finished],
+      registered: () => [...store.registered],
+      refreshes: () => store.refreshes,
+    },
   };
 }
 
