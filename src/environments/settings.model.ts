@@ -60,6 +60,8 @@ export interface AppSettings {
   TRAINING_VIDEO_HOSTS: string;
   POSTAL_CONTRACT: string;
   ORIGIN_POSTAL_CODE: string;
+  /** The institution's pickup address, the second line of "RETIRAR NO LOCAL". */
+  PICKUP_ADDRESS: string;
   STORAGE_PUBLIC_URL: string;
   INSTITUTION_MAILING_ADDRESS: string;
   /** How long a back-end request may go without an answer, in ms (text of a number). */

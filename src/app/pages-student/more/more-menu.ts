@@ -32,6 +32,20 @@ export const MENU_CARDS: readonly MenuCard[] = [
     action: 'notice',
   },
   {
+    testId: 'more-declarations',
+    text: 'Declarações',
+    icon: 'newspaper-outline',
+    action: 'page',
+    path: 'declarations',
+  },
+  {
+    testId: 'more-certifications',
+    text: 'Certificados',
+    icon: 'ribbon-outline',
+    action: 'page',
+    path: 'certifications',
+  },
+  {
     testId: 'more-my-data',
     text: 'Meus Dados',
     icon: 'person-circle-outline',
