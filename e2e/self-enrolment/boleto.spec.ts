@@ -24,8 +24,7 @@ test('a boleto self-enrolment: enrolled CPF refused, lead, address, boleto, cont
     leads: expect.any(Array),
   });
 
-  await wizard.input('personal-cpf').fill('');
-  await wizard.input('personal-cpf').pressSequentially(VISITOR.cpf);
+  await wizard.input('personal-cpf').fill(VISITOR.cpf);
   await wizard.next();
   await wizard.atSlide(3);
   const leads = (await gateway.state()) as { leads: { body: Record<string, unknown> }[] };

@@ -101,9 +101,9 @@ export class WizardScreen extends Screen {
   async fillPersonal(visitor: Partial<typeof VISITOR> = {}): Promise<void> {
     const v = { ...VISITOR, ...visitor };
     await this.input('personal-name').fill(v.name);
-    await this.input('personal-phone').pressSequentially(v.phone);
-    await this.input('personal-email').pressSequentially(v.email);
-    await this.input('personal-cpf').pressSequentially(v.cpf);
+    await this.input('personal-phone').fill(v.phone);
+    await this.input('personal-email').fill(v.email);
+    await this.input('personal-cpf').fill(v.cpf);
   }
 
   /** Slides 0 to 2 done: the payment slide is shown. */
@@ -124,7 +124,10 @@ export class WizardScreen extends Screen {
     await this.noOverlay();
     const zipInput = dialog.getByTestId('address-zip').locator('input');
     await expect(zipInput).toBeFocused();
-    await zipInput.pressSequentially(zip);
+    // the first change of the code never looks it up: the last digit typed does
+    await zipInput.fill(zip.slice(0, 7));
+    await zipInput.press('End');
+    await zipInput.press(zip.slice(7));
     await expect(dialog.getByTestId('address-city').locator('.value')).not.toHaveText('');
     await dialog.getByTestId('address-number').locator('input').fill('120');
     await dialog.getByTestId('address-save').click();
@@ -132,10 +135,10 @@ export class WizardScreen extends Screen {
   }
 
   async fillCard(number = '4111111111111111', expiry = '122030', cvc = '123'): Promise<void> {
-    await this.input('pay-card-number').pressSequentially(number);
+    await this.input('pay-card-number').fill(number);
     await this.input('pay-card-holder').fill('Helena D Lima 2');
-    await this.input('pay-card-expiry').pressSequentially(expiry);
-    await this.input('pay-card-cvc').pressSequentially(cvc);
+    await this.input('pay-card-expiry').fill(expiry);
+    await this.input('pay-card-cvc').fill(cvc);
   }
 
   /** Closes a toast that waits for its "OK". */

@@ -21,6 +21,7 @@ import { RecordingShareSheet, ShareOutcome } from './share-sheet';
 import { ScriptedSocialSignIn, SocialCall, SocialChoices } from './social-sign-in';
 import { ScriptedStoreBilling, ScriptedStoreEvent } from './store-billing';
 import { RecordingVideoFrame } from './video-frame';
+import { ObjectUrlMemoryFiles } from './memory-files';
 
 /** What browser tests reach as `window.__torvane` in a development build. */
 export interface TorvaneDevDriver {
@@ -103,6 +104,11 @@ export interface TorvaneDevDriver {
     registered(): string[];
     refreshes(): number;
   };
+  /** Files held in memory (the certificate preview, the declaration), and putting one there. */
+  memoryFiles: {
+    keep(slot: string, file: { type: string; bytes: number[] }): void;
+    held(): { slot: string; size: number; type: string }[];
+  };
 }
 
 declare global {
@@ -136,6 +142,7 @@ export function installDevDriver(): void {
   const charts = inject(ChartJsLineChartDrawer);
   const frames = inject(RecordingVideoFrame);
   const store = inject(ScriptedStoreBilling);
+  const memoryFiles = inject(ObjectUrlMemoryFiles);
 
   // Calls come from the test, outside Angular's zone; what they start must run inside it.
   const inZone = <T>(fn: () => T): T => zone.run(fn);
@@ -227,6 +234,11 @@ export function installDevDriver(): void {
       finished: () => [...store.finished],
       registered: () => [...store.registered],
       refreshes: () => store.refreshes,
+    },
+    memoryFiles: {
+      keep: (slot, { type, bytes }) =>
+        memoryFiles.keep(slot, new Blob([new Uint8Array(bytes)], { type })),
+      held: () => memoryFiles.held(),
     },
   };
 }
