@@ -97,8 +97,10 @@ export function whatsAppLink(ctx) {
   const lead = findLead(ctx);
   if (!lead) return notFound();
   const text = encodeURIComponent(`Olá ${lead.name ?? ''}, tudo bem?`);
+  // The conversation opens on the sites' stand-in, so nothing leaves the machine.
+  const phone = digits(lead.whatsApp ?? lead.cellPhone);
   return ok(
-    lead.whatsAppLink ?? `https://wa.me/55${digits(lead.whatsApp ?? lead.cellPhone)}?text=${text}`,
+    lead.whatsAppLink ?? `${ctx.publicBase}/site/whatsapp/send?phone=55${phone}&text=${text}`,
   );
 }
 

@@ -73,7 +73,10 @@ test('WhatsApp links, the active lists and their constant filter', async () => {
   const link = async (id) =>
     (await api.gateway('GET', `leads_partner/settings/whatsapp/link/${id}`, COLLABORATOR)).body
       .data;
-  assert.match(await link('ld-2001'), /^https:\/\/wa\.me\/5511912345678\?text=/);
+  assert.match(
+    await link('ld-2001'),
+    /^http:\/\/.+\/site\/whatsapp\/send\?phone=5511912345678&text=/,
+  );
   assert.equal(await link('ld-2005'), 'javascript:alert(1)');
   for (const [route, size] of [
     ['leads_partner/activities/partner', 30],

@@ -15,6 +15,7 @@ import { BrowserFilePicker } from './file-picker';
 import { KeyboardEmitter } from './keyboard';
 import { CapacitorScreenOrientation, OrientationCall } from './screen-orientation';
 import { BrowserPushMessaging } from './push-messaging';
+import { RecordingPhoneDialer } from './phone-dialer';
 import { MemoryRemoteConfig } from './remote-config';
 import { BrowserRecaptcha } from './recaptcha';
 import { RecordingShareSheet, ShareOutcome } from './share-sheet';
@@ -93,6 +94,8 @@ export interface TorvaneDevDriver {
   charts: { live(): DrawnChart[] };
   /** Every address handed to a video frame, oldest first. */
   frames: { framed(): string[] };
+  /** Every number handed to the phone dialer, oldest first. */
+  dialer: { calls(): string[] };
 }
 
 declare global {
@@ -125,6 +128,7 @@ export function installDevDriver(): void {
   const clipboard = inject(RecordingClipboard);
   const charts = inject(ChartJsLineChartDrawer);
   const frames = inject(RecordingVideoFrame);
+  const dialer = inject(RecordingPhoneDialer);
 
   // Calls come from the test, outside Angular's zone; what they start must run inside it.
   const inZone = <T>(fn: () => T): T => zone.run(fn);
@@ -209,6 +213,7 @@ export function installDevDriver(): void {
     },
     charts: { live: () => charts.live() },
     frames: { framed: () => [...frames.framed] },
+    dialer: { calls: () => [...dialer.calls] },
   };
 }
 
