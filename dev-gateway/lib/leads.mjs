@@ -21,11 +21,11 @@ const withPublic = (value, base) =>
 
 // The desk as it stands: the fixture's leads, taken ones in progress, then the created ones.
 function desk({ fx, state }) {
-  const taken = new Set(state.leads.taken.map((t) => t.id));
+  const taken = new Set(state.leadDesk.taken.map((t) => t.id));
   const leads = fx('leads').leads.map((lead) =>
     taken.has(lead._id) ? { ...lead, status: 'in_progress' } : lead,
   );
-  const created = state.leads.created.map(({ body }, i) => ({
+  const created = state.leadDesk.created.map(({ body }, i) => ({
     _id: `ld-new-${i + 1}`,
     name: body.name,
     email: body.email,
@@ -74,7 +74,7 @@ export function listLeads(ctx) {
   if (typeof filters !== 'object' || filters === null) {
     return fail(400, 'bad_request', { message: 'filters inválido' });
   }
-  ctx.state.leads.queries.push({ by: ctx.principal.email, filters });
+  ctx.state.leadDesk.queries.push({ by: ctx.principal.email, filters });
   return desk(ctx)
     .filter((lead) => matches(lead, filters))
     .map(listItem);
@@ -89,7 +89,7 @@ export function takeLead(ctx) {
   if (lead.status !== 'waiting_broker') {
     return fail(409, 'conflict', { message: 'Lead já vinculado a um agente' });
   }
-  ctx.state.leads.taken.push({ id: lead._id, by: ctx.principal.email });
+  ctx.state.leadDesk.taken.push({ id: lead._id, by: ctx.principal.email });
   return ok('Lead vinculado aos seus leads com sucesso!');
 }
 
@@ -117,7 +117,7 @@ export const origins = activeList('origins');
 export function leadDetail(ctx) {
   const lead = findLead(ctx);
   if (!lead) return notFound();
-  const launched = ctx.state.leads.launches
+  const launched = ctx.state.leadDesk.launches
     .filter((l) => l.id === lead._id && l.entry)
     .map((l) => l.entry);
   const activities = [...(lead.activities ?? []), ...launched].map((entry) => ({
@@ -130,7 +130,7 @@ export function leadDetail(ctx) {
 export function throwActivity(ctx) {
   const lead = findLead(ctx);
   const launch = { id: ctx.params.id, by: ctx.principal.email, body: ctx.body };
-  ctx.state.leads.launches.push(launch);
+  ctx.state.leadDesk.launches.push(launch);
   if (!lead) return notFound();
   if (lead.refuseActivities) {
     return fail(400, 'bad_request', { message: lead.refuseActivities });
@@ -156,6 +156,6 @@ export function createLead(ctx) {
   if (body.email === REFUSED_LEAD_EMAIL) {
     return fail(400, 'bad_request', { message: 'Lead já cadastrado com este e-mail' });
   }
-  ctx.state.leads.created.push({ by: ctx.principal.email, body });
+  ctx.state.leadDesk.created.push({ by: ctx.principal.email, body });
   return ok('Lead cadastrado com sucesso!');
 }

@@ -26,7 +26,7 @@ export function createState() {
     myData: createMyDataState(),
     documents: createDocumentsState(),
     performance: { transfers: [] }, // transfer requests the partners made: { id, email, value, body, at, ... }
-    leads: createLeadsState(),
+    leadDesk: createLeadsState(),
   };
 }
 
@@ -58,6 +58,6 @@ export function describeState(state) {
     myData: describeMyDataState(state.myData),
     documents: state.documents,
     performance: { transfers: state.performance.transfers },
-    leads: state.leads,
+    leadDesk: state.leadDesk,
   };
 }

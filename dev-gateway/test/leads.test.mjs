@@ -21,7 +21,7 @@ const listRoute = (filters) =>
   `leads_partner/leads?filters=${encodeURIComponent(JSON.stringify({ ...EMPTY, ...filters }))}`;
 const names = async (filters) =>
   (await api.gateway('GET', listRoute(filters), COLLABORATOR)).body.data.map((l) => l.name);
-const state = async () => (await api.control.state()).leads;
+const state = async () => (await api.control.state()).leadDesk;
 
 test('the list answers the leads of the statuses and filter asked, and records the decoded filter', async () => {
   assert.deepEqual(await names({}), ['Mariana Souza', 'Otávio Lins', 'Paula Teixeira']);

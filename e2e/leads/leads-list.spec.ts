@@ -17,7 +17,7 @@ const EMPTY = {
 test.describe('lead list of a collaborator', () => {
   test.use({ timezoneId: 'America/Sao_Paulo' });
 
-  test('takes a waiting lead into "Meus Leads" after "Sim" only', async ({ app, page }) => {
+  test('takes a waiting lead into "Meus Leads" after "Sim" only', async ({ app }) => {
     const leads = await onLeads(app, 'collaborator');
     await expect(leads.cards()).toHaveCount(3);
     expect(await leads.names()).toEqual(['Mariana Souza', 'Otávio Lins', 'Paula Teixeira']);

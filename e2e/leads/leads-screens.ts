@@ -60,7 +60,7 @@ export async function leadQueries(): Promise<Record<string, unknown>[]> {
   const state = (await gateway.state()) as {
     leads: { queries: { filters: Record<string, unknown> }[] };
   };
-  return state.leads.queries.map((q) => q.filters);
+  return state.leadDesk.queries.map((q) => q.filters);
 }
 
 export async function lastQuery(): Promise<Record<string, unknown>> {
