@@ -262,6 +262,7 @@ export async function startGateway({
       account: accountOf,
       fx,
       state,
+      unseal: (text) => unseal(text, secret),
       publicBase: (publicUrl ?? `http://${req.headers.host ?? `${host}:${main.port}`}`).replace(
         /\/$/,
         '',

@@ -18,6 +18,7 @@ export function createState() {
     pushLogouts: [],
     students: [], // created through the general API
     enrolments: [],
+    leads: [], // bodies posted to the lead-collection service
     evaluations: new Map(), // generated evaluation _id -> { courseId, disciplineId, activityId, key, reply }
     financial: createFinancialState(),
     partnerEnrolments: createPartnerEnrolmentState(),
@@ -44,6 +45,7 @@ export function describeState(state) {
     pushLogouts: state.pushLogouts,
     students: state.students,
     enrolments: state.enrolments,
+    leads: state.leads,
     evaluations: [...state.evaluations].map(([id, { key, ...rest }]) => ({
       id,
       questions: Object.keys(key).length,

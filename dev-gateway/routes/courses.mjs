@@ -5,6 +5,7 @@ import {
   coursewares,
   enrolmentData,
 } from '../lib/courses.mjs';
+import { contractOrBytes } from '../lib/self-enrolment.mjs';
 
 // The course hub: coursewares, enrolment data, situation report, contract check; the contracts page.
 export const routes = [
@@ -22,5 +23,5 @@ export const routes = [
     auth: ['course', 'student'],
     handler: contractCheck,
   },
-  { base: 'contracts', method: 'GET', route: 'a/:id', handler: contractPage },
+  { base: 'contracts', method: 'GET', route: 'a/:id', handler: contractOrBytes(contractPage) },
 ];

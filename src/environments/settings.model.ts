@@ -32,6 +32,8 @@ export interface AppSettings {
   ENROLMENT_SITE_BELMORA_URL: string;
   ENROLMENT_SITE_TORVANE_URL: string;
   ENROLMENT_SITE_DORWEN_URL: string;
+  /** The partner help centre (ends with "/"). */
+  PARTNER_HELP_CENTRE_URL: string;
   /** The student portal (ends with "/"); card payments at `checkout/{id}`. */
   STUDENT_PORTAL_URL: string;
   /** Student-centre site of each institution: scheme and host, no trailing slash. */
@@ -58,6 +60,8 @@ export interface AppSettings {
   TRAINING_VIDEO_HOSTS: string;
   POSTAL_CONTRACT: string;
   ORIGIN_POSTAL_CODE: string;
+  /** The institution's pickup address, the second line of "RETIRAR NO LOCAL". */
+  PICKUP_ADDRESS: string;
   STORAGE_PUBLIC_URL: string;
   INSTITUTION_MAILING_ADDRESS: string;
   /** How long a back-end request may go without an answer, in ms (text of a number). */

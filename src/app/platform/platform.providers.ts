@@ -58,6 +58,8 @@ import { CapacitorSplashScreen } from './browser/splash-screen';
 import { CapacitorStatusBar } from './browser/status-bar';
 import { SqlJsSqliteFacility } from './browser/sqljs-sqlite';
 import { RecordingVideoFrame } from './browser/video-frame';
+import { ObjectUrlMemoryFiles } from './browser/memory-files';
+import { MemoryFiles } from './memory-files';
 import { DomVideoFullScreen } from './browser/video-full-screen';
 
 /** Facilities that work in a browser (`ng serve`, unit and browser tests) and on top of Capacitor. */
@@ -100,6 +102,8 @@ function browserFacilities(): Provider[] {
     { provide: LineChartDrawer, useExisting: ChartJsLineChartDrawer },
     RecordingVideoFrame,
     { provide: VideoFrame, useExisting: RecordingVideoFrame },
+    ObjectUrlMemoryFiles,
+    { provide: MemoryFiles, useExisting: ObjectUrlMemoryFiles },
   ];
 }
 

@@ -30,6 +30,18 @@ const routes: Routes = [
       import('./childrens/my-data/my-data.module').then((m) => m.MyDataPageModule),
   },
   {
+    path: 'certifications',
+    loadChildren: () =>
+      import('./childrens/certifications/certifications.module').then(
+        (m) => m.CertificationsPageModule,
+      ),
+  },
+  {
+    path: 'declarations',
+    loadChildren: () =>
+      import('./childrens/declarations/declarations.module').then((m) => m.DeclarationsPageModule),
+  },
+  {
     path: 'requests',
     loadChildren: () =>
       import('./childrens/requests/requests.module').then((m) => m.RequestsPageModule),

@@ -20,6 +20,7 @@ import { BrowserRecaptcha } from './recaptcha';
 import { RecordingShareSheet, ShareOutcome } from './share-sheet';
 import { ScriptedSocialSignIn, SocialCall, SocialChoices } from './social-sign-in';
 import { RecordingVideoFrame } from './video-frame';
+import { ObjectUrlMemoryFiles } from './memory-files';
 
 /** What browser tests reach as `window.__torvane` in a development build. */
 export interface TorvaneDevDriver {
@@ -93,6 +94,11 @@ export interface TorvaneDevDriver {
   charts: { live(): DrawnChart[] };
   /** Every address handed to a video frame, oldest first. */
   frames: { framed(): string[] };
+  /** Files held in memory (the certificate preview, the declaration), and putting one there. */
+  memoryFiles: {
+    keep(slot: string, file: { type: string; bytes: number[] }): void;
+    held(): { slot: string; size: number; type: string }[];
+  };
 }
 
 declare global {
@@ -125,6 +131,7 @@ export function installDevDriver(): void {
   const clipboard = inject(RecordingClipboard);
   const charts = inject(ChartJsLineChartDrawer);
   const frames = inject(RecordingVideoFrame);
+  const memoryFiles = inject(ObjectUrlMemoryFiles);
 
   // Calls come from the test, outside Angular's zone; what they start must run inside it.
   const inZone = <T>(fn: () => T): T => zone.run(fn);
@@ -209,6 +216,11 @@ export function installDevDriver(): void {
     },
     charts: { live: () => charts.live() },
     frames: { framed: () => [...frames.framed] },
+    memoryFiles: {
+      keep: (slot, { type, bytes }) =>
+        memoryFiles.keep(slot, new Blob([new Uint8Array(bytes)], { type })),
+      held: () => memoryFiles.held(),
+    },
   };
 }
 
