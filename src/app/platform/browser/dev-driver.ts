@@ -15,6 +15,7 @@ import { BrowserFilePicker } from './file-picker';
 import { KeyboardEmitter } from './keyboard';
 import { CapacitorScreenOrientation, OrientationCall } from './screen-orientation';
 import { BrowserPushMessaging } from './push-messaging';
+import { RecordingPhoneDialer } from './phone-dialer';
 import { MemoryRemoteConfig } from './remote-config';
 import { BrowserRecaptcha } from './recaptcha';
 import { RecordingShareSheet, ShareOutcome } from './share-sheet';
@@ -94,6 +95,8 @@ export interface TorvaneDevDriver {
   charts: { live(): DrawnChart[] };
   /** Every address handed to a video frame, oldest first. */
   frames: { framed(): string[] };
+  /** Every number handed to the phone dialer, oldest first. */
+  dialer: { calls(): string[] };
   /** Files held in memory (the certificate preview, the declaration), and putting one there. */
   memoryFiles: {
     keep(slot: string, file: { type: string; bytes: number[] }): void;
@@ -131,6 +134,7 @@ export function installDevDriver(): void {
   const clipboard = inject(RecordingClipboard);
   const charts = inject(ChartJsLineChartDrawer);
   const frames = inject(RecordingVideoFrame);
+  const dialer = inject(RecordingPhoneDialer);
   const memoryFiles = inject(ObjectUrlMemoryFiles);
 
   // Calls come from the test, outside Angular's zone; what they start must run inside it.
@@ -216,6 +220,7 @@ export function installDevDriver(): void {
     },
     charts: { live: () => charts.live() },
     frames: { framed: () => [...frames.framed] },
+    dialer: { calls: () => [...dialer.calls] },
     memoryFiles: {
       keep: (slot, { type, bytes }) =>
         memoryFiles.keep(slot, new Blob([new Uint8Array(bytes)], { type })),
