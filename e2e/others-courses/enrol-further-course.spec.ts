@@ -155,7 +155,7 @@ test.describe('enrolling in a further course', () => {
     await number.pressSequentially('3782822463100');
     await expect(dialog.text('enroll-brand')).toHaveCount(0);
     await number.pressSequentially('05');
-    await expect(dialog.text('enroll-brand')).toHaveText('Amex');
+    await expect(dialog.text('enroll-brand')).toHaveAttribute('alt', 'Amex');
     await dialog.field('enroll-card-cvc').pressSequentially('12345');
     await expect(dialog.field('enroll-card-cvc')).toHaveValue('1234');
     await number.fill('');
@@ -166,7 +166,7 @@ test.describe('enrolling in a further course', () => {
     await expect(dialog.toast('Bandeira do cartão inválida!')).toBeVisible();
 
     await dialog.card('4111111111111111');
-    await expect(dialog.text('enroll-brand')).toHaveText('Visa');
+    await expect(dialog.text('enroll-brand')).toHaveAttribute('src', 'assets/img/cards/Visa.svg');
     await expect(dialog.field('enroll-card-holder')).toHaveValue('ANA BEATRIZ MOREIRA');
     await noToast(page);
     await dialog.finish();
