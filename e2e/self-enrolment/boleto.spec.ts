@@ -146,3 +146,44 @@ test('a boleto self-enrolment: enrolled CPF refused, lead, address, boleto, cont
   const students = await app.sql('SELECT cpf, certifier FROM student');
   expect(students).toEqual([{ cpf: VISITOR.cpf, certifier: 'faculdade-torvane' }]);
 });
+
+test('the address dialog: another state, a municipality spelled otherwise, closing unchanged', async ({
+  app,
+  page,
+}) => {
+  const wizard = new WizardScreen(page);
+  await wizard.open(app);
+  await wizard.toPayment();
+  await wizard.byTestId('pay-boleto').click();
+  await wizard.byTestId('pay-address').click();
+  const dialog = page.getByTestId('address-dialog');
+  await wizard.noOverlay();
+  await dialog.getByTestId('address-close').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(wizard.toast('Dados de Endereço não foram alterados!')).toHaveCount(0);
+
+  await wizard.byTestId('pay-address').click();
+  await wizard.noOverlay();
+  const zip = dialog.getByTestId('address-zip').locator('input');
+  await expect(zip).toBeFocused();
+  await zip.fill('0131010');
+  await zip.press('End');
+  await zip.press('0');
+  await expect(dialog.getByTestId('address-uf').locator('.value')).toHaveText('São Paulo');
+  await expect(dialog.getByTestId('address-street').locator('input')).toHaveValue(
+    'Avenida Paulista',
+  );
+  await expect(dialog.getByTestId('address-city').locator('.value')).toHaveText('');
+  await dialog.getByTestId('address-save').click();
+  await expect(wizard.toast('Preencha o formulário corretamente!')).toBeVisible();
+  await wizard.pick('address-city', 'são p', 'São Paulo');
+  await dialog.getByTestId('address-save').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(wizard.byTestId('pay-address')).toHaveText(/Endereço Preenchido/);
+
+  await wizard.byTestId('pay-address').click();
+  await wizard.noOverlay();
+  await dialog.getByTestId('address-close').click();
+  await expect(wizard.toast('Dados de Endereço não foram alterados!')).toBeVisible();
+  await expect(wizard.byTestId('pay-address')).toHaveText(/Endereço Preenchido/);
+});

@@ -60,8 +60,14 @@ export class WizardScreen extends Screen {
   }
 
   async next(): Promise<void> {
-    await this.page.locator('body').click({ position: { x: 5, y: 5 } });
-    await this.root.page().getByTestId('wizard-next').click();
+    // the footer shows once no field holds the focus; while one does, the step row's arrow
+    await this.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const footer = this.page.getByTestId('wizard-next');
+    const arrow = this.page.getByTestId('wizard-forward');
+    await expect
+      .poll(async () => (await footer.isVisible()) || (await arrow.isVisible()))
+      .toBe(true);
+    await ((await footer.isVisible()) ? footer : arrow).click();
   }
 
   async previous(): Promise<void> {
@@ -100,6 +106,8 @@ export class WizardScreen extends Screen {
 
   async fillPersonal(visitor: Partial<typeof VISITOR> = {}): Promise<void> {
     const v = { ...VISITOR, ...visitor };
+    // arriving from the details slide, "Nome" takes the focus first
+    await expect(this.input('personal-name')).toBeFocused();
     await this.input('personal-name').fill(v.name);
     await this.input('personal-phone').fill(v.phone);
     await this.input('personal-email').fill(v.email);

@@ -1,4 +1,11 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  HostListener,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+} from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
@@ -75,6 +82,11 @@ const SCROLL_MS = 500;
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const KNOWN_CARDS = [...STUDENT_CARDS, QUILLON_CARD];
 
+const textFieldFocused = (): boolean => {
+  const active = document.activeElement;
+  return active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement;
+};
+
 /** The route's institution, only as a known one: an unknown key or logo is not used. */
 interface WizardRoute {
   logo_header: string | undefined;
@@ -121,12 +133,11 @@ export class NewEnrollmentStudentPage implements OnInit, OnDestroy {
   filter_list_courses: WizardCourse[] = [];
   course_selected: WizardCourse | null = null;
   ios = false;
-  footerHidden = false;
-  forwardArrow = false;
   dialogOpen = false;
   /** the success slide's blocks play their reveal */
   revealed = false;
   private submitting = false;
+  private keyboardOpen = false;
   private readonly subscriptions = new Subscription();
 
   constructor(
@@ -189,6 +200,15 @@ export class NewEnrollmentStudentPage implements OnInit, OnDestroy {
 
   get securityMask(): string {
     return cvcMask(this.band);
+  }
+
+  /** While typing the footer gives way to the step row's forward arrow. */
+  get footerHidden(): boolean {
+    return this.keyboardOpen && textFieldFocused();
+  }
+
+  get forwardArrow(): boolean {
+    return this.footerHidden;
   }
 
   get storePrice(): string {
@@ -437,7 +457,7 @@ export class NewEnrollmentStudentPage implements OnInit, OnDestroy {
     } else if (page === 1) {
       await this.move(2);
       setTimeout(() => {
-        this.footerHidden = true;
+        this.keyboardOpen = true;
         void this.nameInput?.setFocus();
         this.changes.markForCheck();
       }, 300);
@@ -499,6 +519,7 @@ export class NewEnrollmentStudentPage implements OnInit, OnDestroy {
   }
 
   private async move(page: number): Promise<void> {
+    this.setKeyboard(false);
     this.page = page;
     this.changes.markForCheck();
     await delay(MOVE_MS);
@@ -518,16 +539,18 @@ export class NewEnrollmentStudentPage implements OnInit, OnDestroy {
   }
 
   private setKeyboard(open: boolean): void {
-    this.footerHidden = open;
-    this.forwardArrow = open;
+    this.keyboardOpen = open;
     this.changes.markForCheck();
   }
 
   inputFocused(event: FocusEvent): void {
-    if (event.target instanceof HTMLInputElement) {
-      this.footerHidden = true;
-      this.changes.markForCheck();
-    }
+    if (event.target instanceof HTMLInputElement) this.setKeyboard(true);
+  }
+
+  // a field that goes inert with its slide loses the focus without a blur event
+  @HostListener('document:focusout')
+  focusLeft(): void {
+    this.changes.markForCheck();
   }
 
   // ---- lead -------------------------------------------------------------
