@@ -35,7 +35,7 @@ test.describe('lead list of a collaborator', () => {
     await expect(leads.toast('Lead vinculado aos seus leads com sucesso!')).toBeVisible();
     await expect(leads.segment('myleads')).toHaveClass(/segment-button-checked/);
     await expect(leads.card('Mariana Souza')).toContainText('Status: Em Progresso');
-    expect((await lastQuery()).status).toEqual(['in_progress', 'finished']);
+    expect((await lastQuery())['status']).toEqual(['in_progress', 'finished']);
   });
 
   test('calls and opens WhatsApp with and without numbers and network', async ({
@@ -156,7 +156,7 @@ test('the owner works every lead in one list, filtered by situation at the gatew
   await expect(leads.root.getByTestId('leads-segment')).toHaveCount(0);
   await expect(leads.root.getByTestId('lead-take')).toHaveCount(0);
   await expect(leads.card('Mariana Souza').getByTestId('lead-enrol')).toBeVisible();
-  expect((await lastQuery()).status).toEqual(['waiting_broker', 'in_progress', 'finished']);
+  expect((await lastQuery())['status']).toEqual(['waiting_broker', 'in_progress', 'finished']);
 
   // the close icon leaves the list and the query as they were
   const before = (await leadQueries()).length;
@@ -173,7 +173,7 @@ test('the owner works every lead in one list, filtered by situation at the gatew
   await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
   await filter.getByTestId('filter-search').click();
   await expect(leads.cards()).toHaveCount(4);
-  expect((await lastQuery()).status).toEqual(['waiting_broker', 'finished']);
+  expect((await lastQuery())['status']).toEqual(['waiting_broker', 'finished']);
 
   // compact mode: name, e-mail, status and schedule; calls by swiping
   await leads.root.getByTestId('leads-eye').click();

@@ -58,7 +58,7 @@ export async function deviceOffline(app: App, offline: boolean): Promise<void> {
 /** The decoded `filters` of every list request so far, oldest first. */
 export async function leadQueries(): Promise<Record<string, unknown>[]> {
   const state = (await gateway.state()) as {
-    leads: { queries: { filters: Record<string, unknown> }[] };
+    leadDesk: { queries: { filters: Record<string, unknown> }[] };
   };
   return state.leadDesk.queries.map((q) => q.filters);
 }

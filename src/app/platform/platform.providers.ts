@@ -31,6 +31,7 @@ import { SocialSignIn } from './social-sign-in';
 import { SplashScreenFacility } from './splash-screen';
 import { SqliteFacility } from './sqlite';
 import { StatusBarFacility } from './status-bar';
+import { storeBillingFacility } from './store-billing-facility';
 import { VideoFrame } from './video-frame';
 import { VideoFullScreen } from './video-full-screen';
 import { RecordingAnalytics } from './browser/analytics';
@@ -117,6 +118,7 @@ export function providePlatform(): EnvironmentProviders {
     browserFacilities(),
     fileFacilities(),
     clipboardFacility(),
+    storeBillingFacility(),
     environment.production ? [] : provideAppInitializer(installDevDriver),
   ]);
 }
