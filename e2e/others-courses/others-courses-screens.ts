@@ -172,13 +172,26 @@ export class EnrolDialog extends PartnerScreen {
     await this.root.getByTestId('enroll-finish').click();
   }
 
-  async boleto(fee: string, monthly: string): Promise<void> {
+  /** Every choice of a boleto payment; the days and month as labelled. */
+  async boleto(choices: { fee: string; monthly: string; day: string; month: string }) {
     await this.choose('enroll-method', 'Boleto');
-    await this.choose('enroll-fee-count', fee);
-    await this.choose('enroll-monthly-count', monthly);
-    await this.choose('enroll-fee-day', '15/1');
+    await this.choose('enroll-fee-count', choices.fee);
+    await this.choose('enroll-monthly-count', choices.monthly);
+    await this.choose('enroll-fee-day', choices.day);
     await this.choose('enroll-monthly-day', 'Vencimento todo dia 10');
-    await this.choose('enroll-start-month', 'Março');
+    await this.choose('enroll-start-month', choices.month);
+  }
+
+  /** The value a select holds (undefined while nothing is chosen). */
+  value(testId: string): Promise<unknown> {
+    return this.root
+      .getByTestId(testId)
+      .evaluate((select) => (select as HTMLElement & { value: unknown }).value);
+  }
+
+  /** The options a select offers. */
+  options(testId: string): Locator {
+    return this.root.getByTestId(testId).locator('ion-select-option');
   }
 
   async card(number: string, cvc = '123'): Promise<void> {
