@@ -4,7 +4,14 @@ import { goOffline } from '../my-data/my-data-screens';
 import { gateway } from '../support/gateway';
 import { noOverlay, Screen } from '../support/screen';
 import { expect, test } from '../support/test';
-import { device, lastBody, openMenuCard, signInAs, Wizard } from './certificates-screens';
+import {
+  device,
+  dismissToasts,
+  lastBody,
+  openMenuCard,
+  signInAs,
+  Wizard,
+} from './certificates-screens';
 
 const GENERIC = 'Nāo autorizado (verifique console)';
 const COURSE = 'Gestão Escolar - 360h';
@@ -64,7 +71,7 @@ test.describe('free declarations', () => {
     await expect(choice.root.getByTestId('declaration-card')).toHaveCount(4);
     await expect(
       choice.card('Declaração de Conclusão').getByTestId('declaration-unavailable'),
-    ).toBeDisabled();
+    ).toHaveAttribute('aria-disabled', 'true');
     await choice.select('Declaração de Matrícula');
     await expect(choice.toast('Declaração de Matrícula gerada com sucesso!')).toBeVisible();
     await expect
@@ -252,12 +259,14 @@ test.describe('the declaration viewer', () => {
       'Declaração de Matrícula',
     );
     const download = viewer.root.getByTestId('view-declaration-download');
+    await dismissToasts(page);
     await download.click();
     await expect(
       viewer.toast(
         'Arquivo Declaracao-de-Matricula.pdf baixado na pasta DECLARACOES em Downloads!',
       ),
     ).toBeVisible();
+    await dismissToasts(page);
     await download.click();
     await expect(
       viewer.toast('Arquivo já baixado na pasta DECLARACOES em Download!'),
@@ -266,10 +275,12 @@ test.describe('the declaration viewer', () => {
       expect.objectContaining({ folder: 'DECLARACOES', name: 'Declaracao-de-Matricula.pdf' }),
     ]);
     await goOffline(page, true);
+    await dismissToasts(page);
     await download.click();
     await expect(viewer.toast('É necessário internet para baixar o arquivo!')).toBeVisible();
     await goOffline(page, false);
     await device(page).refuseStorage();
+    await dismissToasts(page);
     await download.click();
     await expect(viewer.toast('Habilite a permissão de Armazenamento!')).toBeVisible();
     await viewer.root.getByTestId('view-declaration-back').click();
