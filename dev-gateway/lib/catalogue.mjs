@@ -1,6 +1,10 @@
-// The general API's catalogue (certifiers, course types and areas, courses.json with its
-// detail and financial defaults) and a partner's terms for a course.
+// The general API's catalogue (certifiers, course types and areas, courses.json and the further
+// courses, with their detail and financial defaults) and a partner's terms for a course.
 import { fail } from './envelope.mjs';
+import { furtherCourses } from './others-courses.mjs';
+
+// Every catalogue course: the general one and the further courses' own.
+export const catalogueCourses = (fx) => [...fx('courses'), ...furtherCourses(fx)];
 
 // `?app=true` keeps the institutions whose fixture entry has no "app": false.
 export const certifiers = ({ fx, query }) =>
@@ -29,7 +33,7 @@ export function searchCourses(courses, { certifier, type, area, search }) {
 }
 
 export function findCourse(fx, id) {
-  return fx('courses').find((c) => c._id === id);
+  return catalogueCourses(fx).find((c) => c._id === id);
 }
 
 export function courseDetail(fx, id) {

@@ -3,6 +3,7 @@
 import { findCourse } from './catalogue.mjs';
 import { created, fail, htmlPage, invalid } from './envelope.mjs';
 import { digits, lacking } from './fields.mjs';
+import { furtherCourseRefusal } from './others-courses.mjs';
 import { studentCreationCase, unconfirmedEnrolment } from './partner-enrolments.mjs';
 
 function knownStudent(fx, state, cpf) {
@@ -65,6 +66,8 @@ function enrol({ body, fx, state, publicBase }, { by, cpf }) {
 }
 
 export function studentEnrol(ctx) {
+  const refusal = furtherCourseRefusal(ctx.fx, ctx.body);
+  if (refusal) return refusal;
   const answer = enrol(ctx, { by: 'student' });
   return answer.enrolment ? created(answer) : answer;
 }

@@ -6,4 +6,4 @@ import { htmlPage } from './envelope.mjs';
 export const outsidePage =
   (site) =>
   ({ base, params }) =>
-    htmlPage(site, `${site}: /${base}/${params.path}`);
+    htmlPage(site, `${site}: /${base}/${params.path ?? ''}`);

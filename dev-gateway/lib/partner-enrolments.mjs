@@ -6,6 +6,7 @@
 // (e-mail -> the messages of a refused creation), `pendingStudents` (e-mail -> the text of an
 // answer that is not "ok") and `unconfirmedCourses` (courses whose first partner enrolment
 // answers without data).
+import { findCourse } from './catalogue.mjs';
 import { fail, htmlPage, invalid, json } from './envelope.mjs';
 import { digits } from './fields.mjs';
 
@@ -49,12 +50,11 @@ export function unconfirmedEnrolment({ fx, body, state }) {
 
 function createdItems(fx, state) {
   const students = [...fx('students'), ...state.students];
-  const courses = fx('courses');
   return state.enrolments
     .filter((e) => e.by === 'partner')
     .map((e) => {
       const student = students.find((s) => s.cpf === digits(e.body._cpf)) ?? {};
-      const course = courses.find((c) => c._id === e.body._courseId) ?? {};
+      const course = findCourse(fx, e.body._courseId) ?? {};
       return {
         _id: e._id,
         createdAt: e.at ?? new Date().toISOString(),

@@ -125,9 +125,14 @@ export function alternativeSignIn({ params, body, headers, fx, state, unseal }) 
   };
 }
 
+// A lead is accepted with `data` "ok"; one for an e-mail that begins with "nao.aceita" is not,
+// as the lead service answers a lead it drops.
+const REFUSED_LEAD = /^nao\.aceita/;
+
 export function recordLead({ body, state }) {
   state.leads.push({ body, at: new Date().toISOString() });
-  return json({ message: 'ok' });
+  const refused = typeof body?.email === 'string' && REFUSED_LEAD.test(body.email);
+  return json({ message: 'ok', data: refused ? 'lead_descartado' : 'ok' });
 }
 
 // `a/{id}?buffer`: the contract PDF as byte values; `a/{id}`: the contract's page.

@@ -4,6 +4,7 @@ import {
   createPartnerEnrolmentState,
   describePartnerEnrolmentState,
 } from './partner-enrolments.mjs';
+import { createLeadsState } from './leads.mjs';
 import { createMyDataState, describeMyDataState } from './my-data.mjs';
 
 // Everything the routes change; POST /__control/reset starts it anew.
@@ -25,6 +26,7 @@ export function createState() {
     myData: createMyDataState(),
     documents: createDocumentsState(),
     performance: { transfers: [] }, // transfer requests the partners made: { id, email, value, body, at, ... }
+    leadDesk: createLeadsState(),
   };
 }
 
@@ -56,5 +58,6 @@ export function describeState(state) {
     myData: describeMyDataState(state.myData),
     documents: state.documents,
     performance: { transfers: state.performance.transfers },
+    leadDesk: state.leadDesk,
   };
 }

@@ -1,4 +1,10 @@
-import { certifiers, courseDetail, courseFinancial, searchCourses } from '../lib/catalogue.mjs';
+import {
+  catalogueCourses,
+  certifiers,
+  courseDetail,
+  courseFinancial,
+  searchCourses,
+} from '../lib/catalogue.mjs';
 
 export const routes = [
   { base: 'geral', method: 'GET', route: 'certifiers', handler: certifiers },
@@ -8,7 +14,7 @@ export const routes = [
     base: 'geral',
     method: 'GET',
     route: 'search_courses',
-    handler: ({ fx, query }) => searchCourses(fx('courses'), query),
+    handler: ({ fx, query }) => searchCourses(catalogueCourses(fx), query),
   },
   {
     base: 'geral',

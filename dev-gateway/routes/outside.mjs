@@ -1,7 +1,7 @@
 import { outsidePage } from '../lib/outside.mjs';
 
 // Sites the app only opens in a browser: the partner portal's sign-up, the enrolment sites and the
-// student portal's checkout, the student centre, and the file host of course videos.
+// student portal's checkout, the student centre, the partner help centre, and the file host of course videos.
 export const routes = [
   {
     base: 'partner-portal',
@@ -15,6 +15,14 @@ export const routes = [
     method: 'GET',
     route: '*path',
     handler: outsidePage('Central do Aluno'),
+  },
+  // The help centre's own address takes the partner's access text as its query.
+  { base: 'partner-help', method: 'GET', route: '', handler: outsidePage('Central do Parceiro') },
+  {
+    base: 'partner-help',
+    method: 'GET',
+    route: '*path',
+    handler: outsidePage('Central do Parceiro'),
   },
   { base: 'files', method: 'GET', route: '*path', handler: outsidePage('Arquivos do curso') },
 ];

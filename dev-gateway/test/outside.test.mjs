@@ -12,6 +12,8 @@ test('every site address the app opens in a browser answers a small page naming 
     ['/site/portal/checkout/cfg-1', null],
     ['/site/dorwen/indicacao/amigo', 'Site da instituição'],
     ['/student-centre/solicitacoes/nova', 'Central do Aluno'],
+    ['/partner-help/?access=cGFyY2Vpcm9AdG9ydmFuZS5kZXYmMTExNDQ0Nzc3MzU=', 'Central do Parceiro'],
+    ['/partner-help/entenda-suas-comissoes/', 'Central do Parceiro'],
     ['/files/file/d/1DevFileHostedLesson/preview', 'Arquivos do curso'],
     ['/contracts/a/enr-1001', 'Contrato'],
   ]) {

@@ -63,3 +63,15 @@ test('the second-edition student has a credit of R$ 15,00 and one of each record
   assert.equal((await api.gateway('GET', INDICATES, who)).body.data.paginatedResults.length, 1);
   assert.equal((await api.gateway('GET', RELEASES, who)).body.data.paginatedResults.length, 1);
 });
+
+test('a referred friend is accepted with data "ok", except an e-mail the service drops', async () => {
+  const lead = (email) => ({ email, origin: 'Indicação Premiada' });
+  const accepted = await api.plain('POST', 'leads/', { body: lead('amiga@mail.com') });
+  assert.equal(accepted.body.data, 'ok');
+  const dropped = await api.plain('POST', 'leads/', { body: lead('nao.aceita@mail.com') });
+  assert.equal(dropped.status, 200);
+  assert.notEqual(dropped.body.data, 'ok');
+  const [first] = await api.control.requests({ base: 'leads' });
+  assert.deepEqual(first.body, lead('amiga@mail.com'));
+  assert.equal(first.headers['content-type'], 'application/json');
+});

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import { COURSE, COURSEWARES } from '../support/demo';
 import { gateway } from '../support/gateway';
-import { tapIntoContent, tapIntoCourse } from '../support/navigation';
+import { tapIntoContent, tapIntoCourse, transitionDone } from '../support/navigation';
 import { toast } from '../support/screen';
 import { expect, test } from '../support/test';
 import {
@@ -71,6 +71,7 @@ test.describe('disciplines', () => {
     await coursewareCard(page, METODOLOGIA).click();
     const screen = new ContentScreen(page);
     await expect(screen.tabs()).toHaveText(['Apostila', 'Vídeos', 'Conteúdo Extra']);
+    await transitionDone(page, 'app-content-discipline');
     expect(await gapUnderHeader('content-back')).toBeLessThan(24);
 
     await screen.tab('Conteúdo Extra').click();

@@ -7,7 +7,7 @@ import {
 import { App } from '../support/app';
 import { gateway } from '../support/gateway';
 import { cutLabels } from '../support/screen';
-import { expect, REFUSED_HANDLER, test } from '../support/test';
+import { expect, test } from '../support/test';
 
 const REGULAR = 'act-met-reg';
 const key = () => (fixtureActivity(REGULAR).questions ?? []).map((q) => q.answer);
@@ -44,9 +44,8 @@ test.describe('taking an evaluation', () => {
     page,
     consoleErrors,
   }) => {
-    // The statement's picture is a probe of the sanitising: it does not exist, and its handler
-    // is refused.
-    consoleErrors.allow('(/x.png)', REFUSED_HANDLER);
+    // The statement's picture is a probe of the sanitising: it does not exist.
+    consoleErrors.allow('(/x.png)');
     await startRegular(app);
     await expect(screen.taking().getByTestId('countdown')).toHaveText('01:00');
     expect(await screen.shellTouches()).toContain('none');
@@ -93,7 +92,6 @@ test.describe('taking an evaluation', () => {
   }) => {
     consoleErrors.allow(
       '(/x.png)',
-      REFUSED_HANDLER,
       'evaluation reply failed {status: 500, error: server_error',
       'evaluation reply refused {status: 200, error: evaluation_closed',
     );

@@ -1,6 +1,6 @@
 import { gateway } from '../support/gateway';
 import { cutLabels } from '../support/screen';
-import { expect, REFUSED_HANDLER, test } from '../support/test';
+import { expect, test } from '../support/test';
 import {
   COURSEWARES,
   examRequests,
@@ -107,7 +107,6 @@ test('after a failed result request "Enviar" fetches only the result again', asy
   app,
   consoleErrors,
 }) => {
-  consoleErrors.allow(REFUSED_HANDLER);
   consoleErrors.allow('practice exam result could not be fetched');
   await studentWithStoredCourse(app);
   await openEvaluations(app);

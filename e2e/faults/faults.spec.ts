@@ -13,7 +13,7 @@ import { gateway } from '../support/gateway';
 import { tapIntoContent, tapIntoCourse } from '../support/navigation';
 import { noOverlay, toast } from '../support/screen';
 import { signedInAs, studentWithCourse } from '../support/seed';
-import { expect, REFUSED_HANDLER, test } from '../support/test';
+import { expect, test } from '../support/test';
 
 const ERROR_TOAST = 'Nāo autorizado (verifique console)';
 const REFRESHED = 'Dados atualizados com sucesso!';
@@ -218,9 +218,7 @@ test.describe('push links and the content policy', () => {
   test('the forced-update alert keeps its text and line breaks and drops script', async ({
     app,
     page,
-    consoleErrors,
   }) => {
-    consoleErrors.allow(REFUSED_HANDLER);
     await app.init({
       appVersion: '2.9.0',
       connectionType: 'wifi',

@@ -2,7 +2,7 @@ import { COURSE } from '../support/demo';
 import { gateway } from '../support/gateway';
 import { tapIntoCourse } from '../support/navigation';
 import { studentWithCourse } from '../support/seed';
-import { expect, REFUSED_HANDLER, test } from '../support/test';
+import { expect, test } from '../support/test';
 import { GradesScreen, storeGrades } from './grades-screen';
 
 const GREEN = 'var(--vexmoor-secondary-green)';
@@ -102,9 +102,7 @@ test.describe('grades', () => {
   test('an evaluation review shows each question with sanitised rich text', async ({
     app,
     page,
-    consoleErrors,
   }) => {
-    consoleErrors.allow(REFUSED_HANDLER);
     await studentWithCourse(app);
     const grades = new GradesScreen(page);
     await tapIntoCourse(page, 'grades');

@@ -1,7 +1,12 @@
-import { Locator } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { storeGrades } from '../grades/grades-screen';
+import { studentInShell } from '../more/more-screens';
+import { InboxScreen } from '../notification/inbox-screen';
+import { ReportTab, signInPartner } from '../partner-enrolments/partner-enrolment-screens';
+import { gateway } from '../support/gateway';
 import { tapIntoCourse } from '../support/navigation';
+import { App } from '../support/app';
 import { signedInAs, studentWithCourse } from '../support/seed';
 import { expect, test } from '../support/test';
 
@@ -17,7 +22,66 @@ async function scrollToEnd(content: Locator): Promise<void> {
   });
 }
 
+/** A list of the later areas: its gateway answer of 45 rows, and how the test opens it. */
+const LATER_LISTS = [
+  {
+    list: "the partner's enrolment report",
+    fault: {
+      route: 'partner_portal/reports/enrolments',
+      data: {
+        paginatedResults: Array.from({ length: 45 }, (_, i) => ({
+          _id: `rep-l${i}`,
+          createdAt: '2021-05-05T12:00:00.000Z',
+          name: `Aluno ${i + 1}`,
+          cpf: '000.000.000-00',
+          registryCourse: { status: 'matriculate', course: { _name: 'Curso' } },
+        })),
+      },
+    },
+    open: async (page: Page) => {
+      await signInPartner(page);
+      const report = new ReportTab(page);
+      await report.tab('enrollments');
+      return { cards: report.cards(), content: page.locator('app-enrollments ion-content') };
+    },
+    last: 'Aluno 45',
+  },
+  {
+    list: "the student's inbox",
+    fault: {
+      route: 'student_portal/messages/',
+      method: 'GET',
+      data: Array.from({ length: 45 }, (_, i) => ({
+        _id: `msg-l${i}`,
+        title: `Mensagem ${i + 1}`,
+        message: 'Texto',
+        isRead: false,
+      })),
+    },
+    open: async (page: Page, app: App) => {
+      await studentInShell(app);
+      const inbox = new InboxScreen(page);
+      await inbox.open();
+      return { cards: inbox.cards(), content: page.locator('app-notification ion-content') };
+    },
+    last: 'Mensagem 45',
+  },
+];
+
 test.describe('long lists', () => {
+  for (const { list, fault, open, last } of LATER_LISTS) {
+    test(`${list} draws its cards a page at a time`, async ({ app, page }) => {
+      await gateway.fault({ ...fault, status: 200, message: 'ok' });
+      const { cards, content } = await open(page, app);
+      await expect(cards).toHaveCount(PAGE);
+      await expect(async () => {
+        await scrollToEnd(content);
+        expect(await cards.count()).toBe(45);
+      }).toPass();
+      await expect(cards.last()).toContainText(last);
+    });
+  }
+
   test('the course list draws its cards a page at a time as the student scrolls', async ({
     app,
     page,

@@ -170,7 +170,12 @@ test.describe('login, main edition', () => {
       certifier: 'Faculdade BELMORA',
       certifier_alias: 'faculdade-belmora',
     });
-    await expect(page.getByTestId('enrolment-certifier')).toHaveText('Faculdade BELMORA');
+    const wizard = page.locator('app-new-enrollment-student');
+    await expect(wizard.getByRole('heading', { name: 'Nova Matrícula' })).toBeVisible();
+    await expect(wizard.locator('img.logo')).toHaveAttribute(
+      'src',
+      'assets/img/faculdade-belmora-branca.png',
+    );
   });
 
   test('a student signs in with a Google account', async ({ app, page }) => {

@@ -152,9 +152,12 @@ export async function signElsewhere(page: Page, enrolmentId: string): Promise<vo
 
 /** Draws a few strokes on the signature surface with the mouse. */
 export async function drawOn(surface: Locator): Promise<void> {
+  const page = surface.page();
+  // The buttons show as the pad is sized, a moment before the overlay has gone; until then
+  // strokes land on the overlay.
+  await noOverlay(page);
   const box = await surface.boundingBox();
   if (!box) throw new Error('no drawing surface');
-  const page = surface.page();
   await page.mouse.move(box.x + 30, box.y + box.height / 2);
   await page.mouse.down();
   for (let i = 1; i <= 12; i++) {

@@ -38,7 +38,7 @@ test.describe('the inbox', () => {
     const text = inbox.card('msg-3002').getByTestId('message-text');
     await expect(text.locator('b')).toHaveText('Didática do Ensino Superior');
     await expect(text).not.toContainText('<b>');
-    await expect(text.locator('script')).toHaveCount(0);
+    await expect(text.locator('script, [onclick]')).toHaveCount(0);
     expect(await page.title()).not.toBe('script executado');
     await expect(inbox.card('msg-3003').getByTestId('message-text').locator('strong')).toHaveText(
       'Terapia Cognitivo-Comportamental',

@@ -45,14 +45,14 @@ test.describe('the "Nova Matrícula" tab', () => {
     await expect(tab.cards()).toHaveCount(10);
     const searched = (await gateway.requests({ base: 'geral', route: SEARCHES })).length - before;
     expect(searched).toBe(9); // three stored institutions, three course types
-    // three institutions' courses, one row per course and area
-    await tab.scrollUntil(17);
+    // three institutions' courses (the further courses included), one row per course and area
+    await tab.scrollUntil(33);
 
     // leaving and coming back keeps the list, its paging, and asks nothing
     const asked = (await gateway.requests({ base: 'geral' })).length;
     await tab.tab('enrollments');
     await tab.tab('enrollment');
-    await expect(tab.cards()).toHaveCount(17);
+    await expect(tab.cards()).toHaveCount(33);
     expect((await gateway.requests({ base: 'geral' })).length).toBe(asked);
   });
 

@@ -181,5 +181,20 @@ test.describe('transfer report', () => {
     await report.noOverlay();
     await expect(report.cards()).toHaveCount(9);
     expect(await app.count('reports_transfers')).toBe(9);
+
+    // an answer that is not "ok" keeps them too
+    await gateway.clearFaults();
+    const asked = (await reportRequests()).length;
+    await gateway.fault({
+      route: 'partner_portal/reports/transfers',
+      status: 200,
+      message: 'unavailable',
+      times: 1,
+    });
+    await report.pullToRefresh();
+    await expect.poll(async () => (await reportRequests()).length).toBe(asked + 1);
+    await report.noOverlay();
+    await expect(report.cards()).toHaveCount(9);
+    expect(await app.count('reports_transfers')).toBe(9);
   });
 });

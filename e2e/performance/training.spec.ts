@@ -1,6 +1,7 @@
 import { gateway } from '../support/gateway';
 import { expect, test } from '../support/test';
 import {
+  deviceOffline,
   framedAddresses,
   ownerOnDashboard,
   serveVideoHost,
@@ -104,6 +105,20 @@ test.describe('training videos', () => {
     );
     const [catalogue] = await gateway.requests({ route: 'partner_portal/training/mobile' });
     expect(catalogue.headers['authorization']).toBe('tok-partner-owner');
+  });
+
+  test('offline it says so and asks for nothing', async ({ app, page }) => {
+    const dashboard = await ownerOnDashboard(app);
+    await deviceOffline(app, true);
+    await dashboard.root.getByTestId('open-training').click();
+    const training = new TrainingScreen(page);
+    await expect(
+      training.toast('Necessário internet para buscar informações do treinamento!'),
+    ).toBeVisible();
+    await training.noOverlay();
+    await expect(training.frame()).toHaveCount(0);
+    expect(await gateway.requests({ route: 'partner_portal/training/mobile' })).toEqual([]);
+    await deviceOffline(app, false);
   });
 
   test('a failing catalogue closes the overlay and says so', async ({ app, page }) => {

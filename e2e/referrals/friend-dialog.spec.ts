@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 
+import { gateway } from '../support/gateway';
 import { expect, test } from '../support/test';
-import { recorded, setDeviceOnline, studentInShell } from '../more/more-screens';
+import { MENU_STUDENTS, recorded, setDeviceOnline, studentInShell } from '../more/more-screens';
 import { FriendDialog, ReferralScreen } from './referral-screens';
 
 /** Whether the shell's header and tab area take touches. */
@@ -21,6 +22,20 @@ async function openDialog(page: Page): Promise<FriendDialog> {
   await dialog.noOverlay();
   return dialog;
 }
+
+const ACCEPTED = 'Link para amigo disponível para compartilhar!';
+const HANDLER_TOAST = 'Nāo autorizado (verifique console)';
+
+/** Fills every field; the faculty only when given (the second edition presets its own). */
+async function fillFriend(dialog: FriendDialog, email: string, faculty?: string): Promise<void> {
+  await dialog.input('name').fill('João da Conceição');
+  await dialog.input('email').fill(email);
+  await dialog.input('whatsapp').fill('11987654321');
+  if (faculty) await dialog.choose('instance', faculty);
+}
+
+/** The leads the lead-collection service received, with their headers. */
+const postedLeads = () => gateway.requests({ base: 'leads' });
 
 test.describe('the refer-a-friend dialog', () => {
   test('holds the shell while open; a tap outside keeps it; the close icon gives the shell back', async ({
@@ -86,5 +101,89 @@ test.describe('the refer-a-friend dialog', () => {
     await expect(dialog.root).toBeVisible();
     await expect(dialog.input('name')).toHaveValue('Conceição Araújo');
     await setDeviceOnline(app, true);
+  });
+});
+
+test.describe('sending a referred friend', () => {
+  test('an accepted lead goes as a referral, its link is shared and the dialog closes', async ({
+    app,
+    page,
+  }) => {
+    await studentInShell(app);
+    const dialog = await openDialog(page);
+    await fillFriend(dialog, '  amiga@mail.com ', 'Faculdade Torvane');
+    await dialog.send();
+    await expect(dialog.toast(ACCEPTED)).toBeVisible();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(await shellTouches(page)).toEqual(['auto', 'auto']);
+    const { cpf, name } = MENU_STUDENTS.aluno;
+    const link = `/site/torvane/matricula/pos-graduacao?indicationType=student&indication=${cpf}`;
+    expect(await recorded(page).sharedLinks()).toEqual([link]);
+
+    const [lead] = await postedLeads();
+    expect(lead.method).toBe('POST');
+    // the members in their order; the e-mail trimmed, the name as typed, the number's digits
+    expect(JSON.stringify(lead.body)).toBe(
+      JSON.stringify({
+        email: 'amiga@mail.com',
+        metadata: {
+          certifierName: 'Faculdade Torvane',
+          indicationLink: link,
+          indicatorCPF: cpf,
+          indicatorName: name,
+          type: 'Pós-Graduação',
+        },
+        name: 'João da Conceição',
+        origin: 'Indicação Premiada',
+        whatsApp: '11987654321',
+      }),
+    );
+    expect(lead.headers['content-type']).toBe('application/json');
+    expect(lead.headers['app-origin-login']).toBeUndefined();
+    expect(lead.headers['authorization']).toBeUndefined();
+  });
+
+  test('a lead the service does not accept keeps the dialog; a failed post ends in the handler', async ({
+    app,
+    page,
+  }) => {
+    await studentInShell(app);
+    const dialog = await openDialog(page);
+    await fillFriend(dialog, 'nao.aceita@mail.com', 'Faculdade Belmora');
+    await dialog.send();
+    await expect.poll(async () => (await postedLeads()).length).toBe(1);
+    await dialog.noOverlay();
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(dialog.root).toBeVisible();
+    await expect(dialog.input('email')).toHaveValue('nao.aceita@mail.com');
+    expect(await recorded(page).sharedLinks()).toEqual([]);
+    expect(await shellTouches(page)).toEqual(['none', 'none']);
+
+    await gateway.fault({ base: 'leads', route: '', status: 500 });
+    await dialog.send();
+    await expect(dialog.toast(HANDLER_TOAST)).toBeVisible();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await dialog.noOverlay();
+    expect(await shellTouches(page)).toEqual(['auto', 'auto']);
+    expect(await recorded(page).sharedLinks()).toEqual([]);
+  });
+});
+
+test.describe('sending a referred friend, second edition', () => {
+  test.use({ edition: 'quillon' });
+
+  test("Dorwen's lead and shared link point at the site's root", async ({ app, page }) => {
+    await studentInShell(app, 'dorwen');
+    const dialog = await openDialog(page);
+    await fillFriend(dialog, 'amigo@mail.com');
+    await dialog.send();
+    await expect(dialog.toast(ACCEPTED)).toBeVisible();
+    const link = `/site/dorwen/?indicationType=student&indication=${MENU_STUDENTS.dorwen.cpf}`;
+    expect(await recorded(page).sharedLinks()).toEqual([link]);
+    const [lead] = await postedLeads();
+    expect(lead.body).toMatchObject({
+      metadata: { certifierName: 'Faculdade Dorwen', indicationLink: link },
+    });
   });
 });

@@ -165,7 +165,7 @@ export class App {
 
 /** The back ends' paths, below the app's origin. */
 export const BACK_END_PATH =
-  /^\/(gateway|geral|public|upload|contracts|leads|site|student-centre|partner-portal|files)\//;
+  /^\/(gateway|geral|public|upload|contracts|leads|site|student-centre|partner-portal|partner-help|files)\//;
 const BACK_END_URL = (url: URL) => BACK_END_PATH.test(url.pathname);
 
 export function daysFromNow(days: number): string {

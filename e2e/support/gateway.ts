@@ -1,7 +1,7 @@
 // The development gateway's control API, as the browser tests use it.
 export interface LoggedRequest {
   method: string;
-  base: 'gateway' | 'geral' | 'public' | 'upload' | 'contracts';
+  base: 'gateway' | 'geral' | 'public' | 'upload' | 'contracts' | 'leads';
   route: string;
   headers: Record<string, string>;
   body: unknown;

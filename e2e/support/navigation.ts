@@ -16,6 +16,23 @@ export type HubPage = keyof typeof HUB_PAGES;
 const shown = (page: Page, element: string): Locator =>
   page.locator(`${element}:not(.ion-page-hidden)`);
 
+/**
+ * Waits until the shown page's entering transition has ended (it slides in from below, and
+ * a busy machine draws that slowly), so that boxes measured then are where the page rests.
+ */
+export async function transitionDone(page: Page, element: string): Promise<void> {
+  await expect
+    .poll(() =>
+      shown(page, element).evaluate(
+        (el: HTMLElement) =>
+          !el.classList.contains('ion-page-invisible') &&
+          el.style.pointerEvents !== 'none' &&
+          el.getAnimations().length === 0,
+      ),
+    )
+    .toBe(true);
+}
+
 /** From the course list: taps the course's arrow and waits until the hub's cards can be tapped. */
 export async function tapIntoHub(page: Page, course: string = COURSE.name): Promise<Locator> {
   await shown(page, 'app-my-courses')
@@ -40,6 +57,7 @@ export async function tapIntoCourse(
   await hub.getByTestId(`card-${target}`).click();
   await expect(shown(page, HUB_PAGES[target])).toBeVisible();
   await noOverlay(page);
+  await transitionDone(page, HUB_PAGES[target]);
 }
 
 /** From the course list: the course, "Disciplinas" and the courseware's card; waits for it. */
@@ -54,4 +72,5 @@ export async function tapIntoContent(
     .filter({ hasText: courseware })
     .click();
   await expect(shown(page, 'app-content-discipline')).toBeVisible();
+  await transitionDone(page, 'app-content-discipline');
 }

@@ -23,13 +23,6 @@ const describe = (message: ConsoleMessage) =>
     ? `${message.text()} (${resource(message).pathname})`
     : message.text();
 
-/**
- * The page's content policy refusing an inline handler, as it does for the script probes that
- * some fixtures carry in their rich text: tests that show such text allow it.
- */
-export const REFUSED_HANDLER =
-  'Executing inline event handler violates the following Content Security Policy directive';
-
 const matches = (text: string, pattern: RegExp | string) =>
   typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
 

@@ -10,9 +10,9 @@ export const loadLoginModule = () =>
 const routes: Routes = [
   {
     path: '',
-    // The shell's routes all lie under `tabs`: the bare address cannot show it, so its module
-    // is not fetched for that (the start-up's own first address).
-    canMatch: [(_route: Route, segments: UrlSegment[]) => segments.length > 0],
+    // The shell's routes all lie under `tabs`: no other address (the bare one of the start-up,
+    // the login of a first start) fetches its module only to find no match in it.
+    canMatch: [(_route: Route, segments: UrlSegment[]) => segments[0]?.path === 'tabs'],
     loadChildren: () => import('@shell/tabs.module').then((m) => m.TabsPageModule),
   },
   {

@@ -32,6 +32,8 @@ export interface AppSettings {
   ENROLMENT_SITE_BELMORA_URL: string;
   ENROLMENT_SITE_TORVANE_URL: string;
   ENROLMENT_SITE_DORWEN_URL: string;
+  /** The partner help centre (ends with "/"). */
+  PARTNER_HELP_CENTRE_URL: string;
   /** The student portal (ends with "/"); card payments at `checkout/{id}`. */
   STUDENT_PORTAL_URL: string;
   /** Student-centre site of each institution: scheme and host, no trailing slash. */

@@ -20,6 +20,7 @@ import { KeyboardEvents } from './keyboard';
 import { LineChartDrawer } from './line-chart';
 import { NetworkFacility } from './network';
 import { PdfRenderer } from './pdf-renderer';
+import { PhoneDialer } from './phone-dialer';
 import { PushMessaging } from './push-messaging';
 import { Recaptcha } from './recaptcha';
 import { RemoteConfig } from './remote-config';
@@ -30,6 +31,7 @@ import { SocialSignIn } from './social-sign-in';
 import { SplashScreenFacility } from './splash-screen';
 import { SqliteFacility } from './sqlite';
 import { StatusBarFacility } from './status-bar';
+import { storeBillingFacility } from './store-billing-facility';
 import { VideoFrame } from './video-frame';
 import { VideoFullScreen } from './video-full-screen';
 import { RecordingAnalytics } from './browser/analytics';
@@ -46,6 +48,7 @@ import { SealedKeyValueStore } from './browser/key-value-store';
 import { CapacitorKeyboardEvents } from './browser/keyboard';
 import { CapacitorNetworkFacility } from './browser/network';
 import { PdfJsRenderer } from './browser/pdfjs-renderer';
+import { RecordingPhoneDialer } from './browser/phone-dialer';
 import { BrowserPushMessaging } from './browser/push-messaging';
 import { BrowserRecaptcha } from './browser/recaptcha';
 import { MemoryRemoteConfig } from './browser/remote-config';
@@ -102,6 +105,8 @@ function browserFacilities(): Provider[] {
     { provide: LineChartDrawer, useExisting: ChartJsLineChartDrawer },
     RecordingVideoFrame,
     { provide: VideoFrame, useExisting: RecordingVideoFrame },
+    RecordingPhoneDialer,
+    { provide: PhoneDialer, useExisting: RecordingPhoneDialer },
     ObjectUrlMemoryFiles,
     { provide: MemoryFiles, useExisting: ObjectUrlMemoryFiles },
   ];
@@ -113,6 +118,7 @@ export function providePlatform(): EnvironmentProviders {
     browserFacilities(),
     fileFacilities(),
     clipboardFacility(),
+    storeBillingFacility(),
     environment.production ? [] : provideAppInitializer(installDevDriver),
   ]);
 }

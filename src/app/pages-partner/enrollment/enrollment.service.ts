@@ -157,8 +157,8 @@ export interface StudentEnrolmentBody {
       courseInstallmentNumber: number;
       enrolmentDay: number | string;
       enrolmentInstallmentNumber: number;
-      paymentDay: number;
-      paymentMonth: number;
+      paymentDay: number | string;
+      paymentMonth: number | string;
     };
     card?: {
       brand: string;

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController, RefresherCustomEvent } from '@ionic/angular';
+import { InfiniteScrollCustomEvent, ModalController, RefresherCustomEvent } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment';
@@ -12,6 +12,7 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { StorageKeys } from '@services/storage/storage-keys';
 import { ToastService } from '@services/toast/toast.service';
 import { LoadPages, readLoadPages, storeLoaded } from '@shared/load-pages';
+import { PagedList } from '@shared/paged-list';
 import { presentBlockingShell } from '@shared/shell-touch';
 import {
   convertDate,
@@ -44,6 +45,8 @@ const REFRESH_WAIT_MS = 2000;
 })
 export class EnrollmentsPage {
   reports_enrolments: ReportRow[] = [];
+  /** The cards drawn so far: a partner's report can hold thousands of rows. */
+  readonly page = new PagedList<ReportRow>();
   filter: ReportFilter = {};
   loadPages: LoadPages = {};
   funnelShown = true;
@@ -142,7 +145,7 @@ export class EnrollmentsPage {
     this.changes.markForCheck();
     void modal.onDidDismiss<{ data?: StoredReportRow[] }>().then(({ data }) => {
       this.funnelShown = true;
-      if (data && Array.isArray(data.data)) this.reports_enrolments = data.data;
+      if (data && Array.isArray(data.data)) this.show(data.data);
       this.changes.markForCheck();
     });
     await presentBlockingShell(modal);
@@ -159,6 +162,13 @@ export class EnrollmentsPage {
     return this.router.navigate([DETAILS_PATH], { queryParams: params });
   }
 
+  /** The next cards, as the partner scrolls near the end of those drawn. */
+  showMore(event: InfiniteScrollCustomEvent): void {
+    this.page.more();
+    this.changes.markForCheck();
+    void event.target.complete();
+  }
+
   /** Shows the rows through the saved filter and marks the tab loaded for this run. */
   private async shown(rows: ReportRow[]): Promise<{ reports_enrolments: ReportRow[] }> {
     this.show(filterReportsEnrolments(this.filter, rows));
@@ -168,6 +178,7 @@ export class EnrollmentsPage {
 
   private show(rows: ReportRow[]): void {
     this.reports_enrolments = rows;
+    this.page.set(rows);
     this.changes.markForCheck();
   }
 }

@@ -1,12 +1,24 @@
-import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { PartnerHeaderModule } from '@shell/partner-header/partner-header.module';
+import { NewEnrollmentPageModule } from '../enrollment/modals/modals/new-enrollment/new-enrollment.module';
 import { FinancialPartnerPageRoutingModule } from './financial-partner-routing.module';
 import { FinancialPartnerPage } from './financial-partner.page';
+import { FilterPageModule } from './modals/filter/filter.module';
+import { InfoPageModule } from './modals/info/info.module';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FinancialPartnerPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    PartnerHeaderModule,
+    FilterPageModule,
+    InfoPageModule,
+    NewEnrollmentPageModule,
+    FinancialPartnerPageRoutingModule,
+  ],
   declarations: [FinancialPartnerPage],
 })
 export class FinancialPartnerPageModule {}

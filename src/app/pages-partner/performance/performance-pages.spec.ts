@@ -277,6 +277,31 @@ describe('performance pages', () => {
       ]);
     });
 
+    it('an answer other than "created" says so and keeps the form', async () => {
+      query = { tipoSegment: 'saldo_matricula' };
+      await db.runMultiplesQueries([
+        [
+          'INSERT INTO wallets (balance, taxFreeBalance, minAmount, transferRate) VALUES (?, ?, ?, ?)',
+          [3000, 150000, 5000, 350],
+        ],
+        [
+          'INSERT INTO bank_accounts (identificador, documentType, documentNumber, agency, account, accountDv) VALUES (?, ?, ?, ?, ?, ?)',
+          ['acc-1', 'cpf', '04512345678', '1', '2', 3],
+        ],
+      ]);
+      const transfer = TestBed.inject(TransferPage);
+      await transfer.ionViewDidEnter();
+      transfer.transfer.controls.value.setValue('100,00');
+      loading.dismissLoading.mockClear();
+      const save = transfer.saveTransfers();
+      await answer('partner_portal/transfers', { message: 'ok', data: {} });
+      await save;
+      expect(toastTexts(toast.standard)).toEqual(['Não foi possível cadastrar a transferência!']);
+      expect(loading.dismissLoading).toHaveBeenCalled();
+      expect(nav.navigateBack).not.toHaveBeenCalled();
+      expect(transfer.transfer.getRawValue()).toEqual({ conta: 'acc-1', value: '100,00' });
+    });
+
     it('a failed account request keeps the stored accounts', async () => {
       await db.runMultiplesQueries([
         ['INSERT INTO bank_accounts (identificador) VALUES (?)', ['acc-old']],

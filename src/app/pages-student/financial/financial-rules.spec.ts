@@ -5,6 +5,7 @@ import {
   chargeValue,
   courseOptionsFromEnrolments,
   courseOptionsFromRows,
+  creditRefused,
   defaultCourse,
   dueDateText,
   feeGateOpen,
@@ -218,6 +219,19 @@ describe('fee gate', () => {
     ['Material Didático', false, false],
   ])('a %s row gets a tile with the gate open %s: %s', (type, open, shown) => {
     expect(showsTile(row('c', { type }), open)).toBe(shown);
+  });
+});
+
+describe('credit payment answer', () => {
+  it.each([
+    ['paid', { status: 200, message: 'ok', data: { charges: ['c'] } }, false],
+    ['paid, status as text', { status: '200', message: 'ok' }, false],
+    ['no status and no error', { message: 'ok' }, false],
+    ['a status other than 200 alone', { status: 422, message: 'ok' }, true],
+    ['an error with status 200', { status: 200, error: { data: 'Recusado' } }, true],
+    ['an error without status', { error: 'refused' }, true],
+  ])('%s: refused %s', (_label, answer, refused) => {
+    expect(creditRefused(answer)).toBe(refused);
   });
 });
 

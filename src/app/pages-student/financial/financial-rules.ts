@@ -120,6 +120,13 @@ export function showsCreditButton(credit: number, row: ChargeRow): boolean {
   return credit >= chargeValue(row);
 }
 
+/** A credit payment answer that says it was not made: an `error` member, or a status other than 200. */
+export function creditRefused(answer: unknown): boolean {
+  if (typeof answer !== 'object' || answer === null) return false;
+  const status = (answer as { status?: unknown }).status;
+  return 'error' in answer || (status !== undefined && String(status) !== '200');
+}
+
 /** The tile's heading: a monthly charge is numbered ("3ª Mensalidade"). */
 export function tileTitle(row: Pick<ChargeRow, 'type' | 'installment'>): string {
   return row.type === MONTHLY_TYPE ? `${row.installment ?? ''}ª ${row.type}` : (row.type ?? '');

@@ -24,6 +24,7 @@ import { MoreService, walletOf } from '../more/more.service';
 import {
   chargeValue,
   courseOptionsFromRows,
+  creditRefused,
   defaultCourse,
   dueDateText,
   feeGateOpen,
@@ -58,12 +59,6 @@ export const FINANCIAL_TEXTS = {
 } as const;
 
 const SCROLL_TOP_MS = 500;
-
-/** A credit payment answer that says it was not made. */
-function creditRefused(answer: ApiEnvelope | null | undefined): boolean {
-  if (typeof answer !== 'object' || answer === null) return false;
-  return 'error' in answer || (answer.status !== undefined && String(answer.status) !== '200');
-}
 
 const dialogClass = (name: string) =>
   environment.platform_margin_bottom_personalized ? `${name}-ios` : name;

@@ -1,4 +1,5 @@
 import { settings } from '@env/environment';
+import { LOGOUT_TEXTS } from '@shared/menu-logout';
 
 /** Where a menu card leads: a child page of the menu, a notice, or the student centre. */
 export type MenuAction = 'page' | 'notice' | 'student-centre';
@@ -63,8 +64,8 @@ export const MENU_TEXTS = {
   requestsNotice: 'Funcionalidade está em desenvolvimento, será liberada em breve.',
   offlineCredits:
     'Conecte-se a internet para buscar os créditos! Para realizar uma nova busca arraste de cima para baixo.',
-  offlineLogout: 'Necessário internet para deslogar do App!',
-  logoutQuestion: 'Deseja realmente sair do aplicativo?',
+  offlineLogout: LOGOUT_TEXTS.offline,
+  logoutQuestion: LOGOUT_TEXTS.question,
 } as const;
 
 const CENTRAL_DO_ALUNO = '/central-do-aluno/';

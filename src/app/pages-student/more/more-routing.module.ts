@@ -25,6 +25,11 @@ const routes: Routes = [
       ),
   },
   {
+    path: 'declarations',
+    loadChildren: () =>
+      import('./childrens/declarations/declarations.module').then((m) => m.DeclarationsPageModule),
+  },
+  {
     path: 'my-data',
     loadChildren: () =>
       import('./childrens/my-data/my-data.module').then((m) => m.MyDataPageModule),
@@ -35,11 +40,6 @@ const routes: Routes = [
       import('./childrens/certifications/certifications.module').then(
         (m) => m.CertificationsPageModule,
       ),
-  },
-  {
-    path: 'declarations',
-    loadChildren: () =>
-      import('./childrens/declarations/declarations.module').then((m) => m.DeclarationsPageModule),
   },
   {
     path: 'requests',

@@ -13,6 +13,7 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
 import { formatBRL } from '@shared/money';
+import { askLogout } from '@shared/menu-logout';
 import { endRefresh, endRefreshOffline } from '@shared/refresh';
 import { firstStudent } from '@shared/student-row';
 import { TabShell } from '@shell/tab-shell';
@@ -135,25 +136,12 @@ export class MorePage {
     return this.openUrl.openURL(referralInfoLink(environment.is_app_quillon, link), '_system');
   }
 
-  async logout(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: 'Confirmação',
-      message: MENU_TEXTS.logoutQuestion,
-      buttons: [
-        { text: 'Não', role: 'cancel' },
-        { text: 'Sim', handler: () => void this.confirmLogout() },
-      ],
+  logout(): Promise<void> {
+    const { alertCtrl, network, toast } = this;
+    return askLogout({ alertCtrl, network, toast }, async () => {
+      await this.createDatabase.exitStudent();
+      this.shell.setProfileImg(DEFAULT_AVATAR);
     });
-    await alert.present();
-  }
-
-  private async confirmLogout(): Promise<void> {
-    if (!this.network.isOnline()) {
-      void this.toast.standard(MENU_TEXTS.offlineLogout);
-      return;
-    }
-    await this.createDatabase.exitStudent();
-    this.shell.setProfileImg(DEFAULT_AVATAR);
   }
 
   private async fetchWallet(): Promise<boolean> {

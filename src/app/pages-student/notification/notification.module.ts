@@ -2,11 +2,12 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 
+import { SharedUiModule } from '@shared/ui/shared-ui.module';
 import { NotificationPageRoutingModule } from './notification-routing.module';
 import { NotificationPage } from './notification.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, NotificationPageRoutingModule],
+  imports: [CommonModule, IonicModule, SharedUiModule, NotificationPageRoutingModule],
   declarations: [NotificationPage],
 })
 export class NotificationPageModule {}

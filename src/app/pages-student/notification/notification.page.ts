@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component } from '@angular/core';
-import { RefresherCustomEvent } from '@ionic/angular';
+import { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment';
@@ -12,6 +12,7 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
 import { utcDateTime } from '@shared/dates';
+import { PagedList } from '@shared/paged-list';
 import { endRefresh, REFRESH_END_MS } from '@shared/refresh';
 import { firstStudent } from '@shared/student-row';
 import { webLink } from '@shared/web-link';
@@ -35,6 +36,8 @@ export const INBOX_TEXTS = {
 })
 export class NotificationPage {
   list_notifications: InboxEntry[] = [];
+  /** The cards drawn so far: a long inbox is drawn a page at a time. */
+  readonly page = new PagedList<InboxEntry>();
   readonly dateLine = utcDateTime;
 
   // Bumped by every list that arrives, so a late failed mark does not move a fresh list.
@@ -158,9 +161,17 @@ export class NotificationPage {
     if (link) void this.openUrl.openURL(link, '_system');
   }
 
+  /** The next cards, as the student scrolls near the end of those drawn. */
+  showMore(event: InfiniteScrollCustomEvent): void {
+    this.page.more();
+    this.changes.markForCheck();
+    void event.target.complete();
+  }
+
   // Gateway and database answers arrive outside Angular's zone.
   private show(list: InboxEntry[]): void {
     this.list_notifications = list;
+    this.page.set(list);
     this.changes.markForCheck();
   }
 }

@@ -3,11 +3,20 @@ import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 
 import { ShellAvatarModule } from '@shell/shell-avatar/shell-avatar.module';
+import { FilterOthersCoursesPageModule } from './filter/filter-others-courses/filter-others-courses.module';
+import { ModalEnrollOthersCoursesPageModule } from './modals/modal-enroll-others-courses/modal-enroll-others-courses.module';
 import { OthersCoursesPageRoutingModule } from './others-courses-routing.module';
 import { OthersCoursesPage } from './others-courses.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ShellAvatarModule, OthersCoursesPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ShellAvatarModule,
+    FilterOthersCoursesPageModule,
+    ModalEnrollOthersCoursesPageModule,
+    OthersCoursesPageRoutingModule,
+  ],
   declarations: [OthersCoursesPage],
 })
 export class OthersCoursesPageModule {}

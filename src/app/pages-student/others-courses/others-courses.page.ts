@@ -1,9 +1,165 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component } from '@angular/core';
+import { InfiniteScrollCustomEvent, ModalController, RefresherCustomEvent } from '@ionic/angular';
 
-/** Draws a header of its own, with the shell's avatar. */
+import { environment } from '@env/environment';
+import { Analytics } from '@platform/analytics';
+import { KeyValueStore } from '@platform/key-value-store';
+import { LoadingService } from '@services/loading/loading.service';
+import { StorageKeys } from '@services/storage/storage-keys';
+import { logoAddress } from '@shell/shell-theme';
+import { PagedList } from '@shared/paged-list';
+import { REFRESH_END_MS } from '@shared/refresh';
+import { presentBlockingShell } from '@shared/shell-touch';
+import { CourseCatalogue } from '../../pages-partner/enrollment/modals/modals/new-enrollment/course-catalogue';
+import { FilterOthersCoursesPage } from './filter/filter-others-courses/filter-others-courses.page';
+import { ModalEnrollOthersCoursesPage } from './modals/modal-enroll-others-courses/modal-enroll-others-courses.page';
+import {
+  CatalogueCourse,
+  catalogueCertifierKey,
+  EnrollOthersCoursesInputs,
+  emptyOthersCoursesFilter,
+  FilterOthersCoursesResult,
+  OTHERS_COURSES_PAGE_SIZE,
+  OTHERS_COURSES_SCREEN_NAME,
+  OthersCoursesFilter,
+  SCROLL_PAUSE_MS,
+  workloadBadge,
+} from './others-courses.models';
+
+const dialogClass = (name: string) =>
+  environment.platform_margin_bottom_personalized ? `${name}-ios` : name;
+
+/** The student's own institution's catalogue, under the saved filter, ten courses at a time. */
 @Component({
   selector: 'app-others-courses',
   templateUrl: './others-courses.page.html',
+  styleUrls: ['./others-courses.page.scss'],
+  providers: [CourseCatalogue],
   standalone: false,
 })
-export class OthersCoursesPage {}
+export class OthersCoursesPage {
+  filter: OthersCoursesFilter = emptyOthersCoursesFilter();
+  certifier = '';
+  courses_all: CatalogueCourse[] = [];
+  list = new PagedList<CatalogueCourse>(OTHERS_COURSES_PAGE_SIZE);
+  /** hidden while a dialog of this tab is open */
+  funnelShown = true;
+
+  readonly workloadBadge = workloadBadge;
+
+  constructor(
+    private readonly catalogue: CourseCatalogue,
+    private readonly store: KeyValueStore,
+    private readonly loading: LoadingService,
+    private readonly modalCtrl: ModalController,
+    private readonly changes: ChangeDetectorRef,
+    analytics: Analytics,
+  ) {
+    void analytics.setScreenName(OTHERS_COURSES_SCREEN_NAME);
+  }
+
+  get courses(): readonly CatalogueCourse[] {
+    return this.list.shown;
+  }
+
+  get logoHeader(): string | undefined {
+    return environment.logo_header ? logoAddress(environment.logo_header) : undefined;
+  }
+
+  /** Every entry refreshes the cache and reads it again under the saved filter. */
+  async ionViewDidEnter(): Promise<void> {
+    this.show([]);
+    await this.loading.createLoading(false);
+    this.certifier = catalogueCertifierKey(environment.certifier);
+    // A failed or offline fetch has said so; the entry goes on with what the tables hold.
+    if (!(await this.hasRows('certifiers'))) {
+      await this.catalogue.insertCertifiers(false, this.certifier, true);
+    }
+    if (!(await this.hasRows('course_types'))) await this.catalogue.insertCourseTypes(false);
+    if (!(await this.hasRows('course_areas'))) await this.catalogue.insertCourseAreas(false);
+    try {
+      await this.catalogue.insertCoursesAll(false, false);
+    } catch {
+      // offline: the refresh said so and the cache is read as it stands
+    }
+    this.loading.dismissLoading();
+    const stored = await this.store
+      .get<OthersCoursesFilter>(StorageKeys.filterOthersCourses)
+      .catch(() => null);
+    if (stored) this.filter = stored;
+    const rows = await this.catalogue.loadCoursesAll(true, this.filter);
+    this.loading.dismissLoading();
+    this.show(rows);
+  }
+
+  async doRefresh(event: RefresherCustomEvent): Promise<void> {
+    await this.ionViewDidEnter();
+    setTimeout(() => void event.detail.complete(), REFRESH_END_MS);
+  }
+
+  carregaCourses(): void {
+    this.list.set(this.courses_all);
+    this.changes.markForCheck();
+  }
+
+  infiniteScroll(event: InfiniteScrollCustomEvent): void {
+    setTimeout(() => {
+      this.list.more();
+      this.changes.markForCheck();
+      void event.target.complete();
+    }, SCROLL_PAUSE_MS);
+  }
+
+  async openFilter(): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: FilterOthersCoursesPage,
+      cssClass: dialogClass('modal-filter-others-courses'),
+    });
+    this.whileOpen(modal, (result: FilterOthersCoursesResult | undefined) => {
+      if (result && Array.isArray(result.data)) this.show(result.data);
+    });
+    await presentBlockingShell(modal);
+  }
+
+  async openNewEnrollment(item: CatalogueCourse): Promise<void> {
+    const inputs: EnrollOthersCoursesInputs = { inicioPage: 1, curso: item };
+    const modal = await this.modalCtrl.create({
+      component: ModalEnrollOthersCoursesPage,
+      componentProps: inputs,
+      cssClass: dialogClass('modal-enroll-others-courses'),
+      backdropDismiss: false,
+    });
+    this.whileOpen(modal, () => undefined);
+    await presentBlockingShell(modal);
+  }
+
+  /** A new list starts again with its first ten rows. */
+  private show(rows: CatalogueCourse[]): void {
+    this.courses_all = rows;
+    this.list = new PagedList<CatalogueCourse>(OTHERS_COURSES_PAGE_SIZE);
+    this.carregaCourses();
+  }
+
+  private async hasRows(table: 'certifiers' | 'course_types' | 'course_areas'): Promise<boolean> {
+    const rows =
+      table === 'certifiers'
+        ? await this.catalogue.loadCertifiers()
+        : table === 'course_types'
+          ? await this.catalogue.loadCourseTypes()
+          : await this.catalogue.loadCourseAreas();
+    return !!rows && rows.length > 0;
+  }
+
+  private whileOpen<T>(
+    modal: { onDidDismiss(): Promise<{ data?: T }> },
+    closed: (data: T | undefined) => void,
+  ): void {
+    this.funnelShown = false;
+    this.changes.markForCheck();
+    void modal.onDidDismiss().then(({ data }) => {
+      this.funnelShown = true;
+      closed(data);
+      this.changes.markForCheck();
+    });
+  }
+}

@@ -15,10 +15,12 @@ import { BrowserFilePicker } from './file-picker';
 import { KeyboardEmitter } from './keyboard';
 import { CapacitorScreenOrientation, OrientationCall } from './screen-orientation';
 import { BrowserPushMessaging } from './push-messaging';
+import { RecordingPhoneDialer } from './phone-dialer';
 import { MemoryRemoteConfig } from './remote-config';
 import { BrowserRecaptcha } from './recaptcha';
 import { RecordingShareSheet, ShareOutcome } from './share-sheet';
 import { ScriptedSocialSignIn, SocialCall, SocialChoices } from './social-sign-in';
+import { ScriptedStoreBilling, ScriptedStoreEvent } from './store-billing';
 import { RecordingVideoFrame } from './video-frame';
 import { ObjectUrlMemoryFiles } from './memory-files';
 
@@ -94,6 +96,17 @@ export interface TorvaneDevDriver {
   charts: { live(): DrawnChart[] };
   /** Every address handed to a video frame, oldest first. */
   frames: { framed(): string[] };
+  /** The app store: what it reports next for the last order, what was ordered and finished. */
+  store: {
+    report(event: ScriptedStoreEvent, transactionId?: string): void;
+    refuseNextOrder(): void;
+    orders(): string[];
+    finished(): string[];
+    registered(): string[];
+    refreshes(): number;
+  };
+  /** Every number handed to the phone dialer, oldest first. */
+  dialer: { calls(): string[] };
   /** Files held in memory (the certificate preview, the declaration), and putting one there. */
   memoryFiles: {
     keep(slot: string, file: { type: string; bytes: number[] }): void;
@@ -131,6 +144,8 @@ export function installDevDriver(): void {
   const clipboard = inject(RecordingClipboard);
   const charts = inject(ChartJsLineChartDrawer);
   const frames = inject(RecordingVideoFrame);
+  const store = inject(ScriptedStoreBilling);
+  const dialer = inject(RecordingPhoneDialer);
   const memoryFiles = inject(ObjectUrlMemoryFiles);
 
   // Calls come from the test, outside Angular's zone; what they start must run inside it.
@@ -216,6 +231,15 @@ export function installDevDriver(): void {
     },
     charts: { live: () => charts.live() },
     frames: { framed: () => [...frames.framed] },
+    store: {
+      report: (event, transactionId) => inZone(() => store.report(event, transactionId)),
+      refuseNextOrder: () => (store.refuseNextOrder = true),
+      orders: () => [...store.orders],
+      finished: () => [...store.finished],
+      registered: () => [...store.registered],
+      refreshes: () => store.refreshes,
+    },
+    dialer: { calls: () => [...dialer.calls] },
     memoryFiles: {
       keep: (slot, { type, bytes }) =>
         memoryFiles.keep(slot, new Blob([new Uint8Array(bytes)], { type })),

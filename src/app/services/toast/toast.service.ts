@@ -1,15 +1,16 @@
-import { Injectable, SecurityContext } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ToastController } from '@ionic/angular';
 
 import { closeTopmostUntilNone } from '@shared/overlay-loop';
+import { sanitizeRichText } from '@shared/rich-text';
 import { ToastStack } from './toast-stack';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
 /** For every overlay text that Ionic renders as HTML (toasts, alerts). */
 export function sanitizeMessage(sanitizer: DomSanitizer, message: string): string {
-  return sanitizer.sanitize(SecurityContext.HTML, message) ?? '';
+  return sanitizeRichText(sanitizer, message);
 }
 
 /**

@@ -4,14 +4,21 @@ import { IonicModule } from '@ionic/angular';
 import { CourseBandComponent } from './course-band/course-band.component';
 import { EmptyTextComponent } from './empty-text/empty-text.component';
 import { PdfViewerComponent } from './pdf-viewer/pdf-viewer.component';
+import { RichTextPipe } from './rich-text.pipe';
 import { WaitingComponent } from './waiting/waiting.component';
 
-const COMPONENTS = [CourseBandComponent, EmptyTextComponent, PdfViewerComponent, WaitingComponent];
+const SHARED = [
+  CourseBandComponent,
+  EmptyTextComponent,
+  PdfViewerComponent,
+  RichTextPipe,
+  WaitingComponent,
+];
 
 /** The pieces many screens draw alike. */
 @NgModule({
   imports: [IonicModule],
-  declarations: COMPONENTS,
-  exports: COMPONENTS,
+  declarations: SHARED,
+  exports: SHARED,
 })
 export class SharedUiModule {}

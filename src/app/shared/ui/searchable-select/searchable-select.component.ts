@@ -38,6 +38,8 @@ export class SearchableSelectComponent implements ControlValueAccessor {
   @Input() items: readonly Item[] = [];
   @Input() itemTextField = 'name';
   @Input() externalSearch = false;
+  /** False: opening does not report an empty search, so the caller's first offer stands. */
+  @Input() searchOnOpen = true;
   @Input() testId = '';
   @Output() searched = new EventEmitter<string>();
   @Output() changed = new EventEmitter<Item>();
@@ -69,7 +71,7 @@ export class SearchableSelectComponent implements ControlValueAccessor {
     if (this.disabled) return;
     this.text = '';
     this.open = true;
-    if (this.externalSearch) this.searched.emit('');
+    if (this.externalSearch && this.searchOnOpen) this.searched.emit('');
   }
 
   focusSearch(): void {

@@ -1,12 +1,30 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { MaskModule } from '@shared/masks/mask.module';
+import { SearchableSelectModule } from '@shared/ui/searchable-select/searchable-select.module';
+import { InfoResumeBuyPageModule } from './modal/info-resume-buy/info-resume-buy.module';
+import { NewEnrollmentStudentAddressPageModule } from './modal/new-enrollment-student-address/new-enrollment-student-address.module';
+import { ViewPdfPageModule } from './modal/view-pdf/view-pdf.module';
 import { NewEnrollmentStudentPageRoutingModule } from './new-enrollment-student-routing.module';
 import { NewEnrollmentStudentPage } from './new-enrollment-student.page';
+import { WizardPaymentFormComponent } from './payment-form/wizard-payment-form.component';
 
+// The routes come first, so a dialog module's own empty path never wins here.
 @NgModule({
-  imports: [CommonModule, IonicModule, NewEnrollmentStudentPageRoutingModule],
-  declarations: [NewEnrollmentStudentPage],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ReactiveFormsModule,
+    MaskModule,
+    SearchableSelectModule,
+    NewEnrollmentStudentPageRoutingModule,
+    NewEnrollmentStudentAddressPageModule,
+    InfoResumeBuyPageModule,
+    ViewPdfPageModule,
+  ],
+  declarations: [NewEnrollmentStudentPage, WizardPaymentFormComponent],
 })
 export class NewEnrollmentStudentPageModule {}

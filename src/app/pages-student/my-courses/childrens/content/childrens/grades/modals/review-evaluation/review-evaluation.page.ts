@@ -6,7 +6,7 @@ import { EvaluationReviewItem, GradeRow } from '../../grades.models';
 
 /**
  * One graded evaluation question by question. The back end's texts are HTML and
- * go through Angular's [innerHTML] sanitising, which drops scripts and unsafe attributes.
+ * go through the richText pipe, which drops scripts and unsafe attributes.
  */
 @Component({
   selector: 'app-review-evaluation',

@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { SharedUiModule } from '@shared/ui/shared-ui.module';
 import { DoSimulatedPageRoutingModule } from './do-simulated-routing.module';
 import { DoSimulatedPage } from './do-simulated.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, DoSimulatedPageRoutingModule],
+  imports: [CommonModule, IonicModule, SharedUiModule, DoSimulatedPageRoutingModule],
   declarations: [DoSimulatedPage],
   exports: [DoSimulatedPage],
 })

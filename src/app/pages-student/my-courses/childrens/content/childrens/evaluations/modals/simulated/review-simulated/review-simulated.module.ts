@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { SharedUiModule } from '@shared/ui/shared-ui.module';
 import { HistoricSimulatedPageModule } from '../historic-simulated/historic-simulated.module';
 import { ReviewSimulatedPageRoutingModule } from './review-simulated-routing.module';
 import { ReviewSimulatedPage } from './review-simulated.page';
@@ -10,6 +11,7 @@ import { ReviewSimulatedPage } from './review-simulated.page';
   imports: [
     CommonModule,
     IonicModule,
+    SharedUiModule,
     HistoricSimulatedPageModule,
     ReviewSimulatedPageRoutingModule,
   ],

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
 import { ApiEnvelope } from '@services/api/api-envelope';
+import { RichTextPipe } from '@shared/ui/rich-text.pipe';
 import { PracticeExamResult } from '../simulated.service';
 import { ReviewSimulatedPage } from './review-simulated.page';
 
@@ -36,7 +37,7 @@ describe('ReviewSimulatedPage', () => {
   const rendered = async () => {
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot({ animated: false })],
-      declarations: [ReviewSimulatedPage],
+      declarations: [ReviewSimulatedPage, RichTextPipe],
     });
     const fixture = TestBed.createComponent(ReviewSimulatedPage);
     fixture.componentRef.setInput('review', REVIEW);

@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { SharedUiModule } from '@shared/ui/shared-ui.module';
 import { DoEvaluationPageRoutingModule } from './do-evaluation-routing.module';
 import { DoEvaluationPage } from './do-evaluation.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, DoEvaluationPageRoutingModule],
+  imports: [CommonModule, IonicModule, SharedUiModule, DoEvaluationPageRoutingModule],
   declarations: [DoEvaluationPage],
 })
 export class DoEvaluationPageModule {}

@@ -1,0 +1,184 @@
+import { gateway } from '../support/gateway';
+import { expect, test } from '../support/test';
+import { deviceOffline, dialled, lastQuery, leadQueries, onLeads, opened } from './leads-screens';
+
+const EMPTY = {
+  searchActivity: '',
+  broker: '',
+  leadName: '',
+  lastOrigin: [],
+  dateActivityStart: '',
+  dateActivityEnd: '',
+  dateScheduleStart: '',
+  dateScheduleEnd: '',
+  contact: '',
+};
+
+test.describe('lead list of a collaborator', () => {
+  test.use({ timezoneId: 'America/Sao_Paulo' });
+
+  test('takes a waiting lead into "Meus Leads" after "Sim" only', async ({ app }) => {
+    const leads = await onLeads(app, 'collaborator');
+    await expect(leads.cards()).toHaveCount(3);
+    expect(await leads.names()).toEqual(['Mariana Souza', 'Otávio Lins', 'Paula Teixeira']);
+    expect(await leadQueries()).toEqual([{ ...EMPTY, status: ['waiting_broker'] }]);
+    await expect(leads.card('Mariana Souza')).toContainText('Origem: Instagram');
+    await expect(leads.card('Mariana Souza')).not.toContainText('Telefone');
+
+    await leads.card('Mariana Souza').getByTestId('lead-take').click();
+    await expect(leads.alert()).toContainText('Deseja realmente vincular aos seus leads?');
+    await leads.answerAlert('Não');
+    expect(await gateway.requests({ route: 'leads_partner/leads/select/' })).toEqual([]);
+
+    await leads.card('Mariana Souza').getByTestId('lead-take').click();
+    await leads.answerAlert('Sim');
+    await expect(leads.toast('Lead vinculado aos seus leads com sucesso!')).toBeVisible();
+    await expect(leads.segment('myleads')).toHaveClass(/segment-button-checked/);
+    await expect(leads.card('Mariana Souza')).toContainText('Status: Em Progresso');
+    expect((await lastQuery())['status']).toEqual(['in_progress', 'finished']);
+  });
+
+  test('calls and opens WhatsApp with and without numbers and network', async ({
+    app,
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow('WhatsApp: not a web address');
+    const leads = await onLeads(app, 'collaborator');
+    await leads.showMine();
+    // UTC dates whatever the device's zone
+    const ana = leads.card('Ana Beatriz Costa');
+    await expect(ana.getByTestId('lead-scheduled')).toHaveText(
+      'Agendado para: 31/01/2027 23:30:00',
+    );
+    await expect(ana.getByTestId('lead-activity')).toHaveText('Atividade: Em Negociação/Retornar');
+    await expect(ana.getByTestId('lead-phone')).toHaveText('Telefone: (11) 91234-5678');
+
+    await leads.card('Eduarda Ramal').getByTestId('lead-call').click();
+    await ana.getByTestId('lead-call').click();
+    await expect.poll(() => dialled(page)).toEqual(['1134567890', '11912345678']);
+
+    const diego = leads.card('Diego Sem Telefone');
+    await expect(diego.getByTestId('lead-phone')).toHaveCount(0);
+    await diego.getByTestId('lead-call').click();
+    await expect(leads.toast('Telefone inválido para ligar')).toBeVisible();
+    await diego.getByTestId('lead-whatsapp').click();
+    await expect(leads.toast('Telefone inválido para enviar mensagem no WhatsApp')).toBeVisible();
+
+    // only a WhatsApp number: the card shows it and WhatsApp uses it
+    const carla = leads.card('Carla Dias');
+    await expect(carla.getByTestId('lead-phone')).toHaveText('Telefone: (31) 98765-1234');
+    await expect(carla.getByTestId('lead-activity-date')).toHaveCount(0);
+    await carla.getByTestId('lead-whatsapp').click();
+    await expect
+      .poll(async () =>
+        (await opened(page)).map((l) => [l.browser, new URL(l.url).searchParams.get('phone')]),
+      )
+      .toEqual([['system', '5531987651234']]);
+
+    // a link that is not a web address is a failed fetch
+    await leads.card('Eduarda Ramal').getByTestId('lead-whatsapp').click();
+    await expect(leads.toast('Erro ao buscar mensagem para WhatsApp!')).toBeVisible();
+    expect(await opened(page)).toHaveLength(1);
+
+    await deviceOffline(app, true);
+    await ana.getByTestId('lead-whatsapp').click();
+    await expect(leads.toast('Necessário internet enviar mensagem no WhatsApp!')).toBeVisible();
+    await diego.getByTestId('lead-whatsapp').click();
+    await expect(leads.toast('Necessário internet enviar mensagem no WhatsApp!')).toHaveCount(2);
+  });
+
+  test('hands a lead with a CPF to the enrolment wizard', async ({ app, page }) => {
+    const leads = await onLeads(app, 'collaborator');
+    await leads.showMine();
+    await leads.card('Bruno Carvalho Lima').getByTestId('lead-enrol').click();
+    await expect(page.locator('app-new-enrollment')).toBeVisible();
+    // the wizard starts the CPF lookup on the lead's CPF
+    await expect
+      .poll(async () =>
+        (await gateway.requests({ base: 'geral' }))
+          .map((r) => r.route)
+          .filter((r) => r.includes('12345678909')),
+      )
+      .not.toEqual([]);
+  });
+
+  test('a filter applied in "Meus Leads" is cleared by a segment change', async ({ app, page }) => {
+    const leads = await onLeads(app, 'collaborator');
+    await leads.showMine();
+    await leads.funnel().click();
+    const filter = page.locator('app-filter');
+    await filter.getByTestId('filter-name').locator('input').fill('ana');
+    await filter.getByTestId('filter-search').click();
+    await expect(filter).toHaveCount(0);
+    await expect(leads.cards()).toHaveCount(1);
+    expect(await lastQuery()).toEqual({
+      ...EMPTY,
+      status: ['in_progress', 'finished'],
+      leadName: 'ana',
+    });
+
+    await leads.segment('allleads').click();
+    await expect(leads.cards()).toHaveCount(3);
+    await leads.segment('myleads').click();
+    await expect(leads.card('Carla Dias')).toBeVisible();
+    expect(await lastQuery()).toEqual({ ...EMPTY, status: ['in_progress', 'finished'] });
+  });
+
+  test('a failed load tells of it, keeps the list and stops the spinner', async ({ app }) => {
+    const leads = await onLeads(app, 'collaborator');
+    await expect(leads.cards()).toHaveCount(3);
+    await gateway.fault({ route: 'leads_partner/leads', status: 500 });
+    await leads.segment('myleads').click();
+    await expect(leads.toast('Nenhum lead disponível na Vexa Leads')).toBeVisible();
+    await expect(leads.empty()).toContainText('Aguarde os seus Leads');
+    await expect(leads.root.getByTestId('leads-spinner')).toHaveCount(0);
+  });
+});
+
+test('a collaborator without enrolments nor the "LEADS" service: no "Matricular", no add icon', async ({
+  app,
+}) => {
+  const leads = await onLeads(app, 'agent');
+  await leads.showMine();
+  await expect(leads.card('Ana Beatriz Costa').getByTestId('lead-edit')).toBeVisible();
+  await expect(leads.root.getByTestId('lead-enrol')).toHaveCount(0);
+  await expect(leads.add()).toHaveCount(0);
+});
+
+test('the owner works every lead in one list, filtered by situation at the gateway', async ({
+  app,
+  page,
+}) => {
+  const leads = await onLeads(app, 'owner');
+  await expect(leads.card('Mariana Souza')).toBeVisible();
+  await expect(leads.card('Carla Dias')).toBeVisible();
+  await expect(leads.root.getByTestId('leads-segment')).toHaveCount(0);
+  await expect(leads.root.getByTestId('lead-take')).toHaveCount(0);
+  await expect(leads.card('Mariana Souza').getByTestId('lead-enrol')).toBeVisible();
+  expect((await lastQuery())['status']).toEqual(['waiting_broker', 'in_progress', 'finished']);
+
+  // the close icon leaves the list and the query as they were
+  const before = (await leadQueries()).length;
+  await leads.funnel().click();
+  await page.locator('app-filter').getByTestId('filter-close').click();
+  await expect(page.locator('app-filter')).toHaveCount(0);
+  expect(await leadQueries()).toHaveLength(before);
+
+  await leads.funnel().click();
+  const filter = page.locator('app-filter');
+  await filter.getByTestId('filter-situation').click();
+  await page.locator('ion-alert').getByRole('checkbox', { name: 'Finalizado' }).click();
+  await page.locator('ion-alert').getByRole('checkbox', { name: 'Aguardando Agente' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await filter.getByTestId('filter-search').click();
+  await expect(leads.cards()).toHaveCount(4);
+  expect((await lastQuery())['status']).toEqual(['waiting_broker', 'finished']);
+
+  // compact mode: name, e-mail, status and schedule; calls by swiping
+  await leads.root.getByTestId('leads-eye').click();
+  await expect(leads.root.getByTestId('lead-call')).toHaveCount(0);
+  await expect(leads.root.getByTestId('lead-phone')).toHaveCount(0);
+  await expect(leads.card('Mariana Souza')).toContainText('E-mail: mariana.souza@example.com');
+  await expect(leads.root.getByTestId('lead-swipe-call')).toHaveCount(4);
+});

@@ -1,0 +1,215 @@
+import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { AlertController, LoadingController, NavController } from '@ionic/angular';
+import { Subscription, firstValueFrom } from 'rxjs';
+
+import { KeyboardEvents } from '@platform/keyboard';
+import { isStatus401, okData, refusedAnswer } from '@services/api/api-envelope';
+import { CreateDatabaseService } from '@services/database/create-database.service';
+import { UtilDBService } from '@services/database/util-db.service';
+import { LOADING_MESSAGE } from '@services/loading/loading.service';
+import { NetworkStatusService } from '@services/network-status/network-status.service';
+import { ToastService } from '@services/toast/toast.service';
+import { TabShell } from '@shell/tab-shell';
+import { LeadDeskPartnerRow } from '../../financial-partner.models';
+import { LEADS_PATH } from '../../financial-partner.page';
+import { LeadOrigin, activeItems, firstOffered, searchByName } from '../../lead-desk-lists';
+import { CREATE_LEAD_TEXTS, NewLeadForm, createRefusal, newLeadBody } from './create-lead-rules';
+import { CreateLeadService } from './create-lead.service';
+
+const isText = (d: unknown): d is string => typeof d === 'string';
+
+/** Registers a lead by hand, into the general list or the user's own leads. */
+@Component({
+  selector: 'app-create-lead',
+  templateUrl: './create-lead.page.html',
+  styleUrls: ['./create-lead.page.scss'],
+  standalone: false,
+})
+export class CreateLeadPage implements OnInit, OnDestroy {
+  page = 0;
+  origins: LeadOrigin[] = [];
+  origins_aux: LeadOrigin[] = [];
+  keyboardShown = false;
+  footerShown = true;
+
+  readonly formPersonalData = new FormGroup({
+    name: new FormControl<string | null>(null),
+    cellPhone: new FormControl<string | null>(null),
+    whatsApp: new FormControl<string | null>(null),
+    email: new FormControl<string | null>(null),
+    origin: new FormControl<LeadOrigin | null>(null),
+  });
+
+  private readonly subscriptions = new Subscription();
+
+  constructor(
+    private readonly service: CreateLeadService,
+    private readonly db: UtilDBService,
+    private readonly createDb: CreateDatabaseService,
+    private readonly toast: ToastService,
+    private readonly network: NetworkStatusService,
+    private readonly alerts: AlertController,
+    private readonly loadingCtrl: LoadingController,
+    private readonly nav: NavController,
+    private readonly keyboard: KeyboardEvents,
+    private readonly shell: TabShell,
+    private readonly changes: ChangeDetectorRef,
+  ) {}
+
+  ngOnInit(): void {
+    this.subscriptions.add(this.keyboard.shown().subscribe(() => this.keyboardChanged(true)));
+    this.subscriptions.add(this.keyboard.hidden().subscribe(() => this.keyboardChanged(false)));
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  /** Any text field taking the focus hides the footer, as the keyboard will. */
+  focused(event: FocusEvent): void {
+    if (event.target instanceof HTMLInputElement) {
+      this.footerShown = false;
+      this.changed();
+    }
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.page = 0;
+    this.shell.setHeaderShow(true);
+    this.shell.setTabsShow(false);
+    const overlay = await this.loadingCtrl.create({ message: LOADING_MESSAGE });
+    await overlay.present();
+    const token = await this.token();
+    this.service.getOrigins(token).subscribe({
+      next: (answer) => {
+        const items = activeItems(answer);
+        if (!items) {
+          void overlay.dismiss();
+          void this.createDb.handle401Errors(refusedAnswer(answer), 'partner');
+          return;
+        }
+        this.origins = items;
+        this.origins_aux = firstOffered(items);
+        void overlay.dismiss();
+        this.changed();
+      },
+      error: (failure: unknown) => {
+        void overlay.dismiss();
+        void this.createDb.handle401Errors(failure, 'partner');
+      },
+    });
+  }
+
+  searchOrigin(text: string): void {
+    this.origins_aux = searchByName(this.origins, text);
+  }
+
+  async slideToPage(page: number, next = true): Promise<void> {
+    this.page = page;
+    if (next) {
+      const refusal = createRefusal(this.form());
+      if (refusal) {
+        void this.toast.standard(refusal);
+        return;
+      }
+      void this.createLead();
+      return;
+    }
+    const alert = await this.alerts.create({
+      header: 'Confirmação',
+      message: CREATE_LEAD_TEXTS.confirmLeave,
+      buttons: [
+        { text: 'Não', role: 'cancel' },
+        { text: 'Sim', handler: () => void this.nav.navigateBack(LEADS_PATH) },
+      ],
+    });
+    await alert.present();
+  }
+
+  async createLead(): Promise<void> {
+    if (!this.network.isOnline()) {
+      void this.toast.duration(CREATE_LEAD_TEXTS.offline);
+      return;
+    }
+    const alert = await this.alerts.create({
+      header: 'Confirmação',
+      message: CREATE_LEAD_TEXTS.confirmCreate,
+      buttons: [
+        { text: 'Não', role: 'cancel' },
+        { text: 'Sim', handler: () => void this.chooseLink() },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async chooseLink(): Promise<void> {
+    const rows = (await this.db.selectAllTable<LeadDeskPartnerRow>('partner')) || [];
+    const alert = await this.alerts.create({
+      header: 'Confirmação',
+      message: CREATE_LEAD_TEXTS.whoLinks,
+      buttons: [
+        { text: 'Lista geral de Leads', handler: () => void this.createLeads(rows, false) },
+        { text: 'Meus Leads', handler: () => void this.createLeads(rows, true) },
+      ],
+    });
+    await alert.present();
+  }
+
+  async createLeads(rows: LeadDeskPartnerRow[], isLinking: boolean): Promise<void> {
+    const overlay = await this.loadingCtrl.create({ message: LOADING_MESSAGE });
+    await overlay.present();
+    const body = newLeadBody(this.form(), isLinking);
+    try {
+      const answer = await firstValueFrom(
+        this.service.createLead(body, rows[0]?.authorization ?? ''),
+      );
+      const text = okData(answer, isText);
+      if (text === undefined) throw refusedAnswer(answer);
+      void this.toast.duration(text, 5000);
+      this.formPersonalData.reset();
+      await overlay.dismiss();
+      this.changed();
+      await this.afterCreateLead();
+    } catch (failure) {
+      if (!isStatus401(failure)) void this.toast.duration(CREATE_LEAD_TEXTS.failed, 5000);
+      await overlay.dismiss();
+      void this.createDb.handle401Errors(failure, 'partner');
+    }
+  }
+
+  async afterCreateLead(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Confirmação',
+      message: CREATE_LEAD_TEXTS.next,
+      buttons: [
+        { text: 'Cadastrar novo lead', role: 'cancel' },
+        {
+          text: 'Voltar a listagem de leads',
+          handler: () => void this.nav.navigateBack(LEADS_PATH),
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  private form(): NewLeadForm {
+    return this.formPersonalData.getRawValue();
+  }
+
+  private keyboardChanged(shown: boolean): void {
+    this.keyboardShown = shown;
+    if (!shown) this.footerShown = true;
+    else this.footerShown = false;
+    this.changed();
+  }
+
+  private async token(): Promise<string> {
+    const rows = await this.db.selectAllTable<LeadDeskPartnerRow>('partner');
+    return (rows && rows[0]?.authorization) || '';
+  }
+
+  private changed(): void {
+    this.changes.markForCheck();
+  }
+}

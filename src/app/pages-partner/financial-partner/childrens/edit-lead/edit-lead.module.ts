@@ -1,0 +1,22 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { DatePickersModule } from '@shared/ui/date-pickers/date-pickers.module';
+import { SearchableSelectModule } from '@shared/ui/searchable-select/searchable-select.module';
+import { EditLeadPageRoutingModule } from './edit-lead-routing.module';
+import { EditLeadPage } from './edit-lead.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    SearchableSelectModule,
+    DatePickersModule,
+    EditLeadPageRoutingModule,
+  ],
+  declarations: [EditLeadPage],
+})
+export class EditLeadPageModule {}

@@ -1,0 +1,342 @@
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController, IonContent, LoadingController, NavController } from '@ionic/angular';
+import { Subscription, firstValueFrom } from 'rxjs';
+
+import { environment } from '@env/environment';
+import { FilePicker, PickedFile } from '@platform/file-picker';
+import { KeyboardEvents } from '@platform/keyboard';
+import { errorEnvelope, isStatus401, okData, refusedAnswer } from '@services/api/api-envelope';
+import { CreateDatabaseService } from '@services/database/create-database.service';
+import { UtilDBService } from '@services/database/util-db.service';
+import { LOADING_MESSAGE, LoadingService } from '@services/loading/loading.service';
+import { NetworkStatusService } from '@services/network-status/network-status.service';
+import { OpenURLService } from '@services/openURL/open-url.service';
+import { ToastService } from '@services/toast/toast.service';
+import { TabShell } from '@shell/tab-shell';
+import { utcDateTime } from '@shared/dates';
+import { webLink } from '@shared/web-link';
+import { PerformanceService } from '../../../performance/performance.service';
+import { LeadActivityEntry, LeadDeskPartnerRow, PartnerLead } from '../../financial-partner.models';
+import { LEADS_PATH } from '../../financial-partner.page';
+import {
+  LeadActivityKind,
+  LeadContactType,
+  activeItems,
+  firstOffered,
+  searchByName,
+} from '../../lead-desk-lists';
+import { EDIT_LEAD_TEXTS, launchBody, launchRefusal } from './edit-lead-rules';
+import { LaunchForm } from './edit-lead.models';
+import { EditLeadService } from './edit-lead.service';
+import { LeadAttachmentStore } from './lead-attachment.store';
+
+const SLIDE_MS = 300;
+const SCROLL_AFTER_MS = 500;
+const isText = (d: unknown): d is string => typeof d === 'string';
+const isLead = (d: unknown): d is PartnerLead => typeof d === 'object' && d !== null;
+
+/** Launches activities on one lead (with an observation or a file) and shows its history. */
+@Component({
+  selector: 'app-edit-lead',
+  templateUrl: './edit-lead.page.html',
+  styleUrls: ['./edit-lead.page.scss'],
+  standalone: false,
+})
+export class EditLeadPage implements OnInit, OnDestroy {
+  @ViewChild(IonContent) private content?: IonContent;
+
+  page = 0;
+  activities: LeadActivityKind[] = [];
+  activities_aux: LeadActivityKind[] = [];
+  types_contact: LeadContactType[] = [];
+  types_contact_aux: LeadContactType[] = [];
+  list_activities: LeadActivityEntry[] = [];
+  footerShown = true;
+
+  readonly formActivities = new FormGroup({
+    type_contact: new FormControl<LeadContactType | null>(null),
+    activity: new FormControl<LeadActivityKind | null>(null),
+    scheduledTo: new FormControl<Date | null>(null),
+    observation: new FormControl<string | null>(null),
+  });
+
+  readonly dateTime = utcDateTime;
+  private readonly subscriptions = new Subscription();
+
+  constructor(
+    private readonly service: EditLeadService,
+    private readonly performance: PerformanceService,
+    readonly attachment: LeadAttachmentStore,
+    private readonly db: UtilDBService,
+    private readonly createDb: CreateDatabaseService,
+    private readonly loading: LoadingService,
+    private readonly loadingCtrl: LoadingController,
+    private readonly toast: ToastService,
+    private readonly network: NetworkStatusService,
+    private readonly openUrl: OpenURLService,
+    private readonly alerts: AlertController,
+    private readonly nav: NavController,
+    private readonly route: ActivatedRoute,
+    private readonly picker: FilePicker,
+    private readonly keyboard: KeyboardEvents,
+    private readonly shell: TabShell,
+    private readonly changes: ChangeDetectorRef,
+  ) {}
+
+  ngOnInit(): void {
+    this.subscriptions.add(this.keyboard.shown().subscribe(() => this.showFooter(false)));
+    this.subscriptions.add(this.keyboard.hidden().subscribe(() => this.showFooter(true)));
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  /** A single-line field taking the focus hides the footer; the observation box does not. */
+  focused(event: FocusEvent): void {
+    if (event.target instanceof HTMLInputElement) this.showFooter(false);
+  }
+
+  private get leadId(): string | null {
+    return this.route.snapshot.queryParamMap.get('lead_id') || null;
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    const id = this.leadId;
+    if (!id) {
+      // Without a lead there is nothing to read or launch on.
+      void this.nav.navigateBack(LEADS_PATH);
+      return;
+    }
+    this.attachment.enterFor(id);
+    this.formActivities.reset();
+    this.page = 0;
+    this.shell.setHeaderShow(true);
+    this.shell.setTabsShow(false);
+    this.changed();
+    const overlay = await this.loadingCtrl.create({ message: LOADING_MESSAGE });
+    await overlay.present();
+    const close = () => void overlay.dismiss().catch(() => undefined);
+    const token = await this.token();
+    const failed = (failure: unknown) => {
+      close();
+      void this.createDb.handle401Errors(failure, 'partner');
+    };
+    this.service.getActivities(token).subscribe({
+      next: (answer) => {
+        const items = activeItems(answer);
+        if (!items) return failed(refusedAnswer(answer));
+        this.activities = items;
+        this.activities_aux = firstOffered(items);
+        this.changed();
+      },
+      error: failed,
+    });
+    this.service.getTypesContact(token).subscribe({
+      next: (answer) => {
+        const items = activeItems(answer);
+        if (!items) return failed(refusedAnswer(answer));
+        this.types_contact = items;
+        this.types_contact_aux = firstOffered(items);
+        this.changed();
+      },
+      error: failed,
+    });
+    this.service.getLead(id, token).subscribe({
+      next: (answer) => {
+        const lead = okData(answer, isLead);
+        if (!lead) return failed(refusedAnswer(answer));
+        this.list_activities = Array.isArray(lead.activities) ? lead.activities : [];
+        close();
+        this.changed();
+      },
+      error: failed,
+    });
+  }
+
+  searchTypeContact(text: string): void {
+    this.types_contact_aux = searchByName(this.types_contact, text);
+  }
+
+  searchOrigin(text: string): void {
+    this.activities_aux = searchByName(this.activities, text);
+  }
+
+  async slideToPage(page: number, next = true): Promise<void> {
+    if (next) {
+      this.page = 1;
+    } else if (page === 1) {
+      this.page = 0;
+    } else {
+      const alert = await this.alerts.create({
+        header: 'Confirmação',
+        message: EDIT_LEAD_TEXTS.confirmLeave,
+        buttons: [
+          { text: 'Não', role: 'cancel' },
+          { text: 'Sim', handler: () => void this.nav.navigateBack(LEADS_PATH) },
+        ],
+      });
+      await alert.present();
+      return;
+    }
+    this.changed();
+    setTimeout(() => void this.content?.scrollToTop(0), SCROLL_AFTER_MS - SLIDE_MS);
+  }
+
+  /** The attachment box: one file from the picker, unless one is attached already. */
+  async pickFile(): Promise<void> {
+    if (this.attachment.publicUrl) return;
+    let picked: PickedFile[];
+    try {
+      picked = await this.picker.pick({ accept: this.attachment.files.accept, multiple: false });
+    } catch (err) {
+      console.error('file could not be picked', err);
+      return;
+    }
+    await this.onChange(picked);
+  }
+
+  async onChange(files: PickedFile[]): Promise<void> {
+    if (!this.network.isOnline()) {
+      void this.toast.duration(EDIT_LEAD_TEXTS.fileOffline, 4000);
+      return;
+    }
+    const file = files[0];
+    if (!file) return;
+    const leadId = this.leadId ?? '';
+    this.attachment.files.addFile(file, true);
+    const overlay = await this.loadingCtrl.create({ message: LOADING_MESSAGE });
+    await overlay.present();
+    const token = environment.authorization ?? '';
+    let answer;
+    try {
+      answer = await firstValueFrom(
+        this.performance.sendFile(token, this.performance.signedUrlRequest(file.name)),
+      );
+    } catch (failure) {
+      if (!isStatus401(failure)) this.loading.dismissLoading();
+      void this.createDb.handle401Errors(failure, 'partner');
+      return;
+    }
+    const signed = answer?.message === 'ok' ? answer.data : undefined;
+    if (!signed?.uploadUrl) {
+      this.loading.dismissLoading();
+      return;
+    }
+    try {
+      await firstValueFrom(this.performance.upload(signed, file), { defaultValue: undefined });
+    } catch (failure) {
+      await overlay.dismiss().catch(() => undefined);
+      if (!isStatus401(failure)) {
+        void this.toast.duration(EDIT_LEAD_TEXTS.fileFailed, 4000);
+        this.loading.dismissLoading();
+      }
+      void this.createDb.handle401Errors(failure, 'partner');
+      return;
+    }
+    void this.toast.duration(EDIT_LEAD_TEXTS.fileAdded, 2000);
+    await overlay.dismiss().catch(() => undefined);
+    this.loading.dismissLoading();
+    this.attachment.attach(leadId, signed.publicUrl);
+    this.changed();
+  }
+
+  async deleteArchive(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Confirmação',
+      message: EDIT_LEAD_TEXTS.confirmRemove,
+      buttons: [
+        { text: 'Não', role: 'cancel' },
+        {
+          text: 'Sim',
+          handler: () => {
+            this.attachment.clear();
+            this.changed();
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Opens a file's address (the attachment's by default), only a web address. */
+  viewArchive(address = ''): void {
+    const link = webLink(address || this.attachment.publicUrl, 'lead file');
+    if (!link) {
+      void this.toast.duration(EDIT_LEAD_TEXTS.fileMissing, 4000);
+      return;
+    }
+    void this.openUrl.openURL(link);
+  }
+
+  async createActivitiesLead(): Promise<void> {
+    const form = this.formActivities.getRawValue() as LaunchForm;
+    const refusal = launchRefusal(form, !!this.attachment.publicUrl, this.network.isOnline());
+    if (refusal) {
+      void this.toast.duration(refusal, 4000);
+      return;
+    }
+    const alert = await this.alerts.create({
+      header: 'Confirmação',
+      message: EDIT_LEAD_TEXTS.confirmLaunch,
+      buttons: [
+        { text: 'Não', role: 'cancel' },
+        { text: 'Sim', handler: () => void this.launch(form) },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async launch(form: LaunchForm): Promise<void> {
+    const token = await this.token();
+    const overlay = await this.loadingCtrl.create({ message: LOADING_MESSAGE });
+    await overlay.present();
+    const close = () => void overlay.dismiss().catch(() => undefined);
+    const id = this.leadId ?? '';
+    const body = launchBody(form, this.attachment.publicUrl);
+    let text: string | undefined;
+    try {
+      const answer = await firstValueFrom(this.service.createActivitiesLead(body, id, token));
+      text = okData(answer, isText);
+      if (text === undefined) throw refusedAnswer(answer);
+    } catch (failure) {
+      close();
+      const message = errorEnvelope(failure)?.message;
+      if (!isStatus401(failure) && message) void this.toast.duration(message, 5000);
+      void this.createDb.handle401Errors(failure, 'partner');
+      return;
+    }
+    void this.toast.duration(text, 3000);
+    this.formActivities.reset();
+    this.attachment.clear();
+    this.changed();
+    this.service.getLead(id, token).subscribe({
+      next: (answer) => {
+        const lead = okData(answer, isLead);
+        if (lead && Array.isArray(lead.activities)) this.list_activities = lead.activities;
+        close();
+        this.changed();
+      },
+      error: (failure: unknown) => {
+        close();
+        void this.createDb.handle401Errors(failure, 'partner');
+      },
+    });
+  }
+
+  private showFooter(shown: boolean): void {
+    this.footerShown = shown;
+    this.changed();
+  }
+
+  private async token(): Promise<string> {
+    const rows = await this.db.selectAllTable<LeadDeskPartnerRow>('partner');
+    return (rows && rows[0]?.authorization) || '';
+  }
+
+  private changed(): void {
+    this.changes.markForCheck();
+  }
+}

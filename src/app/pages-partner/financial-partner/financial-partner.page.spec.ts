@@ -1,0 +1,230 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ChangeDetectorRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { AlertController, LoadingController, ModalController } from '@ionic/angular';
+import { vi } from 'vitest';
+
+import { settings } from '@env/environment';
+import { SystemBrowser } from '@platform/browsers';
+import { PhoneDialer } from '@platform/phone-dialer';
+import { open } from '@services/api/sealing';
+import { CreateDatabaseService } from '@services/database/create-database.service';
+import { queries } from '@services/database/queries';
+import { UtilDBService } from '@services/database/util-db.service';
+import { NetworkStatusService } from '@services/network-status/network-status.service';
+import { ToastService } from '@services/toast/toast.service';
+import { TabShell } from '@shell/tab-shell';
+import { expectingConsoleErrors, provideTestDatabase } from '@testing/database';
+import {
+  FakeNetwork,
+  fakeAlerts,
+  fakeModals,
+  fakeOverlayController,
+  fakeToast,
+  settle,
+  toastTexts,
+} from '@testing/fakes';
+import { FinancialPartnerPage, LEADS_TEXTS } from './financial-partner.page';
+import { PartnerLead } from './financial-partner.models';
+
+const lead = (id: string, status = 'in_progress', more: Partial<PartnerLead> = {}) => ({
+  _id: id,
+  name: `Lead ${id}`,
+  status,
+  ...more,
+});
+
+describe('FinancialPartnerPage', () => {
+  let page: FinancialPartnerPage;
+  let http: HttpTestingController;
+  let db: UtilDBService;
+  let toast: ReturnType<typeof fakeToast>;
+  let alerts: ReturnType<typeof fakeAlerts>;
+  let network: FakeNetwork;
+  const handle401Errors = vi.fn(async (_e: unknown, _t: string) => undefined);
+  const dialer = { call: vi.fn(async (_n: string) => undefined) };
+  const browser = { open: vi.fn((_url: string) => undefined) };
+
+  beforeEach(async () => {
+    vi.clearAllMocks();
+    toast = fakeToast();
+    alerts = fakeAlerts();
+    network = new FakeNetwork();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        ...provideTestDatabase(),
+        { provide: ToastService, useValue: toast },
+        { provide: NetworkStatusService, useValue: network },
+        { provide: CreateDatabaseService, useValue: { handle401Errors } },
+        { provide: AlertController, useValue: alerts },
+        { provide: LoadingController, useValue: fakeOverlayController() },
+        { provide: ModalController, useValue: fakeModals() },
+        { provide: PhoneDialer, useValue: dialer },
+        { provide: SystemBrowser, useValue: browser },
+        { provide: Router, useValue: { navigate: vi.fn(async () => true) } },
+        { provide: TabShell, useValue: { setHeaderShow: vi.fn(), setTabsShow: vi.fn() } },
+        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
+        FinancialPartnerPage,
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    db = TestBed.inject(UtilDBService);
+    await db.runMultiplesQueries([
+      queries.create_table_partner,
+      queries.create_table_partner_permissions,
+      queries.create_table_partner_colaborator_permissions,
+    ]);
+    page = TestBed.inject(FinancialPartnerPage);
+  });
+
+  afterEach(() => http.verify());
+
+  const signIn = async (owner: boolean, permissions: string[] = [], services: string[] = []) => {
+    const run = (sql: string, params: (string | number)[]) =>
+      db.runMultiplesQueries([[sql, params]]);
+    await run('INSERT INTO partner (authorization, is_partner) VALUES (?, ?)', [
+      'tok-lead',
+      owner ? 1 : 0,
+    ]);
+    for (const p of services)
+      await run('INSERT INTO partner_permissions (permission) VALUES (?)', [p]);
+    for (const v of permissions)
+      await run('INSERT INTO partner_colaborator_permissions (value) VALUES (?)', [v]);
+  };
+
+  /** The list requests sent so far, with their decoded `filters`. */
+  const listRequests = () =>
+    http
+      .match((r) => r.url.startsWith(settings.API_BASE_URL))
+      .map((req) => {
+        const route = open(
+          req.request.url.slice(settings.API_BASE_URL.length),
+          settings.SEAL_PASSPHRASE,
+        );
+        const filters = new URLSearchParams(route.split('?')[1]).get('filters');
+        return { req, route, filters: filters ? JSON.parse(filters) : null };
+      });
+
+  const enter = async () => {
+    await page.enter();
+    await settle(20);
+  };
+
+  it('reads the permissions again on every entry and puts the owner on every status', async () => {
+    await signIn(false, ['enrolments'], ['LEADS_PARTNER']);
+    await enter();
+    let [sent] = listRequests();
+    expect(sent.filters.status).toEqual(['waiting_broker']);
+    expect([page.permission_leads, page.permission_create_leads]).toEqual([false, true]);
+    expect(page.permission_matriculate_leads).toBe(true);
+    sent.req.flush({ message: 'ok', data: [] });
+
+    await db.runMultiplesQueries([
+      'UPDATE partner SET is_partner = 1',
+      'DELETE FROM partner_colaborator_permissions',
+      'DELETE FROM partner_permissions',
+    ]);
+    await enter();
+    [sent] = listRequests();
+    expect(page.type_lead).toBe('myleads');
+    expect(sent.filters.status).toEqual(['waiting_broker', 'in_progress', 'finished']);
+    expect([page.permission_leads, page.permission_create_leads]).toEqual([true, false]);
+    expect(page.permission_matriculate_leads).toBe(false);
+    sent.req.flush({ message: 'ok', data: [lead('a')] });
+    expect(page.my_leads.map((l) => l._id)).toEqual(['a']);
+  });
+
+  it('fills a list only from the latest answer, for the view it was asked for', async () => {
+    await signIn(false);
+    await enter();
+    page.segmentChanged('myleads');
+    await settle(20);
+    const [all, mine] = listRequests();
+    expect(mine.filters.status).toEqual(['in_progress', 'finished']);
+    mine.req.flush({ message: 'ok', data: [lead('m1')] });
+    all.req.flush({ message: 'ok', data: [lead('w1', 'waiting_broker')] });
+    expect(page.my_leads.map((l) => l._id)).toEqual(['m1']);
+    expect(page.all_leads).toEqual([]);
+    expect(page.get_leads).toBe(false);
+  });
+
+  it('a failed load keeps the lists, stops the spinner and tells of it after the handler', async () => {
+    await signIn(false);
+    await enter();
+    listRequests()[0].req.flush({ message: 'ok', data: [lead('w1', 'waiting_broker')] });
+    await enter();
+    const order: string[] = [];
+    handle401Errors.mockImplementationOnce(async () => void order.push('handler'));
+    toast.closeButton.mockImplementationOnce(async (m: string) => void order.push(m));
+    listRequests()[0].req.flush(
+      { status: 500, error: 'internal_server_error' },
+      { status: 500, statusText: 'boom' },
+    );
+    await settle(20);
+    expect(page.all_leads.map((l) => l._id)).toEqual(['w1']);
+    expect(page.spinning).toBe(false);
+    expect(order).toEqual(['handler', LEADS_TEXTS.loadFailed]);
+  });
+
+  it('a situation outside the view sends no request and lists nothing', async () => {
+    await signIn(false);
+    await enter();
+    listRequests()[0].req.flush({ message: 'ok', data: [] });
+    page.segmentChanged('myleads');
+    await settle(20);
+    listRequests()[0].req.flush({ message: 'ok', data: [lead('m1')] });
+    page.filter = { ...page.filter, situation: ['waiting_broker'] };
+    await enter();
+    expect(listRequests()).toEqual([]);
+    expect(page.my_leads).toEqual([]);
+    expect(page.spinning).toBe(false);
+  });
+
+  it('dials the digits only and refuses a number without any', async () => {
+    await page.callPhone('11*3456#7890');
+    await page.callPhone('*#');
+    expect(dialer.call.mock.calls).toEqual([['1134567890']]);
+    expect(toastTexts(toast.duration)).toEqual([LEADS_TEXTS.noPhoneCall]);
+  });
+
+  it('opens only a web address as the WhatsApp link; another is a failed fetch', async () => {
+    await signIn(false);
+    const answer = async (link: string) => {
+      const started = page.redirectWhatsApp('ld/1?x', '11999998888');
+      await settle(30);
+      const [sent] = listRequests();
+      expect(sent.route).toBe('leads_partner/settings/whatsapp/link/ld%2F1%3Fx');
+      sent.req.flush({ message: 'ok', data: link });
+      await started;
+    };
+    await answer('https://wa.me/5511?text=Ol%C3%A1');
+    const { logged } = await expectingConsoleErrors(() => answer('javascript:alert(1)'));
+    expect(String(logged[0][0])).toContain('not a web address');
+    expect(browser.open.mock.calls).toEqual([['https://wa.me/5511?text=Ol%C3%A1']]);
+    expect(toastTexts(toast.standard)).toEqual([LEADS_TEXTS.whatsAppFailed]);
+    expect(handle401Errors).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a lead only after "Sim" and then lists my leads', async () => {
+    await signIn(false);
+    await page.getLead('ld-1');
+    alerts.tap('Não');
+    await settle(20);
+    expect(listRequests()).toEqual([]);
+    await page.getLead('ld-1');
+    alerts.tap('Sim');
+    await settle(30);
+    const [take] = listRequests();
+    expect(take.route).toBe('leads_partner/leads/select/ld-1');
+    expect(take.req.request.method).toBe('PUT');
+    take.req.flush({ message: 'ok', data: 'Lead vinculado' });
+    await settle(30);
+    expect(toast.duration).toHaveBeenCalledWith('Lead vinculado', 4000);
+    expect(page.type_lead).toBe('myleads');
+    expect(listRequests()[0].filters.status).toEqual(['in_progress', 'finished']);
+  });
+});

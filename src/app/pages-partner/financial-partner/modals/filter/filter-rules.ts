@@ -1,0 +1,50 @@
+import { DayRange, dayText } from '@shared/ui/date-pickers/date-picking';
+import { LEAD_STATUSES, LeadFilter, LeadStatus } from '../../financial-partner.models';
+
+export const FILTER_TEXTS = {
+  offline: 'Necessário internet para filtrar!',
+  halfPeriod: 'Data do Período de Atividades Agendadas inválida!',
+} as const;
+
+/** The local calendar date of a value as yyyy-mm-dd. */
+export function convertDate(value: Date | string | number): string {
+  return dayText(new Date(value));
+}
+
+export interface FilterForm {
+  leadName: string | null;
+  cellPhone: string | null;
+  situation: string[] | null;
+  activity: string[] | null;
+}
+
+/** The refusal of "Pesquisar", in order; null when the record may go. */
+export function filterRefusal(online: boolean, period: DayRange): string | null {
+  if (!online) return FILTER_TEXTS.offline;
+  if (!!period.start !== !!period.end) return FILTER_TEXTS.halfPeriod;
+  return null;
+}
+
+/** Keeps a multiple choice in the order of its options. */
+function inOptionOrder<T extends string>(chosen: readonly string[] | null, options: readonly T[]) {
+  return chosen === null ? null : options.filter((o) => chosen.includes(o));
+}
+
+/** The record "Pesquisar" hands back: untouched controls null, emptied ones as they are. */
+export function leadFilter(
+  form: FilterForm,
+  period: DayRange,
+  activityNames: readonly string[],
+): LeadFilter {
+  return {
+    date_start_activity: null,
+    date_end_activity: null,
+    date_start_schedule: period.start ? convertDate(period.start) : null,
+    date_end_schedule: period.end ? convertDate(period.end) : null,
+    activity: inOptionOrder(form.activity, activityNames),
+    situation: inOptionOrder(form.situation, LEAD_STATUSES) as LeadStatus[] | null,
+    origin: null,
+    leadName: form.leadName,
+    contact: form.cellPhone,
+  };
+}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { ModalIndicationStudentPage } from './modal-indication-student.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule],
+  declarations: [ModalIndicationStudentPage],
+  exports: [ModalIndicationStudentPage],
+})
+export class ModalIndicationStudentPageModule {}

@@ -1,0 +1,58 @@
+import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { ShareSheet } from '@platform/share-sheet';
+import { PartnerRow } from '@services/database/user-rows';
+import { UtilDBService } from '@services/database/util-db.service';
+import { ToastService } from '@services/toast/toast.service';
+import { CertifierRow, CourseTypeRow } from '../../../../enrollment/enrollment.service';
+import { CourseCatalogue } from '../../../../enrollment/modals/modals/new-enrollment/course-catalogue';
+import { Indication, indicationSend } from './indication-send';
+
+/** "Indicação de Aluno": an institution and a course type give the link the partner shares. */
+@Component({
+  selector: 'app-modal-indication-student',
+  templateUrl: './modal-indication-student.page.html',
+  styleUrls: ['./modal-indication-student.page.scss'],
+  providers: [CourseCatalogue],
+  standalone: false,
+})
+export class ModalIndicationStudentPage implements OnInit {
+  indication: Indication = {};
+  certifies: CertifierRow[] = [];
+  course_types: CourseTypeRow[] = [];
+  partner: Partial<PartnerRow> = {};
+
+  constructor(
+    private readonly catalogue: CourseCatalogue,
+    private readonly db: UtilDBService,
+    private readonly toast: ToastService,
+    private readonly shareSheet: ShareSheet,
+    private readonly modalCtrl: ModalController,
+    private readonly changes: ChangeDetectorRef,
+  ) {}
+
+  async ngOnInit(): Promise<void> {
+    this.certifies = (await this.catalogue.loadCertifiers()) || [];
+    this.course_types = (await this.catalogue.loadCourseTypes()) || [];
+    const rows = await this.db.selectAllTable<PartnerRow>('partner');
+    this.partner = (rows && rows[0]) || {};
+    this.changes.markForCheck();
+  }
+
+  /** Shares the link and stays open for the next one; nothing is awaited after the sheet. */
+  send(): void {
+    const outcome = indicationSend(this.indication, this.partner.cpf ?? null);
+    if ('message' in outcome) {
+      void this.toast.standard(outcome.message);
+      return;
+    }
+    this.shareSheet.shareLink(outcome.link).catch((err: unknown) => {
+      console.error('referral link could not be shared', err);
+    });
+  }
+
+  close(): Promise<boolean> {
+    return this.modalCtrl.dismiss();
+  }
+}

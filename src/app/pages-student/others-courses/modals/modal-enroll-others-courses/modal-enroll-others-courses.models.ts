@@ -1,0 +1,98 @@
+import { CardBrand } from '@shared/cards';
+import {
+  PlanLists,
+  VoucherPlans,
+  WizardCourseDetail,
+} from '@services/new-enrollment-student/new-enrollment-student.models';
+
+export type { PlanLists, VoucherPlans };
+
+/** The course detail as the dialog reads it; any list may be missing. */
+export type FurtherCourseDetail = WizardCourseDetail;
+
+export type FurtherPage = 1 | 2 | 'sucesso';
+export type PaymentMethod = 'card' | 'boleto';
+export type CardKind = 'credit' | 'cardRecurrence' | 'debit';
+
+/** One option of a step-2 select: its value (as text) and its label. */
+export interface PlanOption {
+  alias: string;
+  name: string;
+}
+
+/** The student's choices and typed data; masked fields keep the text as typed. */
+export interface DadosAluno {
+  course?: string;
+  cpf?: string;
+  metodo_pagamento: PaymentMethod;
+  metodo_cartao: CardKind;
+  enrolmentInstallmentNumber?: string;
+  courseInstallmentNumber?: string;
+  enrolmentDay?: string;
+  paymentDay?: string;
+  paymentMonth?: string;
+  brand?: CardBrand;
+  numberCard?: string;
+  nameCard?: string;
+  expirationCard?: string;
+  cvcCard?: string;
+  voucher: string;
+  voucherValid: boolean;
+}
+
+export const initialDadosAluno = (): DadosAluno => ({
+  metodo_pagamento: 'card',
+  metodo_cartao: 'credit',
+  voucher: '',
+  voucherValid: false,
+});
+
+/** The enrolment body; members in the order the back end reads them. */
+export interface FurtherEnrolmentBody {
+  _cpf: string;
+  _courseId: string;
+  _disciplines: string[];
+  payment: {
+    method: 'boleto' | 'cardRecurrence' | 'card';
+    voucher?: string;
+    boleto?: {
+      courseInstallmentNumber: number;
+      enrolmentDay: string;
+      enrolmentInstallmentNumber: number;
+      paymentDay: string;
+      paymentMonth: string;
+    };
+    card?: {
+      brand: string;
+      courseInstallmentNumber: number;
+      enrolmentInstallmentNumber: number;
+      cvc: string;
+      expiration: string;
+      holder: string;
+      number: string;
+      type: 'credit' | 'debit';
+    };
+  };
+}
+
+/** The accepted enrolment's data. */
+export interface FurtherEnrolmentCreated {
+  enrolment?: string;
+  boleto?: string;
+}
+
+export const ENROLL_OTHERS_SCREEN_NAME = 'ModalEnrollOthersCoursesPage - Outros(Student)';
+
+export const ENROLL_TEXTS = {
+  detailOffline: 'Necessário internet para carregar os detalhes do curso!',
+  finishOffline: 'Necessário internet para finalizar a matrícula!',
+  notEnrolled: 'Não foi possivel realizar a matrícula',
+  couponOffline: 'Necessário internet para validar o cupom!',
+  couponMissing: 'Informe o cupom!',
+  couponNeedsFee: 'Selecione a taxa de inscrição para aplicar o cupom!',
+  couponApplied: 'Cupom aplicado com sucesso!',
+  couponFailed: 'Erro ao validar cupom!',
+  couponRemoved: 'Cupom removido!',
+  leaveHeader: 'Confirmação',
+  leave: 'Deseja realmente sair da Nova Matrícula?',
+} as const;

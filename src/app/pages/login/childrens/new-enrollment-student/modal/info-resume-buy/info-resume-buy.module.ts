@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { InfoResumeBuyPageRoutingModule } from './info-resume-buy-routing.module';
+import { InfoResumeBuyPage } from './info-resume-buy.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, InfoResumeBuyPageRoutingModule],
+  declarations: [InfoResumeBuyPage],
+})
+export class InfoResumeBuyPageModule {}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { SharedUiModule } from '@shared/ui/shared-ui.module';
+import { ViewPdfPageRoutingModule } from './view-pdf-routing.module';
+import { ViewPdfPage } from './view-pdf.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, SharedUiModule, ViewPdfPageRoutingModule],
+  declarations: [ViewPdfPage],
+})
+export class ViewPdfPageModule {}

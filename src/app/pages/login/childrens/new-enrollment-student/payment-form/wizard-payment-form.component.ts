@@ -1,0 +1,30 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+import { FormPlainPay } from '../new-enrollment-student.models';
+import { WizardPricing } from '../wizard-pricing';
+
+/** The payment slide's fields off iOS: coupon, method, plans, card or boleto choices. */
+@Component({
+  selector: 'app-wizard-payment-form',
+  templateUrl: './wizard-payment-form.component.html',
+  styleUrl: './wizard-payment-form.component.scss',
+  standalone: false,
+})
+export class WizardPaymentFormComponent {
+  @Input({ required: true }) payForm!: FormPlainPay;
+  @Input({ required: true }) pricing!: WizardPricing;
+  @Input() addressValid = false;
+  @Input() numberMask = '0000 0000 0000 0000';
+  @Input() securityMask = '000';
+  @Input({ required: true }) getMonths!: (month: number) => string | number;
+  @Output() applyCoupon = new EventEmitter<void>();
+  @Output() openAddress = new EventEmitter<void>();
+
+  get method() {
+    return this.payForm.controls.pay_method.value;
+  }
+
+  get band() {
+    return this.payForm.controls.band.value;
+  }
+}

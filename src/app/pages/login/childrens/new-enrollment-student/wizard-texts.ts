@@ -1,0 +1,38 @@
+/** The wizard's messages, each used where its check or failure is. */
+export const WIZARD_TEXTS = {
+  areaRequired: 'Campo Área é obrigatório!',
+  courseRequired: 'Campo Nome do Curso é obrigatório!',
+  nameInvalid: 'Campo Nome inválido!',
+  phoneInvalid: 'Campo Celular/WhatsApp inválido!',
+  emailInvalid: 'Campo Email inválido!',
+  cpfInvalid: 'Campo CPF inválido!',
+  offlineNext: 'Necessário internet para prosseguir',
+  alreadyEnrolled: 'Você já está matriculado no curso selecionado',
+  addressMissing: 'Preencha os Dados de Endereço!',
+  feeDayMissing: 'Preencha o Dia do Vencimento da Taxa de Inscrição!',
+  monthlyDayMissing: 'Preencha o Dia do Vencimento de Mensalidades!',
+  startMonthMissing: 'Preencha o campo Gerar Mensalidade a partir de!',
+  cardNumberMissing: 'Preencha o Número do Cartão!',
+  holderMissing: 'Preencha o Nome Impresso no Cartão!',
+  expiryMissing: 'Preencha Data de Expiração!',
+  expiryInvalid: 'Data de Expiração inválida!',
+  cvcMissing: 'Preencha o campo CVC!',
+  brandInvalid: 'Bandeira do cartão inválida! Preencha um cartão válido.',
+  noPayMethod: 'Plano de pagamento indisponível: escolha o curso novamente!',
+  noPlanChosen: 'Escolha a Taxa de Inscrição e as Mensalidades!',
+  offlineCatalogue: 'Necessário internet para buscar informações do curso!',
+  offlineEnrol: 'Necessário internet para matricular-se no curso!',
+  enrolFailed: 'Não foi possivel realizar a matrícula',
+  leaveHeader: 'Confirmação',
+  leaveMessage: 'Deseja realmente sair da Nova Matrícula?',
+  copied: 'Código de barras copiado com sucesso!',
+  couponEmpty: 'Informe o cupom de Desconto!',
+  couponOffline: 'Necessário internet para validar o cupom!',
+  couponApplied: 'Cupom aplicado com sucesso!',
+  couponFailed: 'Erro ao validar cupom!',
+  couponRemoved: 'Cupom removido!',
+  addressUnchanged: 'Dados de Endereço não foram alterados!',
+} as const;
+
+export const ANALYTICS_SCREEN = 'NewEnrollmentStudentPage - Nova Matrícula(Tela de Login)';
+export const DEFAULT_COURSE_TYPE = 'Pós-Graduação';

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { DateRangeFieldComponent } from './date-range-field.component';
+import { DateTimeFieldComponent } from './date-time-field.component';
+
+@NgModule({
+  imports: [CommonModule, IonicModule],
+  declarations: [DateRangeFieldComponent, DateTimeFieldComponent],
+  exports: [DateRangeFieldComponent, DateTimeFieldComponent],
+})
+export class DatePickersModule {}
