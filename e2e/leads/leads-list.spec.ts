@@ -134,6 +134,19 @@ test.describe('lead list of a collaborator', () => {
     await expect(leads.empty()).toContainText('Aguarde os seus Leads');
     await expect(leads.root.getByTestId('leads-spinner')).toHaveCount(0);
   });
+
+  test('a pull to refresh reloads online and is refused offline', async ({ app }) => {
+    const leads = await onLeads(app, 'collaborator');
+    await expect(leads.cards()).toHaveCount(3);
+    const before = (await leadQueries()).length;
+    await leads.pullToRefresh();
+    await expect.poll(async () => (await leadQueries()).length).toBe(before + 1);
+    await deviceOffline(app, true);
+    await leads.pullToRefresh();
+    await expect(leads.toast('Necessário internet para buscar informações')).toBeVisible();
+    expect(await leadQueries()).toHaveLength(before + 1);
+    await expect(leads.cards()).toHaveCount(3);
+  });
 });
 
 test('a collaborator without enrolments nor the "LEADS" service: no "Matricular", no add icon', async ({

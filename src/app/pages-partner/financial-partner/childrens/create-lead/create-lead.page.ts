@@ -68,10 +68,16 @@ export class CreateLeadPage implements OnInit, OnDestroy {
 
   /** Any text field taking the focus hides the footer, as the keyboard will. */
   focused(event: FocusEvent): void {
-    if (event.target instanceof HTMLInputElement) {
+    if (event.target instanceof HTMLInputElement && !event.target.closest('ion-modal')) {
       this.footerShown = false;
       this.changed();
     }
+  }
+
+  blurred(): void {
+    if (this.keyboardShown) return;
+    this.footerShown = true;
+    this.changed();
   }
 
   async ionViewWillEnter(): Promise<void> {

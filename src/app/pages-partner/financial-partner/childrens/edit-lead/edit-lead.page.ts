@@ -35,6 +35,9 @@ import { LeadAttachmentStore } from './lead-attachment.store';
 const SLIDE_MS = 300;
 const SCROLL_AFTER_MS = 500;
 const isText = (d: unknown): d is string => typeof d === 'string';
+// The pickers' own fields sit in dialogs and do not count.
+const isFormInput = (target: EventTarget | null) =>
+  target instanceof HTMLInputElement && !target.closest('ion-modal');
 const isLead = (d: unknown): d is PartnerLead => typeof d === 'object' && d !== null;
 
 /** Launches activities on one lead (with an observation or a file) and shows its history. */
@@ -94,9 +97,9 @@ export class EditLeadPage implements OnInit, OnDestroy {
     this.subscriptions.unsubscribe();
   }
 
-  /** A single-line field taking the focus hides the footer; the observation box does not. */
+  /** A single-line field of the form taking the focus hides the footer; the observation box does not. */
   focused(event: FocusEvent): void {
-    if (event.target instanceof HTMLInputElement) this.showFooter(false);
+    this.showFooter(!isFormInput(event.target));
   }
 
   private get leadId(): string | null {
