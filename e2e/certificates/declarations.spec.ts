@@ -89,6 +89,16 @@ test.describe('free declarations', () => {
       isLink: true,
     });
 
+    const screens = await page.evaluate(() =>
+      (
+        window as unknown as { __torvane: { analytics: { screens(): string[] } } }
+      ).__torvane.analytics.screens(),
+    );
+    // the menu reports its name; the choice reports none
+    expect(
+      screens.filter((n) => n.includes('DeclarationsPage') || n.includes('SelectCourse')),
+    ).toEqual(['MorePage - Outros - DeclarationsPage(Student - Tab 5)']);
+
     await choice.choose(EXTENSION);
     await expect(choice.root.getByTestId('declaration-card')).toHaveCount(1);
     const asked = await gateway.requests({ route: 'student_portal/declarations/solicitations/' });

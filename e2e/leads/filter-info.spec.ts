@@ -71,7 +71,7 @@ test.describe('lead filter and legend', () => {
     await expect(filter.getByTestId('filter-name').locator('input')).toHaveValue('');
     await filter.getByTestId('filter-search').click();
     await expect(filter).toHaveCount(0);
-    expect((await lastQuery()).leadName).toBe('');
+    expect((await lastQuery())['leadName']).toBe('');
 
     const before = (await leadQueries()).length;
     await gateway.fault({ route: 'leads_partner/activities/partner', status: 500, times: 1 });
