@@ -5,6 +5,8 @@ import { closeTopmostUntilNone } from '@shared/overlay-loop';
 
 export const LOADING_MESSAGE = 'Aguarde...';
 
+const OPENING_WAIT_MS = 3000;
+
 /** The blocking "Aguarde..." overlay over long actions. */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
@@ -51,7 +53,12 @@ export class LoadingService {
     }
   }
 
+  // Bounded, so that an overlay that never finishes appearing cannot hold every close back.
   private async settled(): Promise<void> {
-    await Promise.all([...this.opening]);
+    if (this.opening.size === 0) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const bound = new Promise<void>((done) => (timer = setTimeout(done, OPENING_WAIT_MS)));
+    await Promise.race([Promise.all([...this.opening]), bound]);
+    clearTimeout(timer);
   }
 }
