@@ -8,10 +8,36 @@ export const LOADING_MESSAGE = 'Aguarde...';
 /** The blocking "Aguarde..." overlay over long actions. */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
+  // Overlays asked for but not yet shown: Ionic does not count them as the topmost one, so a
+  // close that came meanwhile would miss them and leave them up for good.
+  private readonly opening = new Set<Promise<void>>();
+
   constructor(private readonly loadingCtrl: LoadingController) {}
 
   /** Shows the overlay unless one is already shown; false: no time-out. */
   async createLoading(duration: number | false): Promise<void> {
+    const shown = this.open(duration);
+    this.opening.add(shown);
+    try {
+      await shown;
+    } finally {
+      this.opening.delete(shown);
+    }
+  }
+
+  /** Closes the topmost overlay, without waiting for it to go. */
+  async closeLoading(): Promise<void> {
+    await this.settled();
+    const top = await this.loadingCtrl.getTop();
+    if (top) void top.dismiss();
+  }
+
+  /** Starts closing every overlay; returns before the loop ends. */
+  dismissLoading(): void {
+    void this.settled().then(() => closeTopmostUntilNone(this.loadingCtrl));
+  }
+
+  private async open(duration: number | false): Promise<void> {
     try {
       if (await this.loadingCtrl.getTop()) return;
       const loading = await this.loadingCtrl.create({
@@ -25,14 +51,7 @@ export class LoadingService {
     }
   }
 
-  /** Closes the topmost overlay, without waiting for it to go. */
-  async closeLoading(): Promise<void> {
-    const top = await this.loadingCtrl.getTop();
-    if (top) void top.dismiss();
-  }
-
-  /** Starts closing every overlay; returns before the loop ends. */
-  dismissLoading(): void {
-    closeTopmostUntilNone(this.loadingCtrl);
+  private async settled(): Promise<void> {
+    await Promise.all([...this.opening]);
   }
 }
