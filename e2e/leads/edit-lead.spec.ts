@@ -224,6 +224,21 @@ test.describe('edit lead', () => {
     await expect(edit.observation()).toHaveValue('Primeiro contato e retorno');
   });
 
+  test('a history file that is not a web address is not opened', async ({
+    app,
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow('lead file: not a web address');
+    const leads = await onLeads(app, 'collaborator');
+    await leads.showMine();
+    const edit = await openLead(page, leads, 'Eduarda Ramal');
+    await edit.root.getByTestId('edit-history').click();
+    await edit.root.getByTestId('history-file').click();
+    await expect(edit.toast('Arquivo não encontrado')).toBeVisible();
+    expect(await opened(page)).toEqual([]);
+  });
+
   test('entered without a lead it sends nothing and returns to the list', async ({ app, page }) => {
     const leads = await onLeads(app, 'collaborator');
     const before = (await gateway.requests({ route: 'leads_partner/leads/' })).length;

@@ -135,6 +135,17 @@ test.describe('lead list of a collaborator', () => {
     await expect(leads.root.getByTestId('leads-spinner')).toHaveCount(0);
   });
 
+  test('a refused taking leaves the view as it was', async ({ app }) => {
+    const leads = await onLeads(app, 'collaborator');
+    await gateway.fault({ route: 'leads_partner/leads/select/', status: 409, error: 'conflict' });
+    await leads.card('Otávio Lins').getByTestId('lead-take').click();
+    await leads.answerAlert('Sim');
+    await expect(leads.page.locator('ion-toast')).toHaveCount(1);
+    await leads.noOverlay();
+    await expect(leads.segment('allleads')).toHaveClass(/segment-button-checked/);
+    await expect(leads.cards()).toHaveCount(3);
+  });
+
   test('a pull to refresh reloads online and is refused offline', async ({ app }) => {
     const leads = await onLeads(app, 'collaborator');
     await expect(leads.cards()).toHaveCount(3);

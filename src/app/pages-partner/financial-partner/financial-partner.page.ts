@@ -37,6 +37,7 @@ import {
   viewStatuses,
 } from './financial-partner-rules';
 import {
+  LEADS_PATH,
   LeadDeskPartnerRow,
   LeadDisplay,
   LeadFilter,
@@ -60,7 +61,6 @@ export const LEADS_TEXTS = {
   refreshOffline: 'Necessário internet para buscar informações',
 } as const;
 
-export const LEADS_PATH = '/tabs/financial-partner';
 const REFRESH_CLOSE_MS = 2000;
 const REBUILD_MS = 200;
 

@@ -18,8 +18,12 @@ import { TabShell } from '@shell/tab-shell';
 import { utcDateTime } from '@shared/dates';
 import { webLink } from '@shared/web-link';
 import { PerformanceService } from '../../../performance/performance.service';
-import { LeadActivityEntry, LeadDeskPartnerRow, PartnerLead } from '../../financial-partner.models';
-import { LEADS_PATH } from '../../financial-partner.page';
+import {
+  LEADS_PATH,
+  LeadActivityEntry,
+  LeadDeskPartnerRow,
+  PartnerLead,
+} from '../../financial-partner.models';
 import {
   LeadActivityKind,
   LeadContactType,
