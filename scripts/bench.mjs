@@ -4,7 +4,8 @@
 // fails on a timing.
 //
 // Ports (environment): BENCH_APP_PORT (default 8130), BENCH_BASELINE_PORT (8131), GATEWAY_PORT
-// (8787). BENCH_RUNS sets the number of interleaved cold starts (default 9).
+// (8787). BENCH_RUNS sets the number of interleaved cold starts (default 9), BENCH_LIST_RUNS the
+// number of times the long lists are drawn (default 3), BENCH_LISTS=0 leaves them out.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -34,8 +35,6 @@ const PORTS = {
   gateway: Number(env.GATEWAY_PORT ?? 8787),
 };
 const RUNS = Number(env.BENCH_RUNS ?? 9);
-// BENCH_LISTS=0 leaves out the long lists (a quicker run of the start-up figures);
-// BENCH_LIST_RUNS sets how many times they are drawn (default 3; the median is reported).
 const LISTS = env.BENCH_LISTS !== '0';
 const LIST_RUNS = Number(env.BENCH_LIST_RUNS ?? 3);
 const GOAL = { transferRatio: 1.15, startRatio: 1.3, createDbMs: 150, longestTaskMs: 50 };

@@ -36,7 +36,6 @@ import { LaunchForm } from './edit-lead.models';
 import { EditLeadService } from './edit-lead.service';
 import { LeadAttachmentStore } from './lead-attachment.store';
 
-const SLIDE_MS = 300;
 const SCROLL_AFTER_MS = 500;
 const isText = (d: unknown): d is string => typeof d === 'string';
 // The pickers' own fields sit in dialogs and do not count.
@@ -189,7 +188,7 @@ export class EditLeadPage implements OnInit, OnDestroy {
       return;
     }
     this.changed();
-    setTimeout(() => void this.content?.scrollToTop(0), SCROLL_AFTER_MS - SLIDE_MS);
+    setTimeout(() => void this.content?.scrollToTop(0), SCROLL_AFTER_MS);
   }
 
   /** The attachment box: one file from the picker, unless one is attached already. */
