@@ -176,6 +176,13 @@ export class Wizard extends Screen {
     await this.next().click();
   }
 
+  /** "Voltar", reached the same way. */
+  async backward(): Promise<void> {
+    await this.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await dismissToasts(this.page);
+    await this.previous().click();
+  }
+
   previous(): Locator {
     return this.page.getByTestId(`${this.prefix}-wizard-previous`);
   }

@@ -245,6 +245,31 @@ test.describe('custom declarations', () => {
   });
 });
 
+test.describe('custom declarations, leaving', () => {
+  test('"Voltar" checks nothing; the back arrow returns to the choice with free false', async ({
+    app,
+    page,
+  }) => {
+    await signInAs(app, 'certificados');
+    const choice = new Choice(page);
+    await choice.open('custom');
+    await choice.choose(COURSE);
+    await choice.select('Declaração de Matrícula');
+    const wizard = new Wizard(page, 'app-custom', 'custom');
+    await noOverlay(page);
+    await wizard.root.locator('[data-testid="custom-description"] textarea').fill('x'.repeat(20));
+    await wizard.forward();
+    await wizard.atSlide(1);
+    await wizard.input('number').fill('');
+    await wizard.backward();
+    await wizard.atSlide(0);
+    await wizard.root.getByTestId('custom-back').click();
+    await expect(page).toHaveURL(/\/tabs\/more\/declarations\/select-course-and-declaration\?/);
+    const query = new URL(page.url()).searchParams;
+    expect([query.get('free'), query.get('_enrolmentId')]).toEqual(['false', 'enr-8001']);
+  });
+});
+
 test.describe('the declaration viewer', () => {
   const PDF = [...Buffer.from('%PDF-1.4\n%%EOF\n')];
 
