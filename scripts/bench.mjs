@@ -4,7 +4,8 @@
 // fails on a timing.
 //
 // Ports (environment): BENCH_APP_PORT (default 8130), BENCH_BASELINE_PORT (8131), GATEWAY_PORT
-// (8787). BENCH_RUNS sets the number of interleaved cold starts (default 9).
+// (8787). BENCH_RUNS sets the number of interleaved cold starts (default 9), BENCH_LIST_RUNS the
+// number of times the long lists are drawn (default 3), BENCH_LISTS=0 leaves them out.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,7 +22,7 @@ import {
   GRADED_COURSE,
   writeBenchFixtures,
 } from './bench/fixtures.mjs';
-import { coldStart, CPU_SLOWDOWN, longLists } from './bench/measure.mjs';
+import { coldStart, CPU_SLOWDOWN, longLists, median } from './bench/measure.mjs';
 import { serve } from './bench/serve.mjs';
 import { CHROMIUM_HINT, findChromium } from './chromium.mjs';
 
@@ -34,14 +35,13 @@ const PORTS = {
   gateway: Number(env.GATEWAY_PORT ?? 8787),
 };
 const RUNS = Number(env.BENCH_RUNS ?? 9);
-// BENCH_LISTS=0 leaves out the long lists (a quicker run of the start-up figures).
 const LISTS = env.BENCH_LISTS !== '0';
+const LIST_RUNS = Number(env.BENCH_LIST_RUNS ?? 3);
 const GOAL = { transferRatio: 1.15, startRatio: 1.3, createDbMs: 150, longestTaskMs: 50 };
 
 const UNITS = { bytes: 1, kB: 1000, MB: 1000 * 1000 };
 const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
 const ms = (n) => `${Math.round(n).toLocaleString('en')} ms`;
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** Builds a project; the build's own "Initial total" (raw, estimated transfer) and the folder. */
 function build(cwd, args) {
@@ -170,7 +170,11 @@ async function main() {
       starts.app.push(run.login);
       if (run.createDb !== null) starts.createDb.push(run.createDb);
     }
-    if (LISTS) console.log(`long lists (${COURSE_COUNT} courses, ${GRADE_COUNT} grades)…`);
+    if (LISTS) {
+      console.log(
+        `long lists (${COURSE_COUNT} courses, ${GRADE_COUNT} grades), ${LIST_RUNS} runs…`,
+      );
+    }
     const gradesUrl = `/tabs/my-courses/content/grades?${new URLSearchParams({
       authorization: `tok-course-${GRADED_COURSE}`,
       course_id: GRADED_COURSE,
@@ -183,7 +187,11 @@ async function main() {
     const skipped = { courses: NaN, grades: NaN, gradesWaiting: NaN };
     lists = !LISTS
       ? skipped
-      : await longLists(browser, appUrl, { student: BENCH_STUDENT, gradesUrl }).catch((err) => {
+      : await longLists(browser, appUrl, {
+          student: BENCH_STUDENT,
+          gradesUrl,
+          runs: LIST_RUNS,
+        }).catch((err) => {
           console.log(`long lists not measured: ${String(err.message).split('\n')[0]}`);
           return { courses: NaN, grades: NaN, gradesWaiting: NaN };
         });
@@ -228,21 +236,21 @@ async function main() {
       absoluteGoal(createDb, GOAL.createDbMs, true),
     ),
     row(
-      `${COURSE_COUNT.toLocaleString('en')} courses redrawn from the local database, longest task`,
+      `${COURSE_COUNT.toLocaleString('en')} courses redrawn from the local database, longest task, median`,
       '–',
       ms(lists.courses),
       '–',
       absoluteGoal(lists.courses, GOAL.longestTaskMs, false),
     ),
     row(
-      `${GRADE_COUNT.toLocaleString('en')} grades shown, longest task`,
+      `${GRADE_COUNT.toLocaleString('en')} grades shown, longest task, median`,
       '–',
       ms(lists.grades),
       '–',
       absoluteGoal(lists.grades, GOAL.longestTaskMs, false),
     ),
     row(
-      `${GRADE_COUNT.toLocaleString('en')} grades: opening to the list shown, "Aguarde..." closed`,
+      `${GRADE_COUNT.toLocaleString('en')} grades: opening to the list shown, "Aguarde..." closed, median`,
       '–',
       ms(lists.gradesWaiting),
       '–',
@@ -257,6 +265,13 @@ async function main() {
       `near-empty ${starts.baseline.map(Math.round).join(', ')}` +
       '\n(a longest task of 0 ms: no task went over 50 ms)',
   );
+  if (lists.each) {
+    const runs = (xs) => xs.map(Math.round).join(', ');
+    console.log(
+      `long lists, each run (ms): courses ${runs(lists.each.courses)}; ` +
+        `grades ${runs(lists.each.grades)}; grades shown after ${runs(lists.each.gradesWaiting)}`,
+    );
+  }
   if (LISTS) console.log(`partner catalogue (Node): ${catalogueFilter()}`);
   writeFileSync(
     join(out, 'bench.json'),

@@ -134,6 +134,30 @@ test.describe('lead list of a collaborator', () => {
     await expect(leads.empty()).toContainText('Aguarde os seus Leads');
     await expect(leads.root.getByTestId('leads-spinner')).toHaveCount(0);
   });
+
+  test('a refused taking leaves the view as it was', async ({ app }) => {
+    const leads = await onLeads(app, 'collaborator');
+    await gateway.fault({ route: 'leads_partner/leads/select/', status: 409, error: 'conflict' });
+    await leads.card('Otávio Lins').getByTestId('lead-take').click();
+    await leads.answerAlert('Sim');
+    await expect(leads.page.locator('ion-toast')).toHaveCount(1);
+    await leads.noOverlay();
+    await expect(leads.segment('allleads')).toHaveClass(/segment-button-checked/);
+    await expect(leads.cards()).toHaveCount(3);
+  });
+
+  test('a pull to refresh reloads online and is refused offline', async ({ app }) => {
+    const leads = await onLeads(app, 'collaborator');
+    await expect(leads.cards()).toHaveCount(3);
+    const before = (await leadQueries()).length;
+    await leads.pullToRefresh();
+    await expect.poll(async () => (await leadQueries()).length).toBe(before + 1);
+    await deviceOffline(app, true);
+    await leads.pullToRefresh();
+    await expect(leads.toast('Necessário internet para buscar informações')).toBeVisible();
+    expect(await leadQueries()).toHaveLength(before + 1);
+    await expect(leads.cards()).toHaveCount(3);
+  });
 });
 
 test('a collaborator without enrolments nor the "LEADS" service: no "Matricular", no add icon', async ({

@@ -146,17 +146,23 @@ export class EditLeadScreen extends Screen {
     await expect(modal).toHaveCount(0);
   }
 
-  /** Picks a day of the shown month and a time in the schedule picker. */
-  async schedule(day: number, time: string): Promise<void> {
+  /** Picks a day of the current month and a time; the local text the launch should send. */
+  async schedule(day: number, time: string): Promise<string> {
     await this.root.getByTestId('datetime-open').click();
     const picker = this.page.locator('ion-modal:has([data-testid="datetime-calendar"])');
-    await picker
-      .locator(`ion-datetime .calendar-day[data-day="${day}"]:not([disabled])`)
-      .first()
+    const [year, month] = await this.page.evaluate(() => [
+      new Date().getFullYear(),
+      new Date().getMonth() + 1,
+    ]);
+    const days = picker.locator('ion-datetime .calendar-day');
+    await days
+      .and(this.page.locator(`[data-day="${day}"][data-month="${month}"][data-year="${year}"]`))
       .click();
     await picker.getByTestId('datetime-time').locator('input').fill(time);
     await picker.getByTestId('datetime-confirm').click();
     await expect(picker).toHaveCount(0);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${year}-${pad(month)}-${pad(day)} ${time}:00`;
   }
 
   observation(): Locator {

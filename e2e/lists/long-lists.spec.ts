@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { storeGrades } from '../grades/grades-screen';
 import { studentInShell } from '../more/more-screens';
+import { onLeads } from '../leads/leads-screens';
 import { InboxScreen } from '../notification/inbox-screen';
 import { ReportTab, signInPartner } from '../partner-enrolments/partner-enrolment-screens';
 import { gateway } from '../support/gateway';
@@ -65,6 +66,23 @@ const LATER_LISTS = [
       return { cards: inbox.cards(), content: page.locator('app-notification ion-content') };
     },
     last: 'Mensagem 45',
+  },
+  {
+    list: "the partner's lead list",
+    fault: {
+      route: 'leads_partner/leads?',
+      method: 'GET',
+      data: Array.from({ length: 45 }, (_, i) => ({
+        _id: `lead-l${i}`,
+        name: `Lead ${i + 1}`,
+        status: 'waiting_broker',
+      })),
+    },
+    open: async (page: Page, app: App) => {
+      const leads = await onLeads(app, 'owner');
+      return { cards: leads.cards(), content: page.locator('app-financial-partner ion-content') };
+    },
+    last: 'Lead 45',
   },
 ];
 

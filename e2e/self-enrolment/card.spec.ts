@@ -163,13 +163,13 @@ test('the first sign-in, tapped again after failures, stores one student and its
   const rows = await app.sql(
     'SELECT course_id, image, startDate, authorization FROM courses ORDER BY course_id',
   );
-  expect(rows.map((r) => [r.course_id, r.image, r.authorization !== null])).toEqual([
+  expect(rows.map((r) => [r['course_id'], r['image'], r['authorization'] !== null])).toEqual([
     ['enr-7002', 'APP_Psicologia', true],
     ['enr-7003', 'APP_Meio_ambiente', false],
     ['enr-7004', 'APP_Juridica', true],
     ['enr-7005', 'APP_Psicologia', false],
   ]);
-  expect(rows[2].startDate).toBe('2026-12-28T12:00:00.000Z');
+  expect(rows[2]['startDate']).toBe('2026-12-28T12:00:00.000Z');
   expect(await app.count('student')).toBe(1);
   const signIn = await gateway.requests({ route: 'student_portal/auth/alternative-login' });
   for (const request of signIn) {

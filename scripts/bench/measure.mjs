@@ -83,11 +83,14 @@ async function signIn(page, student) {
 const overlaysGone = (page) =>
   page.waitForFunction(() => !document.querySelector('ion-loading'), null, { timeout: 300_000 });
 
+export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
 /**
- * The student with many courses: signs in unthrottled, then, at the slowdown, starts the app
- * again so the course list is drawn from the local database, and opens a course's grades.
+ * The student with many courses: signs in unthrottled, then, at the slowdown, `runs` times
+ * starts the app again so the course list is drawn from the local database, and opens a
+ * course's grades. Each figure is the median of the runs, each run's values kept beside it.
  */
-export async function longLists(browser, url, { student, gradesUrl }) {
+export async function longLists(browser, url, { student, gradesUrl, runs = 1 }) {
   const { context, page, throttle } = await openPage(browser, { throttled: false });
   try {
     await page.goto(url);
@@ -97,24 +100,33 @@ export async function longLists(browser, url, { student, gradesUrl }) {
     await overlaysGone(page);
 
     await throttle(CPU_SLOWDOWN);
-    await page.reload();
-    await page.getByTestId('course-card').first().waitFor({ timeout: 120_000 });
-    await overlaysGone(page);
-    await page.waitForTimeout(1000);
-    const courses = await longestTaskSince(page, await markTime(page, MARK.createDbDone));
+    const each = { courses: [], grades: [], gradesWaiting: [] };
+    for (let run = 0; run < runs; run++) {
+      await page.reload();
+      await page.getByTestId('course-card').first().waitFor({ timeout: 120_000 });
+      await overlaysGone(page);
+      await page.waitForTimeout(1000);
+      each.courses.push(await longestTaskSince(page, await markTime(page, MARK.createDbDone)));
 
-    const opened = await page.evaluate((u) => {
-      const at = performance.now();
-      history.pushState(null, '', u);
-      dispatchEvent(new PopStateEvent('popstate', { state: null }));
-      return at;
-    }, gradesUrl);
-    await page.getByTestId('grade-card').first().waitFor({ timeout: 300_000 });
-    await overlaysGone(page);
-    const shownAt = await page.evaluate(() => performance.now());
-    await page.waitForTimeout(1000);
-    const grades = await longestTaskSince(page, opened);
-    return { courses, grades, gradesWaiting: shownAt - opened };
+      const opened = await page.evaluate((u) => {
+        const at = performance.now();
+        history.pushState(null, '', u);
+        dispatchEvent(new PopStateEvent('popstate', { state: null }));
+        return at;
+      }, gradesUrl);
+      await page.getByTestId('grade-card').first().waitFor({ timeout: 300_000 });
+      await overlaysGone(page);
+      const shownAt = await page.evaluate(() => performance.now());
+      await page.waitForTimeout(1000);
+      each.grades.push(await longestTaskSince(page, opened));
+      each.gradesWaiting.push(shownAt - opened);
+    }
+    return {
+      courses: median(each.courses),
+      grades: median(each.grades),
+      gradesWaiting: median(each.gradesWaiting),
+      each,
+    };
   } finally {
     await context.close();
   }

@@ -1,5 +1,8 @@
 import { ApiEnvelope } from '@services/api/api-envelope';
 
+/** The lead list, where the edit and create screens return. */
+export const LEADS_PATH = '/tabs/financial-partner';
+
 export type LeadStatus = 'waiting_broker' | 'in_progress' | 'finished';
 export const LEAD_STATUSES: readonly LeadStatus[] = ['waiting_broker', 'in_progress', 'finished'];
 

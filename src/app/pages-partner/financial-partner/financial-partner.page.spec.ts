@@ -138,6 +138,18 @@ describe('FinancialPartnerPage', () => {
     expect(page.my_leads.map((l) => l._id)).toEqual(['a']);
   });
 
+  it('an empty answer stops the spinner; a list keeps it going until then', async () => {
+    await signIn(false);
+    await enter();
+    expect(page.spinning).toBe(true);
+    listRequests()[0].req.flush({ message: 'ok', data: [] });
+    expect([page.get_leads, page.spinning]).toEqual([true, false]);
+    await enter();
+    expect(page.spinning).toBe(true);
+    listRequests()[0].req.flush({ message: 'ok', data: [lead('w1', 'waiting_broker')] });
+    expect(page.get_leads).toBe(false);
+  });
+
   it('fills a list only from the latest answer, for the view it was asked for', async () => {
     await signIn(false);
     await enter();

@@ -2,6 +2,7 @@ import { ChangeDetectorRef, Component } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   AlertController,
+  InfiniteScrollCustomEvent,
   LoadingController,
   ModalController,
   RefresherCustomEvent,
@@ -18,6 +19,7 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { ToastService } from '@services/toast/toast.service';
 import { TabShell } from '@shell/tab-shell';
 import { utcDateTime } from '@shared/dates';
+import { PagedList } from '@shared/paged-list';
 import { presentBlockingShell } from '@shared/shell-touch';
 import { webLink } from '@shared/web-link';
 import {
@@ -37,6 +39,7 @@ import {
   viewStatuses,
 } from './financial-partner-rules';
 import {
+  LEADS_PATH,
   LeadDeskPartnerRow,
   LeadDisplay,
   LeadFilter,
@@ -60,7 +63,6 @@ export const LEADS_TEXTS = {
   refreshOffline: 'Necessário internet para buscar informações',
 } as const;
 
-export const LEADS_PATH = '/tabs/financial-partner';
 const REFRESH_CLOSE_MS = 2000;
 const REBUILD_MS = 200;
 
@@ -82,6 +84,9 @@ export class FinancialPartnerPage {
   all_leads: PartnerLead[] = [];
   my_leads: PartnerLead[] = [];
   my_leads_aux: PartnerLead[] = [];
+  /** The cards drawn so far of each list: a desk can hold thousands of leads. */
+  readonly allPage = new PagedList<PartnerLead>();
+  readonly myPage = new PagedList<PartnerLead>();
   status: LeadStatus[] = ['waiting_broker'];
   filter: LeadFilter = { ...EMPTY_FILTER };
   filters = leadsQuery(this.status, this.filter);
@@ -393,7 +398,21 @@ export class FinancialPartnerPage {
     return (rows && rows[0]?.authorization) || '';
   }
 
+  /** The list in view. */
+  get page(): PagedList<PartnerLead> {
+    return this.type_lead === 'allleads' ? this.allPage : this.myPage;
+  }
+
+  /** The next cards, as the partner scrolls near the end of those drawn. */
+  showMore(event: InfiniteScrollCustomEvent): void {
+    this.page.more();
+    this.changes.markForCheck();
+    void event.target.complete();
+  }
+
   private changed(): void {
+    this.allPage.set(this.all_leads);
+    this.myPage.set(this.my_leads);
     this.changes.markForCheck();
   }
 }

@@ -56,6 +56,18 @@ describe('LoadingService', () => {
     await vi.waitFor(() => expect(overlays()).toEqual([bottom]));
   });
 
+  it('a close asked for while an overlay is still appearing closes it once shown', async () => {
+    const shown = service.createLoading(false);
+    await service.closeLoading();
+    await shown;
+    await vi.waitFor(() => expect(overlays()).toEqual([]));
+
+    const again = service.createLoading(false);
+    service.dismissLoading();
+    await again;
+    await vi.waitFor(() => expect(overlays()).toEqual([]));
+  });
+
   it('dismissLoading closes every overlay, and does nothing when none is shown', async () => {
     service.dismissLoading();
     await Promise.all([service.createLoading(false), service.createLoading(false)]);

@@ -35,6 +35,17 @@ describe('searchable select', () => {
     expect(component.shown).toBe(areas);
   });
 
+  it('without the search on opening, reports only what is typed, an emptied text included', () => {
+    const component = select(true);
+    component.searchOnOpen = false;
+    const texts: string[] = [];
+    component.searched.subscribe((text) => texts.push(text));
+    component.openList();
+    component.search('ges');
+    component.search('');
+    expect(texts).toEqual(['ges', '']);
+  });
+
   it('hands the chosen item to the form and closes; a written value shows as its text', () => {
     const component = select(false);
     const onChange = vi.fn();

@@ -11,8 +11,7 @@ import { LOADING_MESSAGE } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
 import { TabShell } from '@shell/tab-shell';
-import { LeadDeskPartnerRow } from '../../financial-partner.models';
-import { LEADS_PATH } from '../../financial-partner.page';
+import { LEADS_PATH, LeadDeskPartnerRow } from '../../financial-partner.models';
 import { LeadOrigin, activeItems, firstOffered, searchByName } from '../../lead-desk-lists';
 import { CREATE_LEAD_TEXTS, NewLeadForm, createRefusal, newLeadBody } from './create-lead-rules';
 import { CreateLeadService } from './create-lead.service';
@@ -68,10 +67,16 @@ export class CreateLeadPage implements OnInit, OnDestroy {
 
   /** Any text field taking the focus hides the footer, as the keyboard will. */
   focused(event: FocusEvent): void {
-    if (event.target instanceof HTMLInputElement) {
+    if (event.target instanceof HTMLInputElement && !event.target.closest('ion-modal')) {
       this.footerShown = false;
       this.changed();
     }
+  }
+
+  blurred(): void {
+    if (this.keyboardShown) return;
+    this.footerShown = true;
+    this.changed();
   }
 
   async ionViewWillEnter(): Promise<void> {

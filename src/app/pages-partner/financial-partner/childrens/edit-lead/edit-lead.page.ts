@@ -18,8 +18,12 @@ import { TabShell } from '@shell/tab-shell';
 import { utcDateTime } from '@shared/dates';
 import { webLink } from '@shared/web-link';
 import { PerformanceService } from '../../../performance/performance.service';
-import { LeadActivityEntry, LeadDeskPartnerRow, PartnerLead } from '../../financial-partner.models';
-import { LEADS_PATH } from '../../financial-partner.page';
+import {
+  LEADS_PATH,
+  LeadActivityEntry,
+  LeadDeskPartnerRow,
+  PartnerLead,
+} from '../../financial-partner.models';
 import {
   LeadActivityKind,
   LeadContactType,
@@ -32,9 +36,11 @@ import { LaunchForm } from './edit-lead.models';
 import { EditLeadService } from './edit-lead.service';
 import { LeadAttachmentStore } from './lead-attachment.store';
 
-const SLIDE_MS = 300;
 const SCROLL_AFTER_MS = 500;
 const isText = (d: unknown): d is string => typeof d === 'string';
+// The pickers' own fields sit in dialogs and do not count.
+const isFormInput = (target: EventTarget | null) =>
+  target instanceof HTMLInputElement && !target.closest('ion-modal');
 const isLead = (d: unknown): d is PartnerLead => typeof d === 'object' && d !== null;
 
 /** Launches activities on one lead (with an observation or a file) and shows its history. */
@@ -94,9 +100,9 @@ export class EditLeadPage implements OnInit, OnDestroy {
     this.subscriptions.unsubscribe();
   }
 
-  /** A single-line field taking the focus hides the footer; the observation box does not. */
+  /** A single-line field of the form taking the focus hides the footer; the observation box does not. */
   focused(event: FocusEvent): void {
-    if (event.target instanceof HTMLInputElement) this.showFooter(false);
+    this.showFooter(!isFormInput(event.target));
   }
 
   private get leadId(): string | null {
@@ -182,7 +188,7 @@ export class EditLeadPage implements OnInit, OnDestroy {
       return;
     }
     this.changed();
-    setTimeout(() => void this.content?.scrollToTop(0), SCROLL_AFTER_MS - SLIDE_MS);
+    setTimeout(() => void this.content?.scrollToTop(0), SCROLL_AFTER_MS);
   }
 
   /** The attachment box: one file from the picker, unless one is attached already. */

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, NgZone, ViewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent, NavController, RefresherCustomEvent } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
@@ -112,7 +112,8 @@ export class CertificationsPage {
   /** The local address of the last preview. */
   certificate = '';
 
-  private latestLoad = 0;
+  // One load at a time: an entry and a pull that overlap share it.
+  private loading_courses: Promise<boolean> | null = null;
   private latestChoice = 0;
 
   constructor(
@@ -129,6 +130,7 @@ export class CertificationsPage {
     private readonly network: NetworkStatusService,
     private readonly openUrl: OpenURLService,
     private readonly changes: ChangeDetectorRef,
+    private readonly zone: NgZone,
     analytics: Analytics,
   ) {
     void analytics.setScreenName(CERTIFICATIONS_SCREEN_NAME);
@@ -163,9 +165,13 @@ export class CertificationsPage {
     endRefresh(event, refreshed, { toast: this.toast, network: this.network, pulledAt });
   }
 
-  /** Loads the course choices; true once a list has come. Only the latest load applies. */
-  async getEnrolments(): Promise<boolean> {
-    const load = ++this.latestLoad;
+  /** Loads the course choices; true once a list has come. */
+  getEnrolments(): Promise<boolean> {
+    this.loading_courses ??= this.loadCourses().finally(() => (this.loading_courses = null));
+    return this.loading_courses;
+  }
+
+  private async loadCourses(): Promise<boolean> {
     await this.loading.createLoading(false);
     this.list_courses = [];
     this.student = (await this.db.selectAllTable<StudentRow>('student')) || [];
@@ -179,20 +185,19 @@ export class CertificationsPage {
       this.certifications.getEnrolments(environment.certifier ?? '', 'in_progress', token),
     );
     this.course = null;
-    this.changes.markForCheck();
+    this.render();
     try {
       const answer = await request;
       const list = okList(answer);
       if (!list) throw refusedAnswer(answer);
-      if (load !== this.latestLoad) return false;
       this.list_courses = courseChoices(list);
-      this.changes.markForCheck();
+      this.render();
       return true;
     } catch (failure) {
-      if (load === this.latestLoad) void this.createDatabase.handle401Errors(failure, 'student');
+      void this.createDatabase.handle401Errors(failure, 'student');
       return false;
     } finally {
-      if (load === this.latestLoad) await this.loading.closeLoading();
+      await this.loading.closeLoading();
     }
   }
 
@@ -222,7 +227,7 @@ export class CertificationsPage {
     } else {
       void this.toast.duration(CERTIFICATIONS_TEXTS.pillarsIncomplete, 5000);
     }
-    this.changes.markForCheck();
+    this.render();
     await this.loading.closeLoading();
   }
 
@@ -312,7 +317,7 @@ export class CertificationsPage {
       this.value_certificate = offered.value;
       this.show_print = offered.show_print;
       this.show_digital = offered.show_digital;
-      this.changes.markForCheck();
+      this.render();
     } catch (failure) {
       if (choice === this.latestChoice)
         void this.createDatabase.handle401Errors(failure, 'student');
@@ -379,5 +384,10 @@ export class CertificationsPage {
   private async openApproved(link: unknown): Promise<void> {
     const address = webLink(link, 'approved certificate');
     if (address) await this.openUrl.openURL(address, '_blank', true);
+  }
+
+  // Database answers arrive outside Angular's zone; the view is checked again from inside it.
+  private render(): void {
+    this.zone.run(() => this.changes.markForCheck());
   }
 }

@@ -1,5 +1,22 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
 
-// Filled by the request wizard.
-@NgModule({})
+import { DeliveryModule } from '@shared/delivery/delivery.module';
+import { SharedUiModule } from '@shared/ui/shared-ui.module';
+import { TermAndShippingMethodPageRoutingModule } from './term-and-shipping-method-routing.module';
+import { TermAndShippingMethodPage } from './term-and-shipping-method.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonicModule,
+    ReactiveFormsModule,
+    DeliveryModule,
+    SharedUiModule,
+    TermAndShippingMethodPageRoutingModule,
+  ],
+  declarations: [TermAndShippingMethodPage],
+})
 export class TermAndShippingMethodPageModule {}

@@ -1,0 +1,211 @@
+import { ChangeDetectorRef, Component, NgZone, OnDestroy, OnInit } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { firstValueFrom, Subscription } from 'rxjs';
+
+import { KeyboardEvents } from '@platform/keyboard';
+import { MemoryFiles } from '@platform/memory-files';
+import { ApiEnvelope, isStatus401, refusedAnswer } from '@services/api/api-envelope';
+import { CreateDatabaseService } from '@services/database/create-database.service';
+import { UtilDBService } from '@services/database/util-db.service';
+import { LoadingService } from '@services/loading/loading.service';
+import { ToastService } from '@services/toast/toast.service';
+import { CERTIFICATE_OPTIONS, isFailureBody } from '@shared/delivery/delivery.models';
+import { DeliveryPiece } from '@shared/delivery/delivery-piece';
+import { PDF_FOLDERS, PdfDownloadService } from '@shared/pdf-saving/pdf-download.service';
+import { pdfFileName } from '@shared/pdf-saving/pdf-file-name';
+import { firstStudent } from '@shared/student-row';
+import { TabShell } from '@shell/tab-shell';
+import { CertificationsService } from '../../certifications.service';
+import {
+  EXTENSION_TYPE,
+  nextLabel,
+  nextStep,
+  pageTitle,
+  previewHeightShare,
+  printBody,
+  TERM_TEXT,
+  WIZARD_TEXTS,
+} from './term-and-shipping-rules';
+import { TermAndShippingMethodService } from './term-and-shipping-method.service';
+
+export const CERTIFICATIONS_PATH = '/tabs/more/certifications';
+const LAST_SLIDE = 3;
+
+/** The preview, the term and, for a printed certificate, the delivery and its shipping. */
+@Component({
+  selector: 'app-term-and-shipping-method',
+  templateUrl: './term-and-shipping-method.page.html',
+  styleUrls: ['./term-and-shipping-method.page.scss'],
+  standalone: false,
+})
+export class TermAndShippingMethodPage implements OnInit, OnDestroy {
+  page = 0;
+  pdfSrc = '';
+  keyboard_show_hidden = false;
+  readonly formCertificationsTerm = new FormGroup({ term: new FormControl(false) });
+  readonly piece: DeliveryPiece;
+  readonly term = TERM_TEXT;
+  readonly texts = WIZARD_TEXTS;
+  readonly options = CERTIFICATE_OPTIONS;
+  readonly previewHeight = `${(previewHeightShare(window.innerHeight) * window.innerHeight) / 100}px`;
+
+  private readonly subscriptions = new Subscription();
+
+  constructor(
+    private readonly route: ActivatedRoute,
+    private readonly nav: NavController,
+    private readonly shell: TabShell,
+    private readonly db: UtilDBService,
+    private readonly certifications: CertificationsService,
+    private readonly wizard: TermAndShippingMethodService,
+    private readonly createDatabase: CreateDatabaseService,
+    private readonly loading: LoadingService,
+    private readonly toast: ToastService,
+    private readonly memory: MemoryFiles,
+    private readonly pdfDownload: PdfDownloadService,
+    private readonly keyboard: KeyboardEvents,
+    private readonly changes: ChangeDetectorRef,
+    private readonly zone: NgZone,
+  ) {
+    this.piece = new DeliveryPiece(
+      { complementRequired: false, wholeCityList: false },
+      { requests: wizard, db, createDatabase, loading, changed: () => this.render() },
+    );
+  }
+
+  get title(): string {
+    return pageTitle(this.page);
+  }
+
+  get type(): string {
+    return this.param('type');
+  }
+
+  get nextButton(): string {
+    return nextLabel(this.type, this.page);
+  }
+
+  /** No solicitation can be filed for an extension course. */
+  get canRequest(): boolean {
+    return this.param('_typeName') !== EXTENSION_TYPE;
+  }
+
+  ngOnInit(): void {
+    this.subscriptions.add(this.keyboard.shown().subscribe(() => this.setKeyboard(true)));
+    this.subscriptions.add(this.keyboard.hidden().subscribe(() => this.setKeyboard(false)));
+    this.piece.attach();
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+    this.piece.destroy();
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    this.shell.setHeaderShow(true);
+    const url = this.param('certificate_url');
+    // Only a preview this run made is shown.
+    this.pdfSrc = this.memory.isLocalAddress(url) ? url : '';
+    if (url && !this.pdfSrc) console.error('certificate preview: not a local address');
+    this.render();
+    await this.piece.enter(this.param('value'));
+  }
+
+  slideToPage(page: number, next = true): void {
+    if (next) {
+      const step = nextStep({
+        page,
+        type: this.type,
+        term: this.formCertificationsTerm.controls.term.value === true,
+        addressValid: this.piece.form.valid,
+        postalCodeComplete: this.piece.postalCodeComplete(),
+        shippingType: this.piece.shippingType,
+      });
+      if (step === 'send') {
+        void this.sendCertificate();
+        return;
+      }
+      if (step !== 'move') {
+        void this.toast.standard(step.toast);
+        return;
+      }
+    }
+    this.page = Math.min(LAST_SLIDE, Math.max(0, next ? page + 1 : page - 1));
+  }
+
+  async sendCertificate(): Promise<void> {
+    const enrolmentId = this.param('_enrolmentId');
+    const print =
+      this.type === 'print'
+        ? printBody(
+            enrolmentId,
+            this.piece.shippingType ?? 'in_hands',
+            this.piece.feeCents(),
+            this.piece.address(),
+          )
+        : null;
+    if (this.type === 'print' && !print) {
+      // SEDEX without a priced fee is never filed.
+      void this.toast.standard(WIZARD_TEXTS.notSent);
+      return;
+    }
+    await this.loading.createLoading(false);
+    const token = (await firstStudent(this.db))?.authorization;
+    if (!token) {
+      console.error('certificate request: no stored student');
+      await this.loading.closeLoading();
+      return;
+    }
+    try {
+      const answer: ApiEnvelope = await firstValueFrom(
+        print
+          ? this.wizard.sendCertificateNew(print, 'print', token)
+          : this.certifications.sendDigitalCertificateByType(
+              { _enrolmentId: enrolmentId },
+              'digital',
+              token,
+            ),
+      );
+      if (isFailureBody(answer)) throw refusedAnswer(answer);
+    } catch (failure) {
+      if (!isStatus401(failure)) void this.toast.standard(WIZARD_TEXTS.notSent);
+      await this.loading.closeLoading();
+      void this.createDatabase.handle401Errors(failure, 'student');
+      return;
+    }
+    void this.toast.standard(WIZARD_TEXTS.sent);
+    await this.nav.navigateBack(CERTIFICATIONS_PATH);
+    await this.loading.closeLoading();
+  }
+
+  /** Saves the preview kept by the certificates screen; no new request. */
+  async download(): Promise<void> {
+    const file = this.certifications.getFile();
+    const title = this.param('title');
+    if (!file || !title) {
+      console.error('certificate preview: nothing to save');
+      return;
+    }
+    await this.pdfDownload.download(file, PDF_FOLDERS.certificates, pdfFileName(title));
+  }
+
+  back(): void {
+    void this.nav.navigateBack(CERTIFICATIONS_PATH);
+  }
+
+  private param(name: string): string {
+    return this.route.snapshot.queryParamMap.get(name) ?? '';
+  }
+
+  private setKeyboard(shown: boolean): void {
+    this.keyboard_show_hidden = shown;
+    this.render();
+  }
+
+  // Database answers arrive outside Angular's zone; the view is checked again from inside it.
+  private render(): void {
+    this.zone.run(() => this.changes.markForCheck());
+  }
+}

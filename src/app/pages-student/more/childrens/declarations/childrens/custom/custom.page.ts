@@ -1,0 +1,178 @@
+import { ChangeDetectorRef, Component, NgZone, OnDestroy, OnInit } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { firstValueFrom, Subscription } from 'rxjs';
+
+import { KeyboardEvents } from '@platform/keyboard';
+import { refusedAnswer } from '@services/api/api-envelope';
+import { CreateDatabaseService } from '@services/database/create-database.service';
+import { UtilDBService } from '@services/database/util-db.service';
+import { LoadingService } from '@services/loading/loading.service';
+import { ToastService } from '@services/toast/toast.service';
+import {
+  DECLARATION_OPTIONS,
+  DELIVERY_TEXTS,
+  isFailureBody,
+} from '@shared/delivery/delivery.models';
+import { DeliveryPiece } from '@shared/delivery/delivery-piece';
+import { firstStudent } from '@shared/student-row';
+import { CUSTOM_TEXTS, customBody, descriptionProblem } from '../../declarations-rules';
+import { CustomService } from './custom.service';
+
+export const FINANCIAL_PATH = '/tabs/financial';
+const CLOSING_SLIDE = 3;
+
+/** A paid declaration the student describes, with its delivery; paid in the finance tab. */
+@Component({
+  selector: 'app-custom',
+  templateUrl: './custom.page.html',
+  styleUrls: ['./custom.page.scss'],
+  standalone: false,
+})
+export class CustomPage implements OnInit, OnDestroy {
+  page = 0;
+  keyboard_show_hidden = false;
+  readonly formDeclarationDescription = new FormGroup({
+    description: new FormControl<string | null>(null, Validators.required),
+  });
+  readonly piece: DeliveryPiece;
+  readonly texts = CUSTOM_TEXTS;
+  readonly options = DECLARATION_OPTIONS;
+
+  private readonly subscriptions = new Subscription();
+
+  constructor(
+    private readonly route: ActivatedRoute,
+    private readonly router: Router,
+    private readonly nav: NavController,
+    private readonly db: UtilDBService,
+    private readonly custom: CustomService,
+    private readonly createDatabase: CreateDatabaseService,
+    private readonly loading: LoadingService,
+    private readonly toast: ToastService,
+    private readonly keyboard: KeyboardEvents,
+    private readonly changes: ChangeDetectorRef,
+    private readonly zone: NgZone,
+  ) {
+    this.piece = new DeliveryPiece(
+      { complementRequired: true, wholeCityList: true },
+      { requests: custom, db, createDatabase, loading, changed: () => this.render() },
+    );
+    this.piece.value_item = '50,00';
+    this.piece.shipping_total = '50,00';
+  }
+
+  get courseName(): string {
+    return this.param('_courseName');
+  }
+
+  get nextButton(): string {
+    return this.page === 2 ? 'Solicitar' : 'Próximo';
+  }
+
+  ngOnInit(): void {
+    this.subscriptions.add(this.keyboard.shown().subscribe(() => this.setKeyboard(true)));
+    this.subscriptions.add(this.keyboard.hidden().subscribe(() => this.setKeyboard(false)));
+    this.piece.attach();
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+    this.piece.destroy();
+  }
+
+  ionViewDidEnter(): Promise<void> {
+    return this.piece.enter(this.param('price'));
+  }
+
+  slideToPage(page: number, next = true): void {
+    if (next) {
+      const problem = this.problemOf(page);
+      if (problem) {
+        void this.toast.standard(problem);
+        return;
+      }
+      if (page === 2) {
+        void this.sendDeclaration();
+        return;
+      }
+    }
+    this.page = Math.min(CLOSING_SLIDE, Math.max(0, next ? page + 1 : page - 1));
+  }
+
+  async sendDeclaration(): Promise<void> {
+    const body = customBody(
+      this.formDeclarationDescription.controls.description.value ?? '',
+      this.piece.address(),
+      this.piece.feeCents(),
+      this.piece.shippingType ?? 'common_registry',
+      {
+        _certifierName: this.param('_certifierName'),
+        _courseTypeName: this.param('_courseTypeName'),
+        _enrolmentId: this.param('_enrolmentId'),
+        _solicitationTypeName: this.param('_solicitationTypeName'),
+        price: this.param('price'),
+      },
+    );
+    if (!body) {
+      // No fee or price that is not a number is ever filed.
+      void this.toast.standard(DELIVERY_TEXTS.noOption);
+      return;
+    }
+    await this.loading.createLoading(false);
+    const token = (await firstStudent(this.db))?.authorization;
+    if (!token) {
+      console.error('custom declaration: no stored student');
+      await this.loading.closeLoading();
+      return;
+    }
+    try {
+      const answer = await firstValueFrom(this.custom.sendDeclaration(body, token));
+      if (isFailureBody(answer)) throw refusedAnswer(answer);
+    } catch (failure) {
+      void this.createDatabase.handle401Errors(failure, 'student');
+      await this.loading.closeLoading();
+      return;
+    }
+    void this.toast.standard(CUSTOM_TEXTS.sent);
+    await this.loading.closeLoading();
+    this.page = CLOSING_SLIDE;
+    this.render();
+  }
+
+  pay(): void {
+    void this.nav.navigateRoot(FINANCIAL_PATH);
+  }
+
+  back(): void {
+    void this.router.navigate(['../select-course-and-declaration'], {
+      relativeTo: this.route,
+      queryParams: { free: 'false' },
+      queryParamsHandling: 'merge',
+    });
+  }
+
+  private problemOf(page: number): string | null {
+    if (page === 0)
+      return descriptionProblem(this.formDeclarationDescription.controls.description.value);
+    if (page === 1 && !this.piece.form.valid) return DELIVERY_TEXTS.invalidAddress;
+    if (page === 1 && !this.piece.postalCodeComplete()) return DELIVERY_TEXTS.invalidPostalCode;
+    if (page === 2 && !this.piece.shippingType) return DELIVERY_TEXTS.noOption;
+    return null;
+  }
+
+  private param(name: string): string {
+    return this.route.snapshot.queryParamMap.get(name) ?? '';
+  }
+
+  private setKeyboard(shown: boolean): void {
+    this.keyboard_show_hidden = shown;
+    this.render();
+  }
+
+  // Database answers arrive outside Angular's zone; the view is checked again from inside it.
+  private render(): void {
+    this.zone.run(() => this.changes.markForCheck());
+  }
+}

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { SelectCourseAndDeclarationPageRoutingModule } from './select-course-and-declaration-routing.module';
+import { SelectCourseAndDeclarationPage } from './select-course-and-declaration.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, SelectCourseAndDeclarationPageRoutingModule],
+  declarations: [SelectCourseAndDeclarationPage],
+})
+export class SelectCourseAndDeclarationPageModule {}

@@ -1,0 +1,207 @@
+import { ChangeDetectorRef, Component, NgZone } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController, RefresherCustomEvent } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+
+import { environment } from '@env/environment';
+import { okList, refusedAnswer } from '@services/api/api-envelope';
+import { CreateDatabaseService } from '@services/database/create-database.service';
+import { UtilDBService } from '@services/database/util-db.service';
+import { LoadingService } from '@services/loading/loading.service';
+import { NetworkStatusService } from '@services/network-status/network-status.service';
+import { OpenURLService } from '@services/openURL/open-url.service';
+import { ToastService } from '@services/toast/toast.service';
+import { endRefresh, endRefreshOffline } from '@shared/refresh';
+import { firstStudent } from '@shared/student-row';
+import { webLink } from '@shared/web-link';
+import { TabShell } from '@shell/tab-shell';
+import {
+  CHOICE_TEXTS,
+  customRouteParams,
+  declarationCards,
+  declarationCourses,
+  free,
+  issuedText,
+  offlineRequestText,
+} from '../../declarations-rules';
+import { DeclarationCard, DeclarationCourse } from '../../declarations.models';
+import { SelectCourseAndDeclarationService } from './select-course-and-declaration.service';
+
+export const DECLARATIONS_PATH = '/tabs/more/declarations';
+
+/** A course, then one of the declarations offered for it: issued at once, or described and paid. */
+@Component({
+  selector: 'app-select-course-and-declaration',
+  templateUrl: './select-course-and-declaration.page.html',
+  styleUrls: ['./select-course-and-declaration.page.scss'],
+  standalone: false,
+})
+export class SelectCourseAndDeclarationPage {
+  list_courses: DeclarationCourse[] = [];
+  list_declarations: DeclarationCard[] = [];
+  course_name = '';
+
+  // One load at a time: an entry and a pull that overlap share it.
+  private loading_courses: Promise<boolean> | null = null;
+  private latestChoice = 0;
+
+  constructor(
+    private readonly nav: NavController,
+    private readonly router: Router,
+    private readonly route: ActivatedRoute,
+    private readonly shell: TabShell,
+    private readonly db: UtilDBService,
+    private readonly declarations: SelectCourseAndDeclarationService,
+    private readonly createDatabase: CreateDatabaseService,
+    private readonly loading: LoadingService,
+    private readonly toast: ToastService,
+    private readonly network: NetworkStatusService,
+    private readonly openUrl: OpenURLService,
+    private readonly changes: ChangeDetectorRef,
+    private readonly zone: NgZone,
+  ) {}
+
+  ionViewDidEnter(): void {
+    this.shell.setHeaderShow(true);
+    if (!this.network.isOnline()) {
+      void this.toast.standard(CHOICE_TEXTS.offlineEntry);
+      return;
+    }
+    this.list_declarations = [];
+    void this.getEnrolments();
+  }
+
+  async doRefresh(event: RefresherCustomEvent): Promise<void> {
+    if (!this.network.isOnline()) {
+      endRefreshOffline(event, this.toast);
+      return;
+    }
+    const pulledAt = Date.now();
+    const refreshed = await this.getEnrolments();
+    endRefresh(event, refreshed, { toast: this.toast, network: this.network, pulledAt });
+  }
+
+  /** Loads the course choices; true once a list has come. */
+  getEnrolments(): Promise<boolean> {
+    this.loading_courses ??= this.loadCourses().finally(() => (this.loading_courses = null));
+    return this.loading_courses;
+  }
+
+  private async loadCourses(): Promise<boolean> {
+    await this.loading.createLoading(false);
+    this.list_courses = [];
+    this.render();
+    const token = (await firstStudent(this.db))?.authorization;
+    if (!token) return this.noStudent();
+    try {
+      const answer = await firstValueFrom(
+        this.declarations.getEnrolments(environment.certifier ?? '', 'all', token),
+      );
+      const list = okList(answer);
+      if (!list) throw refusedAnswer(answer);
+      this.list_courses = declarationCourses(list);
+      this.render();
+      return true;
+    } catch (failure) {
+      this.failed(failure);
+      return false;
+    } finally {
+      await this.loading.closeLoading();
+    }
+  }
+
+  async selectCourse(id: string): Promise<void> {
+    if (!this.network.isOnline()) {
+      void this.toast.standard(CHOICE_TEXTS.offlineChoice);
+      return;
+    }
+    const choice = ++this.latestChoice;
+    await this.loading.createLoading(false);
+    const course = this.list_courses.find((c) => c.enrolment_id === String(id));
+    this.course_name = course?.course_name ?? '';
+    const token = (await firstStudent(this.db))?.authorization;
+    if (!course || !token) {
+      await this.noStudent();
+      return;
+    }
+    try {
+      const answer = await firstValueFrom(
+        this.declarations.getAllDeclarations(
+          environment.certifier ?? '',
+          course._typeName,
+          course.enrolment_id,
+          token,
+        ),
+      );
+      const options = okList(answer);
+      if (!options) throw refusedAnswer(answer);
+      if (choice !== this.latestChoice) return;
+      this.list_declarations = declarationCards(options, course.enrolment_id, token);
+    } catch (failure) {
+      if (choice !== this.latestChoice) return;
+      // No card of another course may stay paired with this course's name.
+      this.list_declarations = [];
+      this.failed(failure);
+    } finally {
+      this.render();
+      if (choice === this.latestChoice) await this.loading.closeLoading();
+    }
+  }
+
+  async sendDeclaration(card: DeclarationCard): Promise<void> {
+    if (!this.network.isOnline()) {
+      void this.toast.standard(offlineRequestText(card._solicitationTypeName));
+      return;
+    }
+    if (!free(this.route.snapshot.queryParamMap.get('free'))) {
+      void this.router.navigate(['../custom'], {
+        relativeTo: this.route,
+        queryParams: customRouteParams(card, this.course_name),
+      });
+      return;
+    }
+    await this.loading.createLoading(false);
+    try {
+      const answer = await firstValueFrom(
+        this.declarations.sendDeclarations(
+          {
+            _certifierName: card._certifierName,
+            _enrolmentId: card._enrolmentId,
+            _solicitationTypeName: card._solicitationTypeName,
+            isLink: true,
+          },
+          card.authorization,
+        ),
+      );
+      // Anything but "ok" is a failure the student is told of.
+      if (answer?.message !== 'ok') throw refusedAnswer(answer);
+      void this.toast.standard(issuedText(card._solicitationTypeName));
+      await this.loading.closeLoading();
+      const link = webLink(answer.data, 'free declaration');
+      if (link) await this.openUrl.openURL(link, '_blank', true);
+    } catch (failure) {
+      this.failed(failure);
+      await this.loading.closeLoading();
+    }
+  }
+
+  back(): void {
+    void this.nav.navigateBack(DECLARATIONS_PATH);
+  }
+
+  /** Without a stored student nothing can be asked. */
+  private async noStudent(): Promise<false> {
+    console.error('declarations: no stored student or course');
+    await this.loading.closeLoading();
+    return false;
+  }
+
+  private failed(failure: unknown): void {
+    void this.createDatabase.handle401Errors(failure, 'student');
+  }
+
+  // Database answers arrive outside Angular's zone; the view is checked again from inside it.
+  private render(): void {
+    this.zone.run(() => this.changes.markForCheck());
+  }
+}
