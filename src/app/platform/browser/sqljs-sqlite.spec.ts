@@ -173,10 +173,16 @@ describe('SqlJsSqliteFacility long work', () => {
   ];
 
   beforeEach(async () => {
+    // A clock that moves on each reading: how fast this machine runs the work does not decide
+    // whether a slice ends.
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 1));
     TestBed.configureTestingModule({});
     db = await facilityOn(new MemoryImageStore()).open('long.db');
     await db.executeSql('CREATE TABLE t (id INTEGER PRIMARY KEY, v INTEGER)');
   });
+
+  afterEach(() => vi.restoreAllMocks());
 
   /** Whether a timer set now fires before the work ends (the work let the browser run). */
   async function letsOthersRun(work: () => Promise<unknown>): Promise<boolean> {
