@@ -50,6 +50,7 @@ test('a card self-enrolment with a coupon applied on the details slide', async (
   await wizard.fillCard('378282246310005', '1225', '1234');
   await expect(wizard.byTestId('pay-card-brand')).toHaveAttribute('alt', 'Amex');
   await expect(wizard.input('pay-card-number')).toHaveValue('3782 822463 10005');
+  await expect(wizard.input('pay-card-cvc')).toHaveValue('1234');
   await expect(wizard.input('pay-card-holder')).toHaveValue('HELENA D LIMA ');
   await wizard.popoverChoose('pay-card-type', 'Débito');
   await expect(wizard.byTestId('pay-card-brand')).toHaveCount(0);
