@@ -62,6 +62,21 @@ test('iOS: the approval enrols once and finishes the purchase only after "create
   const [student] = await gateway.requests({ base: 'geral', route: 'students' });
   expect(student.body).not.toHaveProperty('address');
   await expect(wizard.byTestId('success-boleto')).toHaveCount(0);
+
+  // on iOS the contract goes to the share sheet, named after its enrolment
+  await wizard.byTestId('success-contract').click();
+  const pdf = page.locator('app-view-pdf');
+  await expect(pdf.locator('.pdf-pages')).toHaveAttribute('data-state', 'ready');
+  await pdf.getByTestId('view-pdf-download').click();
+  await expect(wizard.toast('Arquivo baixado com sucesso!')).toBeVisible();
+  const offered = await page.evaluate(() =>
+    (
+      window as unknown as { __torvane: { share: { offered(): { name: string }[] } } }
+    ).__torvane.share.offered(),
+  );
+  expect(offered.map((f) => f.name)).toEqual([
+    expect.stringMatching(/^contrato-enr-new-\d+\.pdf$/),
+  ]);
 });
 
 test('iOS: a cancelled purchase sheet sends no enrolment and stays', async ({ app, page }) => {
