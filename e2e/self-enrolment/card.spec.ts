@@ -50,6 +50,7 @@ test('a card self-enrolment with a coupon applied on the details slide', async (
   await wizard.fillCard('378282246310005', '1225', '1234');
   await expect(wizard.byTestId('pay-card-brand')).toHaveAttribute('alt', 'Amex');
   await expect(wizard.input('pay-card-number')).toHaveValue('3782 822463 10005');
+  await expect(wizard.input('pay-card-cvc')).toHaveValue('1234');
   await expect(wizard.input('pay-card-holder')).toHaveValue('HELENA D LIMA ');
   await wizard.popoverChoose('pay-card-type', 'Débito');
   await expect(wizard.byTestId('pay-card-brand')).toHaveCount(0);
@@ -179,4 +180,50 @@ test('the first sign-in, tapped again after failures, stores one student and its
   }
   const data = await gateway.requests({ route: 'student_portal/auth/student_data' });
   expect(data.at(-1)?.headers['app-origin-login']).toBe('student');
+});
+
+test('a course whose detail fails shows no other prices and cannot be paid; an empty plan sends nothing', async ({
+  app,
+  page,
+  consoleErrors,
+}) => {
+  consoleErrors.allow('Failed to load resource', 'course detail not loaded');
+  const wizard = new WizardScreen(page);
+  await wizard.open(app);
+  await wizard.chooseCourse('Educação', PROMOTED);
+  await expect(wizard.byTestId('detail-fee')).toHaveText('R$ 50,00');
+  await wizard.previous();
+  await gateway.fault({ base: 'geral', route: 'courses/crs-5201', status: 500, times: 1 });
+  await wizard.pick('wizard-course', 'Docên', 'Docência do Ensino Superior');
+  await wizard.next();
+  await expect(wizard.byTestId('detail-name')).toHaveText('');
+  await expect(wizard.byTestId('detail-fee')).toHaveText('');
+  await expect(wizard.byTestId('detail-monthly')).toHaveText('');
+  await wizard.next();
+  await wizard.fillPersonal();
+  await wizard.next();
+  await wizard.noOverlay();
+  await wizard.atSlide(3);
+  await wizard.next();
+  await expect(
+    wizard.toast('Plano de pagamento indisponível: escolha o curso novamente!'),
+  ).toBeVisible();
+
+  // chosen again, the default plans have no recurring-card fee
+  await wizard.previous();
+  await wizard.previous();
+  await wizard.previous();
+  await wizard.pick('wizard-course', 'Terap', PROMOTED);
+  await wizard.pick('wizard-course', 'Docên', 'Docência do Ensino Superior');
+  await wizard.next();
+  await expect(wizard.byTestId('detail-fee')).toHaveText('R$ 99,00');
+  await wizard.next();
+  await wizard.next();
+  await wizard.noOverlay();
+  await wizard.atSlide(3);
+  await wizard.popoverChoose('pay-card-type', 'Crédito Recorrente');
+  await wizard.fillCard();
+  await wizard.next();
+  await expect(wizard.toast('Escolha a Taxa de Inscrição e as Mensalidades!')).toBeVisible();
+  expect(await gateway.requests({ base: 'geral', route: 'students' })).toHaveLength(0);
 });

@@ -8,14 +8,8 @@ import {
 } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import {
-  AlertController,
-  IonContent,
-  IonInput,
-  ModalController,
-  RefresherCustomEvent,
-} from '@ionic/angular';
-import { Subscription, firstValueFrom, pairwise, startWith } from 'rxjs';
+import { AlertController, IonContent, IonInput, RefresherCustomEvent } from '@ionic/angular';
+import { Subscription, firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment';
 import { Analytics } from '@platform/analytics';
@@ -33,15 +27,14 @@ import {
 import { NewEnrollmentStudentService } from '@services/new-enrollment-student/new-enrollment-student.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
-import { Address } from '@shared/address/address.models';
 import { getMonths } from '@shared/months';
 import { formatBRL } from '@shared/money';
 import { failureLines, linesAsText } from '@shared/refusal-text';
 import { webLink } from '@shared/web-link';
 import { STUDENT_CARDS, QUILLON_CARD } from '@shared/certifier';
 import { FirstSignIn } from './first-sign-in';
+import { changedValues, WizardDialogs } from './wizard-dialogs';
 import { InfoResumeBuyPage } from './modal/info-resume-buy/info-resume-buy.page';
-import { NewEnrollmentStudentAddressPage } from './modal/new-enrollment-student-address/new-enrollment-student-address.page';
 import { ViewPdfPage } from './modal/view-pdf/view-pdf.page';
 import { PayMode } from './new-enrollment-student.models';
 import { StorePurchase } from './store-purchase';
@@ -149,11 +142,11 @@ export class NewEnrollmentStudentPage implements OnInit, OnDestroy {
     private readonly toast: ToastService,
     private readonly loading: LoadingService,
     private readonly alerts: AlertController,
-    private readonly modals: ModalController,
     private readonly platform: DevicePlatform,
     private readonly keyboard: KeyboardEvents,
     private readonly clipboard: ClipboardFacility,
     private readonly firstSignIn: FirstSignIn,
+    private readonly dialogs: WizardDialogs,
     store: StoreBilling,
     analytics: Analytics,
   ) {
@@ -665,95 +658,58 @@ export class NewEnrollmentStudentPage implements OnInit, OnDestroy {
   }
 
   async getContract(): Promise<void> {
-    const enrolmentId = this.formPlainPay.controls._enrolmentId.value ?? '';
-    await this.loading.createLoading(false);
-    try {
-      const answer = await firstValueFrom(this.service.getContract(enrolmentId));
-      const bytes = answer?.data?.data;
-      if (!Array.isArray(bytes)) throw new Error('contract answer without bytes');
-      const file = new Blob([new Uint8Array(bytes)], { type: 'application/pdf' });
-      if (this.contract) URL.revokeObjectURL(this.contract);
-      this.contract = URL.createObjectURL(file);
-      this.service.setFile(file);
-      await this.loading.closeLoading();
-      await this.openViewPDF(true);
-    } catch (failure) {
-      console.error('contract not loaded', failureSummary(failure));
-      await this.loading.closeLoading();
-    }
+    const file = await this.dialogs.contract(this.formPlainPay.controls._enrolmentId.value ?? '');
+    if (!file) return;
+    if (this.contract) URL.revokeObjectURL(this.contract);
+    this.contract = URL.createObjectURL(file);
+    await this.openViewPDF(true);
   }
 
   async openViewPDF(contract = false): Promise<void> {
     if (!contract && !this.link_boleto) return;
-    await this.openDialog(ViewPdfPage, {
-      link_boleto: this.link_boleto,
-      nosso_numero: this.nosso_numero,
-      contract_url: contract ? this.contract : '',
-      enrolment_id: this.formPlainPay.controls._enrolmentId.value ?? '',
-    });
+    await this.dialogs.open(
+      ViewPdfPage,
+      {
+        link_boleto: this.link_boleto,
+        nosso_numero: this.nosso_numero,
+        contract_url: contract ? this.contract : '',
+        enrolment_id: this.formPlainPay.controls._enrolmentId.value ?? '',
+      },
+      this.dialogShown,
+    );
   }
 
   async openResume(): Promise<void> {
     const select = this.formSelectCourse.getRawValue();
     const pay = this.formPlainPay.getRawValue();
-    await this.openDialog(InfoResumeBuyPage, {
-      type_course: select.type ?? '',
-      area: select.area?.name ?? '',
-      name_course: select.name?.name ?? '',
-      enrollment: optionName(this.pricing.list_registration_fee, pay.registration_fee),
-      monthly_payment: optionName(this.pricing.list_monthly_payment, pay.monthly_payment),
-      pay_method: payMethodText(pay.pay_method, pay.type_card),
-    });
+    await this.dialogs.open(
+      InfoResumeBuyPage,
+      {
+        type_course: select.type ?? '',
+        area: select.area?.name ?? '',
+        name_course: select.name?.name ?? '',
+        enrollment: optionName(this.pricing.list_registration_fee, pay.registration_fee),
+        monthly_payment: optionName(this.pricing.list_monthly_payment, pay.monthly_payment),
+        pay_method: payMethodText(pay.pay_method, pay.type_card),
+      },
+      this.dialogShown,
+    );
   }
 
-  async openFormAddress(): Promise<void> {
-    const dismissed = await this.openDialog(NewEnrollmentStudentAddressPage, {});
-    const address = (dismissed as { data?: Address } | undefined)?.data;
-    if (address) {
-      this.formAddress.setValue({
-        zip: address.zip,
-        number: address.number,
-        complement: address.complement,
-        zone: address.zone,
-        street: address.street,
-        uf: address.uf,
-        city: address.city,
-      });
-      this.formAddress.updateValueAndValidity();
-    } else if (this.formAddress.valid) {
-      void this.toast.standard(T.addressUnchanged);
-    }
+  openFormAddress(): Promise<void> {
+    return this.dialogs.address(this.formAddress, this.dialogShown);
+  }
+
+  /** While a dialog is open the header and the footer ignore touches. */
+  private readonly dialogShown = (open: boolean): void => {
+    this.dialogOpen = open;
     this.changes.markForCheck();
-  }
+  };
 
-  /** While a dialog is open the header and the footer ignore touches; its result. */
-  private async openDialog(component: unknown, props: Record<string, unknown>): Promise<unknown> {
-    this.dialogOpen = true;
-    this.changes.markForCheck();
-    try {
-      const modal = await this.modals.create({
-        component: component as never,
-        componentProps: props,
-        backdropDismiss: false,
-        cssClass: environment.platform_margin_bottom_personalized
-          ? 'wizard-dialog-ios'
-          : 'wizard-dialog',
-      });
-      await modal.present();
-      return (await modal.onDidDismiss()).data;
-    } finally {
-      this.dialogOpen = false;
-      this.changes.markForCheck();
-    }
-  }
-
-  /** Reacts to a set value that differs from the one before (compared as JSON text). */
   private react<T>(control: AbstractControl<T | null>, reaction: (value: T) => void): void {
     this.subscriptions.add(
-      control.valueChanges.pipe(startWith(control.value), pairwise()).subscribe(([before, now]) => {
-        if (now === null || now === undefined) return;
-        if (JSON.stringify(before) === JSON.stringify(now)) return;
-        reaction(now);
+      changedValues(control).subscribe((value) => {
+        reaction(value);
         this.changes.markForCheck();
       }),
     );
