@@ -1,4 +1,5 @@
 import { gateway } from '../support/gateway';
+import { noOverlay } from '../support/screen';
 import { expect, test } from '../support/test';
 import { deviceOffline, lastQuery, leadQueries, onLeads } from './leads-screens';
 
@@ -13,6 +14,11 @@ test.describe('lead filter and legend', () => {
     await leads.funnel().click();
     const filter = page.locator('app-filter');
     await expect(filter.getByText('Filtros de Leads')).toBeVisible();
+    // the lists load behind an "Aguarde..." that takes the keys while it is shown
+    for (const route of ['leads_partner/activities/partner', 'leads_partner/origins/partner']) {
+      await expect.poll(async () => (await gateway.requests({ route })).length).toBe(1);
+    }
+    await noOverlay(page);
     await filter.getByTestId('filter-phone').locator('input').pressSequentially('11912345678');
     await expect(filter.getByTestId('filter-phone').locator('input')).toHaveValue('(11)91234-5678');
 
