@@ -45,12 +45,16 @@ function compileWasm(url: string): Promise<WebAssembly.Module> {
 /**
  * Starts fetching and compiling the engine while the app boots; the first open then finds it
  * ready. The JavaScript half of the engine is a chunk of its own, loaded here as well.
+ * Answers the compiled module (undefined where the browser cannot compile it).
  */
-export function prefetchDatabaseEngine(wasmDir = DEFAULT_WASM_DIR): void {
-  if (typeof WebAssembly === 'undefined' || typeof fetch !== 'function') return;
+export function prefetchDatabaseEngine(
+  wasmDir = DEFAULT_WASM_DIR,
+): Promise<WebAssembly.Module> | undefined {
+  if (typeof WebAssembly === 'undefined' || typeof fetch !== 'function') return undefined;
   compiled ??= { dir: wasmDir, module: compileWasm(wasmDir + WASM_FILE) };
   compiled.module.catch(() => undefined);
   void loadEngine(wasmDir).catch(() => undefined);
+  return compiled.module;
 }
 
 function engineConfig(wasmDir: string | undefined): SqlJsConfig {
