@@ -1,5 +1,5 @@
 import { gateway } from '../support/gateway';
-import { noOverlay } from '../support/screen';
+import { calendarDay, noOverlay, openCalendar, thisMonth } from '../support/screen';
 import { expect, test } from '../support/test';
 import { deviceOffline, lastQuery, leadQueries, onLeads } from './leads-screens';
 
@@ -22,16 +22,11 @@ test.describe('lead filter and legend', () => {
     await filter.getByTestId('filter-phone').locator('input').pressSequentially('11912345678');
     await expect(filter.getByTestId('filter-phone').locator('input')).toHaveValue('(11)91234-5678');
 
-    const [year, month] = await page.evaluate(() => [
-      new Date().getFullYear(),
-      new Date().getMonth() + 1,
-    ]);
-    const calendarDay = (day: number) =>
-      page
-        .locator('ion-modal:has([data-testid="range-calendar"]) ion-datetime .calendar-day')
-        .and(page.locator(`[data-day="${day}"][data-month="${month}"][data-year="${year}"]`));
-    await filter.getByTestId('range-open').click();
-    await calendarDay(9).click();
+    const today = await thisMonth(page);
+    const { year, month } = today;
+    const calendar = page.locator('ion-modal:has([data-testid="range-calendar"])');
+    await openCalendar(filter.getByTestId('range-open'), calendar);
+    await calendarDay(calendar, today, 9).click();
     await page.getByTestId('range-confirm').click();
     await expect(filter.getByTestId('range-start').locator('input')).toHaveValue(
       `09/${String(month).padStart(2, '0')}/${year}`,
@@ -43,8 +38,8 @@ test.describe('lead filter and legend', () => {
     await filter.getByTestId('filter-search').click();
     await expect(leads.toast('Data do Período de Atividades Agendadas inválida!')).toBeVisible();
 
-    await filter.getByTestId('range-open').click();
-    await calendarDay(5).click();
+    await openCalendar(filter.getByTestId('range-open'), calendar);
+    await calendarDay(calendar, today, 5).click();
     await page.getByTestId('range-confirm').click();
     await filter.getByTestId('filter-activity').click();
     const alert = page.locator('ion-alert');

@@ -2,7 +2,7 @@ import { expect, Locator, Page } from '@playwright/test';
 
 import { App, daysFromNow } from '../support/app';
 import { gateway } from '../support/gateway';
-import { Screen } from '../support/screen';
+import { calendarDay, openCalendar, Screen, thisMonth } from '../support/screen';
 import { DADOS_USER } from '../support/seed';
 
 /** The lead desk's users at the gateway. */
@@ -148,16 +148,11 @@ export class EditLeadScreen extends Screen {
 
   /** Picks a day of the current month and a time; the local text the launch should send. */
   async schedule(day: number, time: string): Promise<string> {
-    await this.root.getByTestId('datetime-open').click();
     const picker = this.page.locator('ion-modal:has([data-testid="datetime-calendar"])');
-    const [year, month] = await this.page.evaluate(() => [
-      new Date().getFullYear(),
-      new Date().getMonth() + 1,
-    ]);
-    const days = picker.locator('ion-datetime .calendar-day');
-    await days
-      .and(this.page.locator(`[data-day="${day}"][data-month="${month}"][data-year="${year}"]`))
-      .click();
+    await openCalendar(this.root.getByTestId('datetime-open'), picker);
+    const today = await thisMonth(this.page);
+    const { year, month } = today;
+    await calendarDay(picker, today, day).click();
     await picker.getByTestId('datetime-time').locator('input').fill(time);
     await picker.getByTestId('datetime-confirm').click();
     await expect(picker).toHaveCount(0);

@@ -77,3 +77,39 @@ export function cutLabels(root: Locator): Promise<string[]> {
       .map((radio) => radio.textContent ?? ''),
   );
 }
+
+/**
+ * Taps `open` and waits until its calendar dialog has come in and the calendar is ready. A day
+ * tapped sooner is scrolled into view while the dialog still moves, which snaps the calendar to
+ * the next or previous month; its reused buttons then carry that month's days.
+ */
+export async function openCalendar(open: Locator, dialog: Locator): Promise<void> {
+  const page = open.page();
+  await page.evaluate(() => {
+    const w = window as Window & { calendarIn?: boolean };
+    w.calendarIn = false;
+    document.addEventListener('ionModalDidPresent', () => (w.calendarIn = true), { once: true });
+  });
+  await open.click();
+  await page.waitForFunction(() => (window as Window & { calendarIn?: boolean }).calendarIn);
+  await expect(dialog.locator('ion-datetime')).toHaveClass(/datetime-ready/);
+}
+
+/** The year and month (1–12) the app's clock is in. */
+export async function thisMonth(page: Page): Promise<{ year: number; month: number }> {
+  return page.evaluate(() => ({
+    year: new Date().getFullYear(),
+    month: new Date().getMonth() + 1,
+  }));
+}
+
+/** A day's button in the calendar of `dialog`. */
+export function calendarDay(
+  dialog: Locator,
+  { year, month }: { year: number; month: number },
+  day: number,
+): Locator {
+  return dialog
+    .locator('ion-datetime .calendar-day')
+    .and(dialog.page().locator(`[data-day="${day}"][data-month="${month}"][data-year="${year}"]`));
+}
