@@ -221,6 +221,8 @@ export class AppComponent {
   }
 
   private async registerAnonymously(): Promise<void> {
+    // offline is assumed until the start-up connection type is read
+    await this.network.known;
     if (!this.network.isOnline()) {
       return;
     }

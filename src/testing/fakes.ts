@@ -115,6 +115,8 @@ export function fakeLoading() {
 /** `NetworkStatusService` whose connection the test sets. */
 export class FakeNetwork {
   online = true;
+  /** Settles when the start-up connection type is known. */
+  known: Promise<void> = Promise.resolve();
   /** The connection type while online. */
   type = 'wifi';
 

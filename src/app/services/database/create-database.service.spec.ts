@@ -42,6 +42,7 @@ describe('CreateDatabaseService', () => {
     ui = provideUiFakes();
     kv = new MemoryKeyValueStore();
     network.online = true;
+    network.known = Promise.resolve();
     vi.clearAllMocks();
     environment._notify_received = false;
     environment.is_running_logout = false;
@@ -270,6 +271,23 @@ describe('CreateDatabaseService', () => {
       await vi.waitFor(async () => expect(await db.countTable('partner')).toEqual({ qtd: 0 }));
       expect(toast.closeButton).not.toHaveBeenCalled();
       expect(await kv.get('dadosUser')).toBeNull();
+    });
+
+    it('waits for the connection to be known before it picks the offline road', async () => {
+      loginService.getPartnerData.mockReturnValue(
+        of({ message: 'ok', data: { webServices: [], permissions: ['leads'] } }),
+      );
+      let known!: () => void;
+      network.online = false;
+      network.known = new Promise((resolve) => (known = resolve));
+      const created = service.createDB();
+      await new Promise((r) => setTimeout(r, 20));
+      expect(ui.router.navigateByUrl).not.toHaveBeenCalled();
+      network.online = true;
+      known();
+      await created;
+      await vi.waitFor(() => expect(lastUrl()).toBe('/tabs/financial-partner'));
+      expect(loginService.getPartnerData).toHaveBeenCalledWith('tok-p');
     });
 
     it('lands offline on the stored permissions without a request', async () => {

@@ -294,6 +294,8 @@ export class CreateDatabaseService {
     }
     if (partners > 0) {
       const rows = (await this.db.selectAllTable<PartnerRow>('partner')) || [];
+      // offline is assumed until the start-up connection type is read
+      await this.network.known;
       if (isSessionExpired(rows[0]?.expiresIn)) {
         await this.exitPartner();
       } else if (this.network.isOnline()) {

@@ -75,6 +75,17 @@ describe('NetworkStatusService', () => {
     expect(seen).toEqual([Offline, Online]);
   });
 
+  it('is known once the start-up type has been read, or could not be', async () => {
+    const service = create();
+    let known = false;
+    void service.known.then(() => (known = true));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(known).toBe(false);
+    await platform.becomeReady();
+    await service.known;
+    expect(service.isOnline()).toBe(true);
+  });
+
   it('publishes the start-up value even when it does not change', async () => {
     network.type = 'none';
     create();

@@ -14,11 +14,17 @@ export enum ConnectionStatus {
 export class NetworkStatusService {
   readonly status = new BehaviorSubject<ConnectionStatus>(ConnectionStatus.Offline);
 
+  /**
+   * Settles once the start-up connection type has been read (or could not be): until then the
+   * status says offline whatever the device is, so start-up decisions wait for it.
+   */
+  readonly known: Promise<void>;
+
   constructor(
     private readonly network: NetworkFacility,
     private readonly platform: DevicePlatform,
   ) {
-    void this.platform.ready().then(async () => {
+    this.known = this.platform.ready().then(async () => {
       this.initializeNetworkEvents();
       try {
         const type = await this.network.getConnectionType();
