@@ -117,35 +117,6 @@ export class FinanceScreen extends Screen {
     await this.open();
   }
 
-  /** From now on keeps the text of every toast shown, in the order they appear. */
-  async recordToasts(): Promise<void> {
-    await this.page.evaluate(() => {
-      const seen: string[] = [];
-      // Toast texts are sanitised HTML: read them back as the text shown.
-      const asText = (html: string) => {
-        const area = document.createElement('textarea');
-        area.innerHTML = html;
-        return area.value;
-      };
-      (window as unknown as { __toastsShown: string[] }).__toastsShown = seen;
-      new MutationObserver((changes) => {
-        for (const change of changes) {
-          for (const node of change.addedNodes) {
-            if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') {
-              seen.push(asText(String((node as unknown as { message: unknown }).message ?? '')));
-            }
-          }
-        }
-      }).observe(document.body, { childList: true, subtree: true });
-    });
-  }
-
-  toastsShown(): Promise<string[]> {
-    return this.page.evaluate(() => [
-      ...(window as unknown as { __toastsShown: string[] }).__toastsShown,
-    ]);
-  }
-
   /** Taps "OK" on the toast that shows the text. */
   async closeToast(text: string): Promise<void> {
     const shown = this.page.locator('ion-toast', {

@@ -1,9 +1,9 @@
 import { gateway } from '../support/gateway';
+import { recordToasts } from '../support/screen';
 import { expect, test } from '../support/test';
 import {
   deviceOffline,
   noToast,
-  recordToasts,
   shellTouches,
 } from '../partner-enrolments/partner-enrolment-screens';
 import {

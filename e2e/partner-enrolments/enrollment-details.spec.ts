@@ -1,11 +1,11 @@
 import { Page } from '@playwright/test';
 
 import { gateway } from '../support/gateway';
+import { recordToasts } from '../support/screen';
 import { expect, test } from '../support/test';
 import {
   deviceOffline,
   DetailsPage,
-  recordToasts,
   openedLinks,
   ReportTab,
   sharedLinks,

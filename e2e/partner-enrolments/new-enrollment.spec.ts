@@ -1,9 +1,9 @@
 import { gateway } from '../support/gateway';
+import { recordToasts } from '../support/screen';
 import { expect, test } from '../support/test';
 import {
   closeKeyboard,
   deviceOffline,
-  recordToasts,
   EnrollmentTab,
   openedLinks,
   sharedLinks,

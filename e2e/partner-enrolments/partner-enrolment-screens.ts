@@ -53,30 +53,6 @@ export async function deviceOffline(app: App, offline: boolean): Promise<void> {
   await app.page.evaluate((gone) => dispatchEvent(new Event(gone ? 'offline' : 'online')), offline);
 }
 
-/**
- * Keeps every toast the app shows from now on, also those closed at once, as the text it
- * reads: a line break for each "<br>", markup shown as text.
- */
-export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { __toasts: string[] }).__toasts = seen;
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of change.addedNodes) {
-          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') {
-            const shown = document.createElement('div');
-            shown.innerHTML = String((node as unknown as { message?: string }).message ?? '');
-            shown.querySelectorAll('br').forEach((br) => br.replaceWith('\n'));
-            seen.push(shown.textContent ?? '');
-          }
-        }
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts]);
-}
-
 /** Waits until no toast covers the footer buttons. */
 export async function noToast(page: Page): Promise<void> {
   await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 10_000 });

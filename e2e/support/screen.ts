@@ -5,6 +5,31 @@ export function toast(page: Page, text: string): Locator {
   return page.locator('ion-toast .toast-message', { hasText: text });
 }
 
+/**
+ * Keeps every toast the app shows from now on, also those closed at once, as the text it
+ * reads: a line break for each "<br>", markup shown as text. The returned function reads the
+ * record, in the order the toasts appeared.
+ */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') {
+            const shown = document.createElement('div');
+            shown.innerHTML = String((node as unknown as { message?: string }).message ?? '');
+            shown.querySelectorAll('br').forEach((br) => br.replaceWith('\n'));
+            seen.push(shown.textContent ?? '');
+          }
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts]);
+}
+
 /** Waits until no "Aguarde..." overlay is left. */
 export async function noOverlay(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
@@ -24,6 +49,19 @@ export class Screen {
 
   toast(text: string): Locator {
     return toast(this.page, text);
+  }
+
+  private readToasts?: () => Promise<string[]>;
+
+  /** From now on keeps the text of every toast shown, in the order they appear. */
+  async recordToasts(): Promise<void> {
+    this.readToasts = await recordToasts(this.page);
+  }
+
+  /** The toasts shown since `recordToasts`. */
+  toastsShown(): Promise<string[]> {
+    if (!this.readToasts) throw new Error('recordToasts() was not called');
+    return this.readToasts();
   }
 
   alert(): Locator {
