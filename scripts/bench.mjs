@@ -4,8 +4,8 @@
 // fails on a timing.
 //
 // Ports (environment): BENCH_APP_PORT (default 8130), BENCH_BASELINE_PORT (8131), GATEWAY_PORT
-// (8787). BENCH_RUNS sets the number of interleaved cold starts (default 9), BENCH_LIST_RUNS the
-// number of times the long lists are drawn (default 3), BENCH_LISTS=0 leaves them out.
+// (8787). BENCH_RUNS sets the number of interleaved cold starts (default 9); the long lists and
+// the sign-in with many courses are in scripts/bench/lists/ (BENCH_LISTS picks them).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -22,7 +22,8 @@ import {
   GRADED_COURSE,
   writeBenchFixtures,
 } from './bench/fixtures.mjs';
-import { coldStart, CPU_SLOWDOWN, longLists, median } from './bench/measure.mjs';
+import { chosenScenarios, listRows, runLists, writeListFixtures } from './bench/lists/index.mjs';
+import { coldStart, CPU_SLOWDOWN, median } from './bench/measure.mjs';
 import { serve } from './bench/serve.mjs';
 import { CHROMIUM_HINT, findChromium } from './chromium.mjs';
 
@@ -35,9 +36,8 @@ const PORTS = {
   gateway: Number(env.GATEWAY_PORT ?? 8787),
 };
 const RUNS = Number(env.BENCH_RUNS ?? 9);
-const LISTS = env.BENCH_LISTS !== '0';
-const LIST_RUNS = Number(env.BENCH_LIST_RUNS ?? 3);
-const GOAL = { transferRatio: 1.15, startRatio: 1.3, createDbMs: 150, longestTaskMs: 50 };
+const SCENARIOS = chosenScenarios();
+const GOAL = { transferRatio: 1.15, startRatio: 1.3, createDbMs: 150 };
 
 const UNITS = { bytes: 1, kB: 1000, MB: 1000 * 1000 };
 const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
@@ -78,8 +78,16 @@ function row(figure, baseline, app, ratio, goal) {
   return { figure, baseline, app, ratio, goal };
 }
 
-function printTable(rows) {
-  const head = row('figure', 'near-empty app', 'this app', 'ratio', 'goal');
+const LIST_HEAD = {
+  list: 'list',
+  open: 'open',
+  'enter again': 'enter again',
+  refresh: 'refresh',
+  'scroll to the end': 'scroll to the end',
+  goal: 'goal',
+};
+
+function printTable(rows, head = row('figure', 'near-empty app', 'this app', 'ratio', 'goal')) {
   const all = [head, ...rows];
   const widths = Object.keys(head).map((k) => Math.max(...all.map((r) => String(r[k]).length)));
   const line = (r) =>
@@ -129,6 +137,19 @@ function catalogueFilter() {
   }
 }
 
+// The grades screen of the bench course, as its hub opens it.
+function gradesAddress() {
+  return `/tabs/my-courses/content/grades?${new URLSearchParams({
+    authorization: `tok-course-${GRADED_COURSE}`,
+    course_id: GRADED_COURSE,
+    id: '1',
+    name: 'Curso de Demonstração 1',
+    type: 'Pós-Graduação',
+    status: 'matriculate',
+    router_is_children: '0',
+  })}`;
+}
+
 async function main() {
   mkdirSync(out, { recursive: true });
   execFileSync('node', ['scripts/settings.mjs'], { cwd: root, stdio: 'inherit' });
@@ -150,6 +171,15 @@ async function main() {
   }
   const fixturesDir = join(out, 'fixtures');
   writeBenchFixtures(join(root, 'dev-gateway/fixtures'), fixturesDir);
+  const shared = {
+    student: BENCH_STUDENT,
+    enrolmentId: GRADED_COURSE,
+    institutionName: 'Faculdade Torvane',
+    courseCount: COURSE_COUNT,
+    gradeCount: GRADE_COUNT,
+    gradesUrl: gradesAddress(),
+  };
+  writeListFixtures(fixturesDir, shared);
   const gateway = await startGateway({ port: PORTS.gateway, fixturesDir });
   const appServer = await serve(appDir, PORTS.app, PORTS.gateway);
   const baselineServer = await serve(baselineDir, PORTS.baseline, PORTS.gateway);
@@ -158,7 +188,7 @@ async function main() {
   const baselineUrl = `http://127.0.0.1:${PORTS.baseline}/`;
 
   const starts = { app: [], baseline: [], createDb: [] };
-  let lists = null;
+  let lists = [];
   try {
     console.log(`${RUNS} interleaved cold starts at ${CPU_SLOWDOWN}× CPU slowdown…`);
     // One unmeasured start of each warms the servers and the disk cache.
@@ -170,31 +200,10 @@ async function main() {
       starts.app.push(run.login);
       if (run.createDb !== null) starts.createDb.push(run.createDb);
     }
-    if (LISTS) {
-      console.log(
-        `long lists (${COURSE_COUNT} courses, ${GRADE_COUNT} grades), ${LIST_RUNS} runs…`,
-      );
+    if (SCENARIOS.length) {
+      console.log(`long lists and sign-in at ${CPU_SLOWDOWN}× CPU slowdown…`);
+      lists = await runLists(browser, appUrl, shared, { out, scenarios: SCENARIOS });
     }
-    const gradesUrl = `/tabs/my-courses/content/grades?${new URLSearchParams({
-      authorization: `tok-course-${GRADED_COURSE}`,
-      course_id: GRADED_COURSE,
-      id: '1',
-      name: 'Curso de Demonstração 1',
-      type: 'Pós-Graduação',
-      status: 'matriculate',
-      router_is_children: '0',
-    })}`;
-    const skipped = { courses: NaN, grades: NaN, gradesWaiting: NaN };
-    lists = !LISTS
-      ? skipped
-      : await longLists(browser, appUrl, {
-          student: BENCH_STUDENT,
-          gradesUrl,
-          runs: LIST_RUNS,
-        }).catch((err) => {
-          console.log(`long lists not measured: ${String(err.message).split('\n')[0]}`);
-          return { courses: NaN, grades: NaN, gradesWaiting: NaN };
-        });
   } finally {
     await browser.close();
     appServer.close();
@@ -235,27 +244,6 @@ async function main() {
       '–',
       absoluteGoal(createDb, GOAL.createDbMs, true),
     ),
-    row(
-      `${COURSE_COUNT.toLocaleString('en')} courses redrawn from the local database, longest task, median`,
-      '–',
-      ms(lists.courses),
-      '–',
-      absoluteGoal(lists.courses, GOAL.longestTaskMs, false),
-    ),
-    row(
-      `${GRADE_COUNT.toLocaleString('en')} grades shown, longest task, median`,
-      '–',
-      ms(lists.grades),
-      '–',
-      absoluteGoal(lists.grades, GOAL.longestTaskMs, false),
-    ),
-    row(
-      `${GRADE_COUNT.toLocaleString('en')} grades: opening to the list shown, "Aguarde..." closed, median`,
-      '–',
-      ms(lists.gradesWaiting),
-      '–',
-      '–',
-    ),
   ];
   console.log('');
   printTable(rows);
@@ -265,17 +253,26 @@ async function main() {
       `near-empty ${starts.baseline.map(Math.round).join(', ')}` +
       '\n(a longest task of 0 ms: no task went over 50 ms)',
   );
-  if (lists.each) {
-    const runs = (xs) => xs.map(Math.round).join(', ');
+  if (lists.length) {
     console.log(
-      `long lists, each run (ms): courses ${runs(lists.each.courses)}; ` +
-        `grades ${runs(lists.each.grades)}; grades shown after ${runs(lists.each.gradesWaiting)}`,
+      `\nlongest task of each step at ${CPU_SLOWDOWN}× CPU slowdown (0 ms: none over 50 ms)`,
     );
+    printTable(listRows(lists), LIST_HEAD);
   }
-  if (LISTS) console.log(`partner catalogue (Node): ${catalogueFilter()}`);
+  if (SCENARIOS.length) console.log(`partner catalogue (Node): ${catalogueFilter()}`);
   writeFileSync(
     join(out, 'bench.json'),
-    JSON.stringify({ appSize, baselineSize, starts, lists, rows }, null, 2),
+    JSON.stringify(
+      {
+        appSize,
+        baselineSize,
+        starts,
+        lists: lists.map(({ scenario, figures }) => ({ list: scenario.name, figures })),
+        rows,
+      },
+      null,
+      2,
+    ),
   );
 }
 

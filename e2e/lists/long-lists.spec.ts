@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
+import { FinanceScreen, studentOnCourseList } from '../financial/financial-screen';
 import { storeGrades } from '../grades/grades-screen';
 import { studentInShell } from '../more/more-screens';
 import { onLeads } from '../leads/leads-screens';
@@ -150,5 +151,60 @@ test.describe('long lists', () => {
       expect(await cards.count()).toBe(30);
     }).toPass();
     await expect(cards.last()).toContainText('Disciplina 30');
+  });
+
+  test("the finance tab draws a course's charges a page at a time", async ({ app, page }) => {
+    await studentOnCourseList(app, 'uma');
+    const charge = (id: string, type: string, status: string, installment: number) =>
+      app.insert('charges', {
+        charge_id: id,
+        enrolment_id: 'enr-3001',
+        course_id: 'enr-3001',
+        name_course: 'Gestão de Projetos - 180h',
+        amount: 9900,
+        dueDate: '2030-01-10T03:00:00.000Z',
+        installment,
+        overdue: 'false',
+        status,
+        type,
+      });
+    await charge('chg-l-fee', 'Taxa de inscrição', 'paid', 1);
+    for (let i = 1; i <= 45; i++) await charge(`chg-l${i}`, 'Mensalidade', 'waiting_payment', i);
+    const finance = new FinanceScreen(page);
+    await finance.open();
+    await finance.answerAlert('OK');
+    await finance.acceptFilter();
+    await expect(finance.tiles()).toHaveCount(PAGE);
+    await expect(async () => {
+      await scrollToEnd(page.locator('app-financial ion-content'));
+      expect(await finance.tiles().count()).toBe(45);
+    }).toPass();
+    await expect(finance.tiles().last()).toContainText('45ª Mensalidade');
+  });
+
+  test('a list left for another tab keeps only its first page drawn', async ({ app, page }) => {
+    await signedInAs(app, 'student');
+    for (let i = 0; i < 45; i++) {
+      await app.sql(
+        "INSERT INTO courses (course_id, name, type, status) VALUES (?, ?, ?, 'matriculate')",
+        [`enr-l${i}`, `Curso ${i + 1}`, 'Extensão'],
+      );
+    }
+    await app.reload();
+    const cards = page.getByTestId('course-card');
+    await expect(cards).toHaveCount(PAGE);
+    await expect(async () => {
+      await scrollToEnd(page.locator('app-my-courses ion-content'));
+      expect(await cards.count()).toBe(45);
+    }).toPass();
+
+    await page.getByTestId('tab-more').click();
+    await expect(page).toHaveURL(/\/tabs\/more$/);
+    await expect(cards).toHaveCount(PAGE);
+
+    await page.getByTestId('tab-my-courses').click();
+    await expect(page.locator('app-my-courses')).toBeVisible();
+    await expect(cards).toHaveCount(PAGE);
+    await expect(cards.first()).toContainText('Curso 1');
   });
 });

@@ -51,13 +51,6 @@ async function waitForMark(page, name, timeout = 60_000) {
   return markTime(page, name);
 }
 
-/** Longest recorded task that started at or after `from` (page time), 0 when none went over 50 ms. */
-const longestTaskSince = (page, from) =>
-  page.evaluate(
-    (f) => Math.max(0, ...window.__benchTasks.filter((t) => t.start >= f).map((t) => t.duration)),
-    from,
-  );
-
 /** A first start in a fresh profile: navigation to an interactive login, and createDB. */
 export async function coldStart(browser, url) {
   const { context, page } = await openPage(browser);
@@ -72,62 +65,4 @@ export async function coldStart(browser, url) {
   }
 }
 
-async function signIn(page, student) {
-  await page.getByTestId('face-home').getByRole('button', { name: student.card }).click();
-  await page.locator('ion-input[formcontrolname="login"] input').fill(student.email);
-  await page.locator('ion-input[formcontrolname="password"] input').fill(student.password);
-  await page.getByRole('button', { name: 'Acessar Portal' }).click();
-  await page.waitForURL(/\/tabs\/my-courses$/, { timeout: 300_000 });
-}
-
-const overlaysGone = (page) =>
-  page.waitForFunction(() => !document.querySelector('ion-loading'), null, { timeout: 300_000 });
-
 export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-/**
- * The student with many courses: signs in unthrottled, then, at the slowdown, `runs` times
- * starts the app again so the course list is drawn from the local database, and opens a
- * course's grades. Each figure is the median of the runs, each run's values kept beside it.
- */
-export async function longLists(browser, url, { student, gradesUrl, runs = 1 }) {
-  const { context, page, throttle } = await openPage(browser, { throttled: false });
-  try {
-    await page.goto(url);
-    await waitForMark(page, MARK.loginInteractive);
-    await signIn(page, student);
-    await page.getByTestId('course-card').first().waitFor();
-    await overlaysGone(page);
-
-    await throttle(CPU_SLOWDOWN);
-    const each = { courses: [], grades: [], gradesWaiting: [] };
-    for (let run = 0; run < runs; run++) {
-      await page.reload();
-      await page.getByTestId('course-card').first().waitFor({ timeout: 120_000 });
-      await overlaysGone(page);
-      await page.waitForTimeout(1000);
-      each.courses.push(await longestTaskSince(page, await markTime(page, MARK.createDbDone)));
-
-      const opened = await page.evaluate((u) => {
-        const at = performance.now();
-        history.pushState(null, '', u);
-        dispatchEvent(new PopStateEvent('popstate', { state: null }));
-        return at;
-      }, gradesUrl);
-      await page.getByTestId('grade-card').first().waitFor({ timeout: 300_000 });
-      await overlaysGone(page);
-      const shownAt = await page.evaluate(() => performance.now());
-      await page.waitForTimeout(1000);
-      each.grades.push(await longestTaskSince(page, opened));
-      each.gradesWaiting.push(shownAt - opened);
-    }
-    return {
-      courses: median(each.courses),
-      grades: median(each.grades),
-      gradesWaiting: median(each.gradesWaiting),
-      each,
-    };
-  } finally {
-    await context.close();
-  }
-}

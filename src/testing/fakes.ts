@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { ChangeDetectorRef, Provider } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   LoadingController,
@@ -205,3 +205,9 @@ export function fakeRefresher() {
   const event = { detail: { complete }, target: { complete } } as unknown as RefresherCustomEvent;
   return { event, complete };
 }
+
+/** The page's change detector, for a page made by the injector and never rendered. */
+export const FAKE_CHANGES: Provider = {
+  provide: ChangeDetectorRef,
+  useValue: { markForCheck: () => undefined, detectChanges: () => undefined },
+};

@@ -1,3 +1,5 @@
+import { vi } from 'vitest';
+
 import { PagedList } from './paged-list';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => i);
@@ -35,5 +37,85 @@ describe('PagedList', () => {
     expect(list.shown[9]).toBe(18);
     list.set(rows(2));
     expect(list.shown).toEqual(rows(2));
+  });
+});
+
+describe('PagedList drawn over frames', () => {
+  /** Frames run only when the test says so. */
+  function frames() {
+    const queue: (() => void)[] = [];
+    return {
+      nextFrame: (step: () => void) => {
+        queue.push(step);
+        return () => queue.splice(queue.indexOf(step), 1);
+      },
+      run(n = 1) {
+        for (let i = 0; i < n; i++) queue.shift()?.();
+      },
+      get waiting() {
+        return queue.length;
+      },
+    };
+  }
+
+  it('adds a few rows per frame up to the page, then waits for the next page', () => {
+    const clock = frames();
+    const drawn = vi.fn();
+    const list = new PagedList<number>({ pageSize: 10, rowsPerFrame: 4, drawn, ...clock });
+    list.set(rows(25));
+    expect(list.shown).toEqual([]);
+    clock.run();
+    expect(list.shown).toEqual(rows(4));
+    clock.run(2);
+    expect(list.shown).toEqual(rows(10));
+    expect(clock.waiting).toBe(0);
+    expect(drawn).toHaveBeenCalledTimes(3);
+    list.more();
+    clock.run(3);
+    expect(list.shown).toEqual(rows(20));
+    expect(list.complete).toBe(false);
+  });
+
+  it('replaces the rows drawn at once and draws the rest over frames', () => {
+    const clock = frames();
+    const list = new PagedList<number>({ pageSize: 10, rowsPerFrame: 5, ...clock });
+    list.set(rows(10));
+    clock.run(2);
+    const doubled = rows(30).map((r) => r * 2);
+    list.more();
+    list.set(doubled);
+    expect(list.shown).toEqual(doubled.slice(0, 10));
+    clock.run(2);
+    expect(list.shown).toEqual(doubled.slice(0, 20));
+  });
+
+  it('a page that is left keeps only its first page, and draws nothing more meanwhile', () => {
+    const clock = frames();
+    const list = new PagedList<number>({ pageSize: 5, rowsPerFrame: 5, ...clock });
+    list.set(rows(40));
+    list.more();
+    list.more();
+    clock.run(3);
+    expect(list.shown.length).toBe(15);
+    list.more();
+    list.park();
+    expect(list.shown).toEqual(rows(5));
+    expect(clock.waiting).toBe(0);
+    list.more();
+    clock.run();
+    expect(list.shown).toEqual(rows(10));
+  });
+
+  it('asks for stored rows beyond those at hand, and is complete once none are left', () => {
+    const list = new PagedList<number>(5);
+    list.set(rows(5), true);
+    expect(list.complete).toBe(false);
+    expect(list.needsRows).toBe(false);
+    list.more();
+    expect(list.needsRows).toBe(true);
+    list.append([5, 6, 7], false);
+    expect(list.shown).toEqual(rows(8));
+    expect(list.needsRows).toBe(false);
+    expect(list.complete).toBe(true);
   });
 });

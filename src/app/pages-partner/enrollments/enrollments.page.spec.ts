@@ -1,6 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
@@ -9,6 +8,7 @@ import { vi } from 'vitest';
 import { environment, settings } from '@env/environment';
 import { provideTestDatabase } from '@testing/database';
 import {
+  FAKE_CHANGES,
   fakeLoading,
   fakeModals,
   FakeNetwork,
@@ -70,7 +70,7 @@ describe('EnrollmentsPage', () => {
         { provide: CreateDatabaseService, useValue: { handle401Errors } },
         { provide: ModalController, useValue: modals },
         { provide: Router, useValue: router },
-        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
+        FAKE_CHANGES,
         EnrollmentsPage,
       ],
     });

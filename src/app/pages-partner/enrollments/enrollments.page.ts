@@ -12,8 +12,8 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { StorageKeys } from '@services/storage/storage-keys';
 import { ToastService } from '@services/toast/toast.service';
 import { LoadPages, readLoadPages, storeLoaded } from '@shared/load-pages';
-import { PagedList } from '@shared/paged-list';
 import { presentBlockingShell } from '@shared/shell-touch';
+import { pagedRows } from '@shared/ui/paged-rows';
 import {
   convertDate,
   convertStatus,
@@ -46,7 +46,7 @@ const REFRESH_WAIT_MS = 2000;
 export class EnrollmentsPage {
   reports_enrolments: ReportRow[] = [];
   /** The cards drawn so far: a partner's report can hold thousands of rows. */
-  readonly page = new PagedList<ReportRow>();
+  readonly page = pagedRows<ReportRow>();
   filter: ReportFilter = {};
   loadPages: LoadPages = {};
   funnelShown = true;
@@ -66,6 +66,10 @@ export class EnrollmentsPage {
     private readonly router: Router,
     private readonly changes: ChangeDetectorRef,
   ) {}
+
+  ionViewDidLeave(): void {
+    this.page.park();
+  }
 
   async ionViewWillEnter(): Promise<void> {
     this.loadPages = await readLoadPages(this.store);

@@ -1,6 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular';
@@ -18,9 +17,10 @@ import { ToastService } from '@services/toast/toast.service';
 import { TabShell } from '@shell/tab-shell';
 import { expectingConsoleErrors, provideTestDatabase } from '@testing/database';
 import {
-  FakeNetwork,
+  FAKE_CHANGES,
   fakeAlerts,
   fakeModals,
+  FakeNetwork,
   fakeOverlayController,
   fakeToast,
   settle,
@@ -67,7 +67,7 @@ describe('FinancialPartnerPage', () => {
         { provide: SystemBrowser, useValue: browser },
         { provide: Router, useValue: { navigate: vi.fn(async () => true) } },
         { provide: TabShell, useValue: { setHeaderShow: vi.fn(), setTabsShow: vi.fn() } },
-        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
+        FAKE_CHANGES,
         FinancialPartnerPage,
       ],
     });

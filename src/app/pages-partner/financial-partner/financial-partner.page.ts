@@ -20,6 +20,7 @@ import { ToastService } from '@services/toast/toast.service';
 import { TabShell } from '@shell/tab-shell';
 import { utcDateTime } from '@shared/dates';
 import { PagedList } from '@shared/paged-list';
+import { pagedRows } from '@shared/ui/paged-rows';
 import { presentBlockingShell } from '@shared/shell-touch';
 import { webLink } from '@shared/web-link';
 import {
@@ -85,8 +86,8 @@ export class FinancialPartnerPage {
   my_leads: PartnerLead[] = [];
   my_leads_aux: PartnerLead[] = [];
   /** The cards drawn so far of each list: a desk can hold thousands of leads. */
-  readonly allPage = new PagedList<PartnerLead>();
-  readonly myPage = new PagedList<PartnerLead>();
+  readonly allPage = pagedRows<PartnerLead>();
+  readonly myPage = pagedRows<PartnerLead>();
   status: LeadStatus[] = ['waiting_broker'];
   filter: LeadFilter = { ...EMPTY_FILTER };
   filters = leadsQuery(this.status, this.filter);
@@ -401,6 +402,22 @@ export class FinancialPartnerPage {
   /** The list in view. */
   get page(): PagedList<PartnerLead> {
     return this.type_lead === 'allleads' ? this.allPage : this.myPage;
+  }
+
+  ionViewDidLeave(): void {
+    this.allPage.park();
+    this.myPage.park();
+  }
+
+  /** A card's action buttons share one handler: the tapped button names its action. */
+  act(event: Event, lead: PartnerLead): void {
+    const action = (event.target as Element | null)
+      ?.closest('[data-action]')
+      ?.getAttribute('data-action');
+    if (action === 'edit') this.editLead(lead);
+    else if (action === 'enrol') void this.openNewEnrollment(lead);
+    else if (action === 'call') void this.callPhone(this.callNumber(lead));
+    else if (action === 'whatsapp') void this.redirectWhatsApp(lead._id, this.whatsAppNumber(lead));
   }
 
   /** The next cards, as the partner scrolls near the end of those drawn. */

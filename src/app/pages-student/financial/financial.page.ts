@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Component, ViewChild } from '@angular/core';
 import {
   AlertController,
+  InfiniteScrollCustomEvent,
   IonContent,
   ModalController,
   NavController,
@@ -20,6 +21,7 @@ import { logoAddress } from '@shell/shell-theme';
 import { presentBlockingShell, setShellTouches } from '@shared/shell-touch';
 import { formatBRL } from '@shared/money';
 import { endRefresh, endRefreshOffline } from '@shared/refresh';
+import { pagedRows } from '@shared/ui/paged-rows';
 import { MoreService, walletOf } from '../more/more.service';
 import {
   chargeValue,
@@ -84,6 +86,11 @@ export class FinancialPage {
   value_credits = 0;
   data_pay_one: StoredChargeRow | null = null;
   filter_open = false;
+  /** The tiles drawn: the listed rows that pass the fee gate, a page at a time. */
+  readonly page = pagedRows<StoredChargeRow>();
+  private staleAlertOpen = false;
+  /** While the tab is the page shown: an entry that is left opens no dialog over another page. */
+  private shown = false;
 
   readonly formatBRL = formatBRL;
   readonly statusEnToBr = statusEnToBr;
@@ -111,10 +118,21 @@ export class FinancialPage {
     return environment.logo_header ? logoAddress(environment.logo_header) : undefined;
   }
 
+  ionViewWillEnter(): void {
+    this.shown = true;
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+  }
+
+  ionViewDidLeave(): void {
+    this.page.park();
+  }
+
+  // The tiles of the last visit stay drawn until the rebuild replaces them, so an entry does not
+  // draw the whole list again.
   async ionViewDidEnter(): Promise<void> {
-    this.list_charges = [];
-    this.list_charges_filtered = [];
-    this.changed();
     setTimeout(() => void this.content?.scrollToTop(), SCROLL_TOP_MS);
     const count = await this.db.countTable('charges');
     const stored = count ? Number(count.qtd) : 0;
@@ -177,16 +195,34 @@ export class FinancialPage {
     return formatBRL(chargeValue(charge));
   }
 
-  showsTile(charge: StoredChargeRow): boolean {
-    return showsTile(charge, this.paid_rate_enrolment);
+  /** The next tiles, as the student scrolls near the end of those drawn. */
+  showMore(event: InfiniteScrollCustomEvent): void {
+    this.page.more();
+    this.changes.markForCheck();
+    void event.target.complete();
+  }
+
+  /** A tile's buttons share one handler: the tapped button names its action. */
+  act(event: Event, charge: StoredChargeRow): void {
+    const action = (event.target as Element | null)
+      ?.closest('[data-action]')
+      ?.getAttribute('data-action');
+    if (action === 'credit') void this.payChargesCredit(charge);
+    else if (action === 'billet') void this.payOne(charge, false);
+    else if (action === 'card') void this.payOne(charge, true);
+    else if (action === 'interest') void this.interestInformation(charge);
   }
 
   showsCredit(charge: StoredChargeRow): boolean {
     return showsCreditButton(this.value_credits, charge);
   }
 
-  /** Opens the filter; resolves once it is shown, and applies its result when it closes. */
+  /**
+   * Opens the filter; resolves once it is shown, and applies its result when it closes. One
+   * filter at a time, and none over another page: an entry that was left opens none.
+   */
   async openFilter(): Promise<void> {
+    if (this.filter_open || !this.shown) return;
     setShellTouches(false);
     this.filter_open = true;
     this.changed();
@@ -350,9 +386,15 @@ export class FinancialPage {
     this.changed();
   }
 
+  /** The tiles to draw: the listed rows, less those the closed fee gate hides. */
+  private drawTiles(): void {
+    this.page.set(
+      this.list_charges_filtered.filter((row) => showsTile(row, this.paid_rate_enrolment)),
+    );
+  }
+
   /** Lists the table under the current filter. */
   private async rebuild(): Promise<void> {
-    this.list_charges = [];
     const rows = (await this.db.selectAllTable<StoredChargeRow>('charges')) || [];
     if (!this.filter_course) this.filter_course = defaultCourse(rows);
     this.list_charges = rows;
@@ -366,17 +408,21 @@ export class FinancialPage {
   }
 
   private async showStaleAlert(): Promise<void> {
+    if (this.staleAlertOpen || !this.shown) return;
+    this.staleAlertOpen = true;
     const alert = await this.alertCtrl.create({
       header: FINANCIAL_TEXTS.staleHeader,
       message: FINANCIAL_TEXTS.stale,
       buttons: ['OK'],
       backdropDismiss: false,
     });
+    void alert.onDidDismiss().then(() => (this.staleAlertOpen = false));
     await alert.present();
   }
 
   // Database and back-end answers arrive outside Angular's zone.
   private changed(): void {
+    this.drawTiles();
     this.changes.markForCheck();
   }
 }

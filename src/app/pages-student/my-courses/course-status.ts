@@ -26,6 +26,9 @@ export function courseStatusMessage(
   }
 }
 
-/** Completed first, then enrolled, then waiting for the fee, then every other status. */
+/**
+ * Completed first, then enrolled, then waiting for the fee, then every other status; the row id
+ * settles the order within a status, so that a page read after another follows on from it.
+ */
 export const COURSE_ORDER =
-  "status = 'completed' desc, status = 'matriculate' desc, status = 'waiting_confirm'";
+  "status = 'completed' desc, status = 'matriculate' desc, status = 'waiting_confirm' desc, id";

@@ -1,4 +1,3 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
@@ -6,7 +5,14 @@ import { vi } from 'vitest';
 
 import { environment, settings } from '@env/environment';
 import { expectingConsoleErrors, provideTestDatabase } from '@testing/database';
-import { fakeLoading, FakeNetwork, fakeRefresher, fakeToast, toastTexts } from '@testing/fakes';
+import {
+  FAKE_CHANGES,
+  fakeLoading,
+  FakeNetwork,
+  fakeRefresher,
+  fakeToast,
+  toastTexts,
+} from '@testing/fakes';
 import { REFRESHED_TEXT } from '@shared/refresh';
 import { Analytics } from '@platform/analytics';
 import { SqlValue } from '@platform/sqlite';
@@ -52,7 +58,7 @@ describe('MyCoursesPage', () => {
         { provide: OpenURLService, useValue: { openURL } },
         { provide: MyCoursesService, useValue: { getStudentData } },
         { provide: Analytics, useValue: analytics },
-        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
+        FAKE_CHANGES,
         MyCoursesPage,
       ],
     });

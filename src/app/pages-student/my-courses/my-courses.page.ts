@@ -15,8 +15,8 @@ import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
-import { PagedList } from '@shared/paged-list';
 import { endRefresh } from '@shared/refresh';
+import { pagedRows } from '@shared/ui/paged-rows';
 import { TabShell } from '@shell/tab-shell';
 import { COURSE_PATHS, navigateMerged } from './childrens/content/course-routes';
 import { COURSE_ORDER, courseStatusMessage } from './course-status';
@@ -59,8 +59,8 @@ export function workloadText(workload: string | number | null | undefined): stri
 })
 export class MyCoursesPage implements OnInit {
   list_my_courses: CourseRow[] | false = [];
-  /** The cards drawn so far: a long list is drawn a page at a time. */
-  readonly page = new PagedList<CourseRow>();
+  /** The cards drawn so far: read from the table and drawn a page at a time. */
+  readonly page = pagedRows<CourseRow>();
   view_marketing_video_body: boolean;
   readonly workloadText = workloadText;
 
@@ -103,21 +103,35 @@ export class MyCoursesPage implements OnInit {
     this.shell.setTabsShow(true);
   }
 
-  /** True when the table could be read. */
-  async getAllDataCourses(): Promise<boolean> {
-    this.list_my_courses = await this.db.selectAllTableOrderBy<CourseRow>(
-      'courses',
-      COURSE_ORDER,
-      true,
-    );
-    this.page.set(this.list_my_courses || []);
-    this.changes.markForCheck();
-    return this.list_my_courses !== false;
+  ionViewDidLeave(): void {
+    this.page.park();
   }
 
-  /** The next cards, as the student scrolls near the end of those drawn. */
-  showMore(event: InfiniteScrollCustomEvent): void {
+  /**
+   * True when the table could be read. Only the rows of the pages drawn are read, and one more,
+   * which tells whether further rows are stored.
+   */
+  async getAllDataCourses(): Promise<boolean> {
+    const wanted = this.page.size;
+    const rows = await this.readCourses(wanted + 1);
+    this.list_my_courses = rows && rows.slice(0, wanted);
+    this.page.set(this.list_my_courses || [], !!rows && rows.length > wanted);
+    this.changes.markForCheck();
+    return rows !== false;
+  }
+
+  /** The next cards, read as the student scrolls near the end of those drawn. */
+  async showMore(event: InfiniteScrollCustomEvent): Promise<void> {
     this.page.more();
+    const from = this.page.total;
+    const wanted = this.page.size - from;
+    if (this.page.needsRows && this.list_my_courses) {
+      const rows = await this.readCourses(wanted + 1, from);
+      if (rows && this.list_my_courses && this.page.total === from) {
+        this.list_my_courses = [...this.list_my_courses, ...rows.slice(0, wanted)];
+        this.page.append(rows.slice(0, wanted), rows.length > wanted);
+      }
+    }
     this.changes.markForCheck();
     void event.target.complete();
   }
@@ -217,6 +231,10 @@ export class MyCoursesPage implements OnInit {
       console.error('student data could not be fetched', failureSummary(failure));
       return null;
     }
+  }
+
+  private readCourses(limit: number, offset = 0): Promise<CourseRow[] | false> {
+    return this.db.selectTableOrderByLimit<CourseRow>('courses', COURSE_ORDER, limit, offset);
   }
 
   private openHub(row: CourseRow): Promise<boolean> {

@@ -1,4 +1,3 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { vi } from 'vitest';
@@ -16,6 +15,7 @@ import { REFRESHED_TEXT } from '@shared/refresh';
 import { TabShell } from '@shell/tab-shell';
 import { expectingConsoleErrors } from '@testing/database';
 import {
+  FAKE_CHANGES,
   fakeLoading,
   FakeNetwork,
   fakeRefresher,
@@ -77,7 +77,7 @@ describe('NotificationPage', () => {
         { provide: ToastService, useValue: toast },
         { provide: NetworkStatusService, useValue: network },
         { provide: OpenURLService, useValue: { openURL } },
-        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
+        FAKE_CHANGES,
         { provide: Analytics, useValue: { setScreenName: async (n: string) => screens.push(n) } },
       ],
     });

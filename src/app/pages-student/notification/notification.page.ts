@@ -12,10 +12,10 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
 import { utcDateTime } from '@shared/dates';
-import { PagedList } from '@shared/paged-list';
 import { endRefresh, REFRESH_END_MS } from '@shared/refresh';
 import { firstStudent } from '@shared/student-row';
 import { webLink } from '@shared/web-link';
+import { pagedRows } from '@shared/ui/paged-rows';
 import { TabShell } from '@shell/tab-shell';
 import { InboxEntry, inboxEntries, markMoved, undoMark } from './inbox-rules';
 import { countUnread, NotificationService, StudentMessage } from './notification.service';
@@ -37,7 +37,7 @@ export const INBOX_TEXTS = {
 export class NotificationPage {
   list_notifications: InboxEntry[] = [];
   /** The cards drawn so far: a long inbox is drawn a page at a time. */
-  readonly page = new PagedList<InboxEntry>();
+  readonly page = pagedRows<InboxEntry>();
   readonly dateLine = utcDateTime;
 
   // Bumped by every list that arrives, so a late failed mark does not move a fresh list.
@@ -60,6 +60,10 @@ export class NotificationPage {
 
   ionViewWillEnter(): void {
     void this.getMessages();
+  }
+
+  ionViewDidLeave(): void {
+    this.page.park();
   }
 
   /** Loads the list; true when a message list came and is shown. */

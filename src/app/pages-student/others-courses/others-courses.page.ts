@@ -7,9 +7,9 @@ import { KeyValueStore } from '@platform/key-value-store';
 import { LoadingService } from '@services/loading/loading.service';
 import { StorageKeys } from '@services/storage/storage-keys';
 import { logoAddress } from '@shell/shell-theme';
-import { PagedList } from '@shared/paged-list';
 import { REFRESH_END_MS } from '@shared/refresh';
 import { presentBlockingShell } from '@shared/shell-touch';
+import { pagedRows } from '@shared/ui/paged-rows';
 import { CourseCatalogue } from '../../pages-partner/enrollment/modals/modals/new-enrollment/course-catalogue';
 import { FilterOthersCoursesPage } from './filter/filter-others-courses/filter-others-courses.page';
 import { ModalEnrollOthersCoursesPage } from './modals/modal-enroll-others-courses/modal-enroll-others-courses.page';
@@ -41,7 +41,7 @@ export class OthersCoursesPage {
   filter: OthersCoursesFilter = emptyOthersCoursesFilter();
   certifier = '';
   courses_all: CatalogueCourse[] = [];
-  list = new PagedList<CatalogueCourse>(OTHERS_COURSES_PAGE_SIZE);
+  readonly list = pagedRows<CatalogueCourse>({ pageSize: OTHERS_COURSES_PAGE_SIZE });
   /** hidden while a dialog of this tab is open */
   funnelShown = true;
 
@@ -64,6 +64,10 @@ export class OthersCoursesPage {
 
   get logoHeader(): string | undefined {
     return environment.logo_header ? logoAddress(environment.logo_header) : undefined;
+  }
+
+  ionViewDidLeave(): void {
+    this.list.park();
   }
 
   /** Every entry refreshes the cache and reads it again under the saved filter. */
@@ -136,7 +140,7 @@ export class OthersCoursesPage {
   /** A new list starts again with its first ten rows. */
   private show(rows: CatalogueCourse[]): void {
     this.courses_all = rows;
-    this.list = new PagedList<CatalogueCourse>(OTHERS_COURSES_PAGE_SIZE);
+    this.list.reset();
     this.carregaCourses();
   }
 

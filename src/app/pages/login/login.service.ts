@@ -209,6 +209,24 @@ export class LoginService implements SessionCalls {
     return this.insertRow(insertStatement('courses', COURSE_COLUMNS), values);
   }
 
+  /**
+   * Many course rows (each with the values of `insertCourses`) in one batch: one transaction,
+   * run in slices, so that a sign-in with many courses neither blocks the screen nor leaves half
+   * of them stored. Rejects with null.
+   */
+  async insertCourseRows(rows: SqlValue[][]): Promise<true> {
+    if (rows.length === 0) return true;
+    const statement = insertStatement('courses', COURSE_COLUMNS);
+    try {
+      const db = await this.db.getDB();
+      await db.sqlBatch(rows.map((values) => [statement, values.map((v) => v ?? null)]));
+      return true;
+    } catch (err) {
+      console.error('sign-in courses could not be stored', err);
+      throw null;
+    }
+  }
+
   /** identificador, partnerId, name, email, cpf, address_uf, address_city, address_zone, address_street, address_number, address_zip, authorization, expiresIn, is_partner */
   insertPartner(values: SqlValue[]): Promise<true> {
     return this.insertRow(insertStatement('partner', PARTNER_COLUMNS), values);

@@ -33,7 +33,12 @@ import {
   StudentSignInData,
 } from './login.models';
 import { LoginService, SESSION_CALLS_PROVIDER } from './login.service';
-import { SIGN_IN_TIMING, SignInRequest, SignInSequences } from './sign-in.sequences';
+import {
+  COURSE_TOKEN_REQUESTS,
+  SIGN_IN_TIMING,
+  SignInRequest,
+  SignInSequences,
+} from './sign-in.sequences';
 
 const PASSWORD = 'S3cret!pw';
 const STUDENT_TOKEN = 'tok-student-secret';
@@ -421,6 +426,52 @@ describe('SignInSequences', () => {
       expect((await rows('courses')).map((r) => [r['course_id'], r['authorization']])).toEqual([
         ['mat', 'tok-course-mat'],
       ]);
+    });
+
+    it('asks many course tokens a few at a time and stores the rows in order, in one batch', async () => {
+      const courses = Array.from({ length: 30 }, (_, i) =>
+        course(`c${String(i).padStart(2, '0')}`, i % 3 === 2 ? 'completed' : 'matriculate'),
+      );
+      studentGateway(courses);
+      let open = 0;
+      let most = 0;
+      vi.spyOn(login, 'loginStudentCoursewaresAVA').mockImplementation(
+        (id: string) =>
+          new Observable((subscriber) => {
+            open++;
+            most = Math.max(most, open);
+            // later courses answer sooner: the stored order must not follow the answers
+            const timer = setTimeout(
+              () => {
+                open--;
+                if (id === 'c04') {
+                  subscriber.error(new HttpErrorResponse({ status: 500, error: { code: '500' } }));
+                  return;
+                }
+                subscriber.next({
+                  message: 'ok',
+                  data: { authorization: `tok-${id}`, expiresIn: 'E' },
+                });
+                subscriber.complete();
+              },
+              30 - Number(id.slice(1)),
+            );
+            return () => clearTimeout(timer);
+          }) as ReturnType<LoginService['loginStudentCoursewaresAVA']>,
+      );
+      const batch = vi.spyOn(login, 'insertCourseRows');
+
+      expect(await sequences.student(STUDENT_REQUEST)).toBe(true);
+
+      expect(most).toBe(COURSE_TOKEN_REQUESTS);
+      expect(batch).toHaveBeenCalledTimes(1);
+      const stored = (await rows('courses')).map((r) => [r['course_id'], r['authorization']]);
+      expect(stored).toEqual(
+        courses
+          .filter((c) => c._id !== 'c04')
+          .map((c) => [c._id, c.status === 'completed' ? null : `tok-${c._id}`]),
+      );
+      expect(navigations()).toEqual(['/tabs/my-courses']);
     });
 
     it('sends no push registration without a push token, and lands with no courses', async () => {

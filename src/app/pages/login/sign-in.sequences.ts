@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { environment, settings } from '@env/environment';
 import { CourseCatalogue } from '../../pages-partner/enrollment/modals/modals/new-enrollment/course-catalogue';
 import { DevicePlatform } from '@platform/device-platform';
+import { SqlValue } from '@platform/sqlite';
 import { KeyValueStore } from '@platform/key-value-store';
 import { Recaptcha } from '@platform/recaptcha';
 import { errorEnvelope, refusedAnswer, statusOf } from '@services/api/api-envelope';
@@ -13,6 +14,7 @@ import { UtilDBService } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { StorageKeys } from '@services/storage/storage-keys';
 import { ToastService } from '@services/toast/toast.service';
+import { mapWithLimit } from '@shared/limited-concurrency';
 import { DadosUser } from '@shell/dados-user';
 import {
   CourseSummary,
@@ -36,6 +38,8 @@ import {
 
 export const WRONG_CREDENTIALS = 'Usuário ou senha inválidos!';
 export const RECAPTCHA_ACTION = 'studentPortalLogin';
+/** Course-token requests under way at once: a student with many courses starts a few at a time. */
+export const COURSE_TOKEN_REQUESTS = 4;
 
 export interface SignInTiming {
   /** The pause before a student lands, so the course list is complete. */
@@ -148,9 +152,13 @@ export class SignInSequences {
     await this.loginService
       .replaceStudent(studentRowValues(signIn, request.certifierName))
       .catch(() => undefined);
-    await Promise.all(
-      (signIn.courses ?? []).map((course) => this.storeCourse(course, dataCourses, token)),
+    const courseRows = await mapWithLimit(signIn.courses ?? [], COURSE_TOKEN_REQUESTS, (course) =>
+      this.courseRow(course, dataCourses, token),
     );
+    // In the sign-in answer's order, in one batch; a course whose token failed has no row.
+    await this.loginService
+      .insertCourseRows(courseRows.filter((row): row is SqlValue[] => row !== null))
+      .catch(() => undefined);
     await this.storeDadosUser({
       typeUser: 'student',
       certifier: request.certifier,
@@ -223,12 +231,12 @@ export class SignInSequences {
     return request.social && request.profile ? socialBody(request.profile) : null;
   }
 
-  /** Stores one course: with its own token when it may be opened, else without one. */
-  private async storeCourse(
+  /** One course's row: with its own token when it may be opened, else without one. */
+  private async courseRow(
     course: CourseSummary,
     dataCourses: StudentDataCourse[],
     studentToken: string,
-  ): Promise<void> {
+  ): Promise<SqlValue[] | null> {
     const match = dataCourses.find((c) => c._id === course._id);
     let token: SessionToken | null = null;
     if (course.status === 'matriculate' || canAccessCoursePreview(match)) {
@@ -242,12 +250,10 @@ export class SignInSequences {
       } catch (failure) {
         logFailure(`course token of ${course._id} failed`, failure);
         this.loading.dismissLoading();
-        return;
+        return null;
       }
     }
-    await this.loginService
-      .insertCourses(courseRowValues(course, match, token, environment.is_app_quillon))
-      .catch(() => undefined);
+    return courseRowValues(course, match, token, environment.is_app_quillon);
   }
 
   private async storePartner(data: PartnerUserData, session: SessionToken): Promise<void> {

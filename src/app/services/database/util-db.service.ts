@@ -80,6 +80,19 @@ export class UtilDBService {
     return this.rows<T>(`SELECT * FROM ${table} ORDER BY ${orderBy}${descending ? ' desc' : ''}`);
   }
 
+  /** At most `limit` rows in that order, from the `offset`-th on: a long list reads what it shows. */
+  selectTableOrderByLimit<T = SqlRow>(
+    table: TableName,
+    orderBy: string,
+    limit: number,
+    offset = 0,
+  ): Promise<T[] | false> {
+    return this.rows<T>(`SELECT * FROM ${table} ORDER BY ${orderBy} LIMIT ? OFFSET ?`, [
+      limit,
+      offset,
+    ]);
+  }
+
   selectAllTableWhereOrderBy<T = SqlRow>(
     table: TableName,
     condition: Condition,

@@ -15,8 +15,8 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { ToastService } from '@services/toast/toast.service';
 import { TabShell } from '@shell/tab-shell';
 import { moneyText } from '@shared/money-text';
-import { PagedList } from '@shared/paged-list';
 import { presentBlockingShell } from '@shared/shell-touch';
+import { pagedRows } from '@shared/ui/paged-rows';
 import { LoadQueue } from '../../../load-queue';
 import { reportFailure } from '../../../load-failure';
 import { ReportTransferRow, SEGMENT_ENROLMENT } from '../../../performance.models';
@@ -48,7 +48,7 @@ const REFRESH_WAIT_MS = 2000;
 export class ReportTransferPage {
   reports_transfers: ReportTransferRow[] = [];
   /** the cards drawn so far of a long list */
-  readonly page = new PagedList<ReportTransferRow>();
+  readonly page = pagedRows<ReportTransferRow>();
   funnelShown = true;
 
   readonly convertDate = convertDate;
@@ -70,6 +70,10 @@ export class ReportTransferPage {
     private readonly shell: TabShell,
     private readonly changes: ChangeDetectorRef,
   ) {}
+
+  ionViewDidLeave(): void {
+    this.page.park();
+  }
 
   ionViewWillEnter(): Promise<ReportTransferRow[] | false> {
     this.shell.setHeaderShow(false);

@@ -1,6 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
@@ -9,6 +8,7 @@ import { vi } from 'vitest';
 
 import { expectingConsoleErrors, provideTestDatabase } from '@testing/database';
 import {
+  FAKE_CHANGES,
   fakeLoading,
   fakeModals,
   FakeNetwork,
@@ -86,7 +86,7 @@ describe('GradesPage', () => {
         { provide: LoadingService, useValue: loading },
         { provide: ToastService, useValue: toast },
         { provide: NetworkStatusService, useValue: network },
-        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
+        FAKE_CHANGES,
         { provide: Analytics, useValue: { setScreenName: vi.fn(async () => undefined) } },
         GradesPage,
       ],

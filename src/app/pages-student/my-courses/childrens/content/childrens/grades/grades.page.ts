@@ -16,9 +16,9 @@ import { UtilDBService, where } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
-import { PagedList } from '@shared/paged-list';
 import { endRefresh, endRefreshOffline } from '@shared/refresh';
 import { presentBlockingShell } from '@shared/shell-touch';
+import { pagedRows } from '@shared/ui/paged-rows';
 import {
   COURSE_PATHS,
   COURSE_SET_KEYS,
@@ -57,7 +57,7 @@ export class GradesPage {
   course: CourseSet | null = null;
   list_grades: GradeRow[] = [];
   /** The cards drawn so far: a long list is drawn a page at a time. */
-  readonly page = new PagedList<GradeRow>();
+  readonly page = pagedRows<GradeRow>();
 
   readonly gradeText = gradeText;
   readonly evaluationLabelColor = evaluationLabelColor;
@@ -77,6 +77,10 @@ export class GradesPage {
     analytics: Analytics,
   ) {
     void analytics.setScreenName(GRADES_SCREEN_NAME);
+  }
+
+  ionViewDidLeave(): void {
+    this.page.park();
   }
 
   async ionViewDidEnter(): Promise<void> {
@@ -210,7 +214,6 @@ export class GradesPage {
     void this.nav.navigateBack(COURSE_PATHS.hub, { queryParams });
   }
 
-  // Database answers arrive outside Angular's zone.
   /** The next cards, as the student scrolls near the end of those drawn. */
   showMore(event: InfiniteScrollCustomEvent): void {
     this.page.more();
@@ -218,6 +221,7 @@ export class GradesPage {
     void event.target.complete();
   }
 
+  // Database answers arrive outside Angular's zone.
   private show(rows: GradeRow[]): void {
     this.list_grades = rows;
     this.page.set(rows);

@@ -1,0 +1,203 @@
+// What every list scenario does in the browser: a phone-sized page at the CPU slowdown, the
+// long tasks it records, taps, pull-to-refresh and scrolling to the end of a list.
+import { writeFileSync } from 'node:fs';
+
+export { CPU_SLOWDOWN } from '../measure.mjs';
+
+const PHONE = { width: 390, height: 844 };
+/** A figure is taken once this long has passed without a new long task. */
+const QUIET_MS = 1500;
+
+// Installed before the page's own scripts: every main-thread task over 50 ms.
+function recordLongTasks() {
+  window.__benchTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__benchTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+const RECAPTCHA_STAND_IN =
+  'window.grecaptcha = { ready: (f) => f(), execute: async () => "bench-recaptcha-token" };';
+
+/** A fresh profile (empty database), not yet slowed down. */
+export async function openPhone(browser, url) {
+  const context = await browser.newContext({ viewport: PHONE, locale: 'pt-BR' });
+  // Only the local servers answer; every outside host is refused at once.
+  await context.route(
+    (u) => !['127.0.0.1', 'localhost'].includes(u.hostname),
+    (route) =>
+      route.request().url().startsWith('https://www.google.com/recaptcha/')
+        ? route.fulfill({ contentType: 'text/javascript', body: RECAPTCHA_STAND_IN })
+        : route.abort(),
+  );
+  const page = await context.newPage();
+  await page.addInitScript(recordLongTasks);
+  const cdp = await context.newCDPSession(page);
+  const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(url);
+  await waitForMark(page, 'torvane:login-interactive');
+  return { context, page, cdp, throttle };
+}
+
+export async function waitForMark(page, name, timeout = 120_000) {
+  await page.waitForFunction((n) => performance.getEntriesByName(n, 'mark').length > 0, name, {
+    timeout,
+  });
+  return page.evaluate((n) => performance.getEntriesByName(n, 'mark')[0].startTime, name);
+}
+
+export const now = (page) => page.evaluate(() => performance.now());
+
+/** Longest task that started at or after `from` (page time); 0 when none went over 50 ms. */
+export const longestTaskSince = (page, from) =>
+  page.evaluate(
+    (f) => Math.max(0, ...window.__benchTasks.filter((t) => t.start >= f).map((t) => t.duration)),
+    from,
+  );
+
+/** Waits until no loading overlay shows and no long task came for a while. */
+export async function settle(page, timeout = 300_000) {
+  await page.waitForFunction(() => !document.querySelector('ion-loading'), null, { timeout });
+  await page.waitForFunction(
+    (quiet) => {
+      const ends = window.__benchTasks.map((t) => t.start + t.duration);
+      const last = Math.max(0, ...ends);
+      const at = performance.now();
+      window.__benchQuietFrom ??= at;
+      return at - Math.max(last, window.__benchQuietFrom) > quiet;
+    },
+    QUIET_MS,
+    { timeout, polling: 100 },
+  );
+  await page.evaluate(() => delete window.__benchQuietFrom);
+}
+
+/** Runs `action` and reports the longest task from its start until the page has settled. */
+export async function measure(page, action) {
+  const from = await now(page);
+  await action();
+  await settle(page);
+  return longestTaskSince(page, from);
+}
+
+export async function signInStudent(page, student) {
+  await page.getByTestId('face-home').getByRole('button', { name: student.card }).click();
+  await fillAndSend(page, student);
+  await page.waitForURL(/\/tabs\/my-courses$/, { timeout: 300_000 });
+}
+
+export async function signInPartner(page, partner) {
+  await page.locator('ion-segment-button[value="partner"]').click();
+  await page.getByTestId('face-home').getByRole('button', { name: partner.card }).click();
+  await fillAndSend(page, partner);
+  await page.waitForURL(/\/tabs\/performance$/, { timeout: 300_000 });
+}
+
+async function fillAndSend(page, who) {
+  await page.locator('ion-input[formcontrolname="login"] input').fill(who.email);
+  await page.locator('ion-input[formcontrolname="password"] input').fill(who.password);
+  await page.getByRole('button', { name: 'Acessar Portal' }).click();
+}
+
+/** Taps a button of the tab bar and waits for its address. */
+export async function tapTab(page, tab) {
+  await page.getByTestId(`tab-${tab}`).click();
+  await page.waitForURL(new RegExp(`/tabs/${tab}$`));
+}
+
+/** Leaves for another tab (unmeasured), then the longest task of coming back to `tab`. */
+export async function enterAgain(page, tab, via) {
+  await tapTab(page, via);
+  await settle(page);
+  return measure(page, () => tapTab(page, tab));
+}
+
+/** Pulls the screen's content down, as the refresher's gesture would, and waits for its end. */
+export async function pullToRefresh(page, screen) {
+  await page.locator(`${screen} ion-refresher`).evaluate((el) => {
+    window.__benchRefreshed = false;
+    const detail = {
+      complete: () => {
+        window.__benchRefreshed = true;
+        return el.complete();
+      },
+    };
+    el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail }));
+  });
+  await page.waitForFunction(() => window.__benchRefreshed, null, { timeout: 300_000 });
+}
+
+/**
+ * Swipes to the end of the list over and over, as a reader would, until `count` rows of
+ * `row` stand in the screen and its end is in view.
+ */
+export async function scrollToEnd(page, screen, row, count, timeout = 900_000) {
+  const content = page.locator(`${screen} ion-content`);
+  const until = Date.now() + timeout;
+  for (;;) {
+    const done = await content.evaluate(
+      async (el, [rowSelector, wanted]) => {
+        const scroller = await el.getScrollElement();
+        scroller.scrollTop = scroller.scrollHeight;
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+        return atEnd && el.querySelectorAll(rowSelector).length >= wanted;
+      },
+      [row, count],
+    );
+    if (done) return;
+    if (Date.now() > until) {
+      const drawn = await content.locator(row).count();
+      throw new Error(`${screen}: ${drawn} of ${count} rows drawn when the time ran out`);
+    }
+    await page.waitForTimeout(150);
+  }
+}
+
+/**
+ * With BENCH_PROFILE set, a CPU profile of `action` (until the page settles) is written to
+ * `path`: the long tasks that remain can then be read in the browser's profiler.
+ */
+export async function profiled(cdp, path, action) {
+  if (!process.env.BENCH_PROFILE) return action();
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 1000 });
+  await cdp.send('Profiler.start');
+  try {
+    return await action();
+  } finally {
+    const { profile } = await cdp.send('Profiler.stop');
+    writeFileSync(path, JSON.stringify(profile));
+  }
+}
+
+/** A fresh profile with the student signed in at full speed, then slowed down. */
+export async function studentSession({ browser, url, student, throttleRate }) {
+  const session = await openPhone(browser, url);
+  await signInStudent(session.page, student);
+  await session.page.getByTestId('course-card').first().waitFor();
+  await settle(session.page);
+  await session.throttle(throttleRate);
+  return session;
+}
+
+/** A fresh profile with the partner owner signed in at full speed, then slowed down. */
+export async function partnerSession({ browser, url, partner, throttleRate }) {
+  const session = await openPhone(browser, url);
+  await signInPartner(session.page, partner);
+  await settle(session.page);
+  await session.throttle(throttleRate);
+  return session;
+}
+
+/** Runs a scenario's steps in a session (profiled when asked) and closes it in any case. */
+export async function inSession(ctx, open, steps) {
+  const session = await open;
+  try {
+    return await profiled(session.cdp, ctx.profilePath, () => steps(session));
+  } finally {
+    await session.context.close();
+  }
+}

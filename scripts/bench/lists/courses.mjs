@@ -1,0 +1,33 @@
+// The course list of the student with 1,000 courses: drawn again at a restart, scrolled to its
+// end, refreshed, and drawn again on coming back to the tab.
+import {
+  enterAgain,
+  inSession,
+  longestTaskSince,
+  measure,
+  pullToRefresh,
+  scrollToEnd,
+  settle,
+  studentSession,
+  waitForMark,
+} from './browser.mjs';
+
+const SCREEN = 'app-my-courses';
+const ROW = '[data-testid="course-card"]';
+
+export const courses = {
+  name: 'courses',
+  title: '1,000 courses',
+  run(ctx) {
+    return inSession(ctx, studentSession(ctx), async ({ page }) => {
+      await page.reload();
+      await page.locator(ROW).first().waitFor({ timeout: 120_000 });
+      await settle(page);
+      const open = await longestTaskSince(page, await waitForMark(page, 'torvane:createdb-done'));
+      const scroll = await measure(page, () => scrollToEnd(page, SCREEN, ROW, ctx.courseCount));
+      const refresh = await measure(page, () => pullToRefresh(page, SCREEN));
+      const again = await enterAgain(page, 'my-courses', 'more');
+      return { open, again, refresh, scroll };
+    });
+  },
+};

@@ -1,0 +1,58 @@
+// The further-courses tab over a catalogue of 1,000 more courses of the student's institution.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { editFixture, nth } from './fixture-files.mjs';
+import {
+  inSession,
+  measure,
+  pullToRefresh,
+  scrollToEnd,
+  studentSession,
+  tapTab,
+} from './browser.mjs';
+
+const SCREEN = 'app-others-courses';
+const ROW = '[data-testid="others-course"]';
+const COUNT = 1000;
+const TYPES = ['Pós-Graduação', 'Aperfeiçoamento', 'Extensão'];
+const AREAS = ['Educação', 'Psicologia', 'Jurídica', 'Engenharias', 'Gestão, TI e Negócios'];
+
+let rowsOfInstitution = COUNT;
+
+export const furtherCourses = {
+  name: 'further-courses',
+  title: '1,000 further courses',
+  fixtures(dir, { institutionName }) {
+    editFixture(dir, 'others-courses', (oc) => {
+      oc.courses = Array.from({ length: COUNT }, (_, i) => ({
+        _id: `crs-b${nth(i)}`,
+        acronym: `B${nth(i)}`,
+        workload: [360, 420, 180, 60][i % 4],
+        name: `Curso Livre ${nth(i)}`,
+        certifier: institutionName,
+        type: TYPES[i % TYPES.length],
+        areas: [AREAS[i % AREAS.length]],
+        _disciplines: [`dis-b${i}-1`],
+      }));
+    });
+    // One row per course and area: the general catalogue's own courses of the institution too.
+    const general = JSON.parse(readFileSync(join(dir, 'courses.json'), 'utf8'));
+    rowsOfInstitution =
+      COUNT +
+      general
+        .filter((c) => c.certifier === institutionName)
+        .reduce((sum, c) => sum + c.areas.length, 0);
+  },
+  run(ctx) {
+    return inSession(ctx, studentSession(ctx), async ({ page }) => {
+      const open = await measure(page, async () => {
+        await tapTab(page, 'others-courses');
+        await page.locator(ROW).first().waitFor({ timeout: 300_000 });
+      });
+      const scroll = await measure(page, () => scrollToEnd(page, SCREEN, ROW, rowsOfInstitution));
+      const refresh = await measure(page, () => pullToRefresh(page, SCREEN));
+      return { open, refresh, scroll };
+    });
+  },
+};

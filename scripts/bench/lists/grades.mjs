@@ -1,0 +1,43 @@
+// 5,000 graded disciplines of one course: fetched on the first entry, read from the table on
+// the next, refreshed and scrolled to the end.
+import {
+  inSession,
+  measure,
+  pullToRefresh,
+  scrollToEnd,
+  settle,
+  studentSession,
+} from './browser.mjs';
+
+const SCREEN = 'app-grades';
+const ROW = '[data-testid="grade-card"]';
+
+// Opens an address of the app as a tap on a link would.
+const openAddress = (page, address) =>
+  page.evaluate((u) => {
+    history.pushState(null, '', u);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, address);
+
+export const grades = {
+  name: 'grades',
+  title: '5,000 grades',
+  run(ctx) {
+    return inSession(ctx, studentSession(ctx), async ({ page }) => {
+      const open = await measure(page, async () => {
+        await openAddress(page, ctx.gradesUrl);
+        await page.locator(ROW).first().waitFor({ timeout: 300_000 });
+      });
+      const scroll = await measure(page, () => scrollToEnd(page, SCREEN, ROW, ctx.gradeCount));
+      const refresh = await measure(page, () => pullToRefresh(page, SCREEN));
+      await page.getByTestId('grades-back').click();
+      await page.waitForURL(/\/tabs\/my-courses\/content\?/);
+      await settle(page);
+      const again = await measure(page, async () => {
+        await openAddress(page, ctx.gradesUrl);
+        await page.locator(ROW).first().waitFor({ timeout: 300_000 });
+      });
+      return { open, again, refresh, scroll };
+    });
+  },
+};
