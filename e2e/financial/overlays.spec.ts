@@ -4,17 +4,14 @@ import { gateway } from '../support/gateway';
 import { expect, test } from '../support/test';
 import { FinanceScreen, studentOnCourseList } from './financial-screen';
 
-/** Counts, as they come and go, the filter dialogs and the alerts open at the same time. */
+/** The most filter dialogs, and alerts, that stood in the page at the same time. */
 async function recordOverlays(
   page: Page,
 ): Promise<() => Promise<{ filters: number; alerts: number }>> {
   await page.evaluate(() => {
     const most = { filters: 0, alerts: 0 };
     const count = () => {
-      const open = (selector: string) =>
-        [...document.querySelectorAll(selector)].filter(
-          (el) => !el.classList.contains('overlay-hidden'),
-        ).length;
+      const open = (selector: string) => document.querySelectorAll(selector).length;
       most.filters = Math.max(
         most.filters,
         open('ion-modal:has([data-testid="filter-financial"])'),
@@ -40,13 +37,13 @@ test.describe('finance tab overlays', () => {
     await studentOnCourseList(app);
     const finance = new FinanceScreen(page);
     const atOnce = await recordOverlays(page);
-    // The charges come late: the student leaves and comes back while they are fetched.
-    await gateway.fault({ route: 'student_portal/charges/', delayMs: 1500, times: 8 });
+    // The charges come late: while they are fetched, the student leaves and comes back twice.
+    await gateway.fault({ route: 'student_portal/charges/', delayMs: 6000 });
     await finance.open();
-    for (let i = 0; i < 3; i++) await finance.enterAgain();
-    await expect(finance.filterDialog()).toHaveCount(1);
+    for (let i = 0; i < 2; i++) await finance.enterAgain();
+    await expect(finance.filterDialog()).toBeVisible({ timeout: 30_000 });
     await finance.noOverlay();
-    if (await finance.staleAlert().count()) await finance.answerAlert('OK');
+    await gateway.clearFaults();
     await finance.acceptFilter();
 
     for (let i = 0; i < 3; i++) {

@@ -2,6 +2,8 @@
 // long tasks it records, taps, pull-to-refresh and scrolling to the end of a list.
 import { writeFileSync } from 'node:fs';
 
+import { describeLongTasks } from './long-tasks.mjs';
+
 export { CPU_SLOWDOWN } from '../measure.mjs';
 
 const PHONE = { width: 390, height: 844 };
@@ -74,13 +76,35 @@ export async function settle(page, timeout = 300_000) {
   await page.evaluate(() => delete window.__benchQuietFrom);
 }
 
-/** Runs `action` and reports the longest task from its start until the page has settled. */
+// Set by `inSession` when BENCH_PROFILE asks for traces: each measured step writes one.
+let tracing = null;
+
+/**
+ * Runs `action` and reports the longest task from its start until the page has settled. With
+ * BENCH_PROFILE set the step is traced, and what its long tasks were made of is written beside.
+ */
 export async function measure(page, action) {
+  const trace = tracing && `${tracing.base}-${++tracing.step}.json`;
+  if (trace)
+    await tracing.browser.startTracing(page, { path: trace, categories: TRACE_CATEGORIES });
   const from = await now(page);
   await action();
   await settle(page);
-  return longestTaskSince(page, from);
+  const longest = await longestTaskSince(page, from);
+  if (trace) {
+    await tracing.browser.stopTracing();
+    writeFileSync(trace.replace(/\.json$/, '.txt'), `${describeLongTasks(trace)}\n`);
+  }
+  return longest;
 }
+
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'toplevel',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+];
 
 export async function signInStudent(page, student) {
   await page.getByTestId('face-home').getByRole('button', { name: student.card }).click();
@@ -156,23 +180,6 @@ export async function scrollToEnd(page, screen, row, count, timeout = 900_000) {
   }
 }
 
-/**
- * With BENCH_PROFILE set, a CPU profile of `action` (until the page settles) is written to
- * `path`: the long tasks that remain can then be read in the browser's profiler.
- */
-export async function profiled(cdp, path, action) {
-  if (!process.env.BENCH_PROFILE) return action();
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 1000 });
-  await cdp.send('Profiler.start');
-  try {
-    return await action();
-  } finally {
-    const { profile } = await cdp.send('Profiler.stop');
-    writeFileSync(path, JSON.stringify(profile));
-  }
-}
-
 /** A fresh profile with the student signed in at full speed, then slowed down. */
 export async function studentSession({ browser, url, student, throttleRate }) {
   const session = await openPhone(browser, url);
@@ -192,12 +199,14 @@ export async function partnerSession({ browser, url, partner, throttleRate }) {
   return session;
 }
 
-/** Runs a scenario's steps in a session (profiled when asked) and closes it in any case. */
+/** Runs a scenario's steps in a session (traced when asked) and closes it in any case. */
 export async function inSession(ctx, open, steps) {
   const session = await open;
+  if (process.env.BENCH_PROFILE) tracing = { browser: ctx.browser, base: ctx.profileBase, step: 0 };
   try {
-    return await profiled(session.cdp, ctx.profilePath, () => steps(session));
+    return await steps(session);
   } finally {
+    tracing = null;
     await session.context.close();
   }
 }

@@ -3,7 +3,8 @@
 // the longest main-thread task of that step (0: none went over 50 ms).
 //
 // BENCH_LISTS=0 leaves them out; BENCH_LISTS=charges,leads runs only those scenarios.
-// BENCH_PROFILE=1 also writes a CPU profile of each scenario into bench-results/profiles/.
+// BENCH_PROFILE=1 also traces each step into bench-results/profiles/, with a summary of what
+// its long tasks were made of beside each trace.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -65,7 +66,7 @@ export async function runLists(browser, url, shared, { out, scenarios }) {
       url,
       partner: BENCH_PARTNER,
       throttleRate: CPU_SLOWDOWN,
-      profilePath: join(profiles, `${scenario.name}.cpuprofile`),
+      profileBase: join(profiles, scenario.name),
     };
     try {
       results.push({ scenario, figures: await scenario.run(ctx) });

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 
-import { PagedList } from './paged-list';
+import { PagedList, ROWS_REMOVED_PER_FRAME } from './paged-list';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => i);
 
@@ -89,16 +89,18 @@ describe('PagedList drawn over frames', () => {
     expect(list.shown).toEqual(doubled.slice(0, 20));
   });
 
-  it('a page that is left keeps only its first page, and draws nothing more meanwhile', () => {
+  it('a page that is left goes back to its first page, taking many rows off per frame', () => {
     const clock = frames();
-    const list = new PagedList<number>({ pageSize: 5, rowsPerFrame: 5, ...clock });
-    list.set(rows(40));
-    list.more();
-    list.more();
-    clock.run(3);
-    expect(list.shown.length).toBe(15);
+    const list = new PagedList<number>({ pageSize: 5, rowsPerFrame: 500, ...clock });
+    list.set(rows(600));
+    for (let i = 0; i < 110; i++) list.more();
+    clock.run(2);
+    expect(list.shown.length).toBe(555);
     list.more();
     list.park();
+    clock.run();
+    expect(list.shown.length).toBe(555 - ROWS_REMOVED_PER_FRAME);
+    clock.run(5);
     expect(list.shown).toEqual(rows(5));
     expect(clock.waiting).toBe(0);
     list.more();

@@ -4,6 +4,9 @@ export const LIST_PAGE_SIZE = 20;
 /** How many rows are added to the screen in one animation frame while a page is drawn. */
 export const ROWS_PER_FRAME = 4;
 
+/** How many rows are taken off the screen in one frame when a long list is cut back. */
+export const ROWS_REMOVED_PER_FRAME = 200;
+
 /** Runs `step` once, at the next frame; the function it returns calls it off. */
 export type FrameScheduler = (step: () => void) => () => void;
 
@@ -82,11 +85,11 @@ export class PagedList<T> {
     this.grow();
   }
 
-  /** Back to the first page, as a page that is left keeps no long list drawn. */
+  /** Back to the first page (over frames), as a page that is left keeps no long list drawn. */
   park(): void {
     this.stop();
     this.wanted = this.pageSize;
-    if (this.shown.length > this.pageSize) this.shown = this.shown.slice(0, this.pageSize);
+    this.grow();
   }
 
   /** Draws nothing until the next rows are set, which then start again from their first page. */
@@ -102,17 +105,23 @@ export class PagedList<T> {
     this.pending = null;
   }
 
+  /** Moves the rows drawn toward the pages wanted: a few more, or many fewer, per frame. */
   private grow(): void {
     const goal = Math.min(this.wanted, this.all.length);
-    if (this.shown.length >= goal || this.pending) return;
+    if (this.shown.length === goal || this.pending) return;
     if (!this.nextFrame) {
       this.shown = this.all.slice(0, goal);
       return;
     }
     this.pending = this.nextFrame(() => {
       this.pending = null;
-      const until = Math.min(this.wanted, this.all.length, this.shown.length + this.rowsPerFrame);
-      if (until <= this.shown.length) return;
+      const now = this.shown.length;
+      const target = Math.min(this.wanted, this.all.length);
+      const until =
+        now < target
+          ? Math.min(target, now + this.rowsPerFrame)
+          : Math.max(target, now - ROWS_REMOVED_PER_FRAME);
+      if (until === now) return;
       this.shown = this.all.slice(0, until);
       this.drawn();
       this.grow();

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ListRowsModule } from '@shared/ui/list-rows.directive';
 import { PartnerHeaderModule } from '@shell/partner-header/partner-header.module';
 import { NewEnrollmentPageModule } from '../enrollment/modals/modals/new-enrollment/new-enrollment.module';
 import { FinancialPartnerPageRoutingModule } from './financial-partner-routing.module';
@@ -13,6 +14,7 @@ import { InfoPageModule } from './modals/info/info.module';
   imports: [
     CommonModule,
     IonicModule,
+    ListRowsModule,
     PartnerHeaderModule,
     FilterPageModule,
     InfoPageModule,

@@ -22,6 +22,7 @@ import { presentBlockingShell, setShellTouches } from '@shared/shell-touch';
 import { formatBRL } from '@shared/money';
 import { endRefresh, endRefreshOffline } from '@shared/refresh';
 import { pagedRows } from '@shared/ui/paged-rows';
+import { byKey } from '@shared/ui/list-rows.directive';
 import { MoreService, walletOf } from '../more/more.service';
 import {
   chargeValue,
@@ -88,7 +89,9 @@ export class FinancialPage {
   filter_open = false;
   /** The tiles drawn: the listed rows that pass the fee gate, a page at a time. */
   readonly page = pagedRows<StoredChargeRow>();
+  readonly byId = byKey<StoredChargeRow>('id');
   private staleAlertOpen = false;
+  private synchronising: Promise<boolean> | null = null;
   /** While the tab is the page shown: an entry that is left opens no dialog over another page. */
   private shown = false;
 
@@ -151,8 +154,16 @@ export class FinancialPage {
     await this.showStaleAlert();
   }
 
-  /** Synchronises when online, then lists the table; true when everything came and was stored. */
-  async getCharges(): Promise<boolean> {
+  /**
+   * Synchronises when online, then lists the table; true when everything came and was stored.
+   * One synchronisation at a time: a call while one runs (an entry made meanwhile) waits for it.
+   */
+  getCharges(): Promise<boolean> {
+    this.synchronising ??= this.synchroniseAndList().finally(() => (this.synchronising = null));
+    return this.synchronising;
+  }
+
+  private async synchroniseAndList(): Promise<boolean> {
     await this.loading.createLoading(false);
     let complete = false;
     if (this.network.isOnline()) {

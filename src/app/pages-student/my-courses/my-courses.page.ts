@@ -17,6 +17,7 @@ import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
 import { endRefresh } from '@shared/refresh';
 import { pagedRows } from '@shared/ui/paged-rows';
+import { byKey } from '@shared/ui/list-rows.directive';
 import { TabShell } from '@shell/tab-shell';
 import { COURSE_PATHS, navigateMerged } from './childrens/content/course-routes';
 import { COURSE_ORDER, courseStatusMessage } from './course-status';
@@ -61,6 +62,7 @@ export class MyCoursesPage implements OnInit {
   list_my_courses: CourseRow[] | false = [];
   /** The cards drawn so far: read from the table and drawn a page at a time. */
   readonly page = pagedRows<CourseRow>();
+  readonly byId = byKey<CourseRow>('id');
   view_marketing_video_body: boolean;
   readonly workloadText = workloadText;
 

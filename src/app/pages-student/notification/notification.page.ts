@@ -16,6 +16,7 @@ import { endRefresh, REFRESH_END_MS } from '@shared/refresh';
 import { firstStudent } from '@shared/student-row';
 import { webLink } from '@shared/web-link';
 import { pagedRows } from '@shared/ui/paged-rows';
+import { byKey } from '@shared/ui/list-rows.directive';
 import { TabShell } from '@shell/tab-shell';
 import { InboxEntry, inboxEntries, markMoved, undoMark } from './inbox-rules';
 import { countUnread, NotificationService, StudentMessage } from './notification.service';
@@ -38,6 +39,7 @@ export class NotificationPage {
   list_notifications: InboxEntry[] = [];
   /** The cards drawn so far: a long inbox is drawn a page at a time. */
   readonly page = pagedRows<InboxEntry>();
+  readonly byMessage = byKey<InboxEntry>('message_id');
   readonly dateLine = utcDateTime;
 
   // Bumped by every list that arrives, so a late failed mark does not move a fresh list.

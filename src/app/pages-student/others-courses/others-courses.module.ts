@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 
+import { ListRowsModule } from '@shared/ui/list-rows.directive';
 import { ShellAvatarModule } from '@shell/shell-avatar/shell-avatar.module';
 import { FilterOthersCoursesPageModule } from './filter/filter-others-courses/filter-others-courses.module';
 import { ModalEnrollOthersCoursesPageModule } from './modals/modal-enroll-others-courses/modal-enroll-others-courses.module';
@@ -12,6 +13,7 @@ import { OthersCoursesPage } from './others-courses.page';
   imports: [
     CommonModule,
     IonicModule,
+    ListRowsModule,
     ShellAvatarModule,
     FilterOthersCoursesPageModule,
     ModalEnrollOthersCoursesPageModule,

@@ -3,6 +3,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { CourseBandComponent } from './course-band/course-band.component';
 import { EmptyTextComponent } from './empty-text/empty-text.component';
+import { ListRowsModule } from './list-rows.directive';
 import { PdfViewerComponent } from './pdf-viewer/pdf-viewer.component';
 import { RichTextPipe } from './rich-text.pipe';
 import { WaitingComponent } from './waiting/waiting.component';
@@ -19,6 +20,6 @@ const SHARED = [
 @NgModule({
   imports: [IonicModule],
   declarations: SHARED,
-  exports: SHARED,
+  exports: [...SHARED, ListRowsModule],
 })
 export class SharedUiModule {}

@@ -1,0 +1,74 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { byKey, ListRowsModule } from './list-rows.directive';
+
+interface Row {
+  id: number;
+  name: string;
+}
+
+@Component({
+  template: `<ul>
+    <li *appListRows="let row of rows; track byId; deps: [suffix]; let i = index">
+      {{ label(row, i) }}
+    </li>
+  </ul>`,
+  imports: [ListRowsModule],
+})
+class HostComponent {
+  rows: Row[] = [];
+  suffix = '';
+  readonly byId = byKey<Row>('id');
+  checked: number[] = [];
+
+  label(row: Row, index: number): string {
+    this.checked.push(row.id);
+    return `${index}:${row.name}${this.suffix}`;
+  }
+}
+
+const rows = (...names: string[]): Row[] => names.map((name, i) => ({ id: i + 1, name }));
+
+describe('ListRowsDirective', () => {
+  function host() {
+    const fixture = TestBed.createComponent(HostComponent);
+    const texts = () =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('li')].map((li) =>
+        li.textContent?.trim(),
+      );
+    const draw = (change: (h: HostComponent) => void) => {
+      fixture.componentInstance.checked = [];
+      change(fixture.componentInstance);
+      fixture.detectChanges();
+      // a development build checks each row twice: once to draw, once to see it stays put
+      return [...new Set(fixture.componentInstance.checked)].sort();
+    };
+    return { texts, draw };
+  }
+
+  it('draws the rows in order as they are added, moved and removed', () => {
+    const { texts, draw } = host();
+    const [a, b, c] = rows('a', 'b', 'c');
+    draw((h) => (h.rows = [a, b, c]));
+    expect(texts()).toEqual(['0:a', '1:b', '2:c']);
+    draw((h) => (h.rows = [c, a]));
+    expect(texts()).toEqual(['0:c', '1:a']);
+    draw((h) => (h.rows = [c, { id: 4, name: 'd' }, a]));
+    expect(texts()).toEqual(['0:c', '1:d', '2:a']);
+  });
+
+  it('checks a row again only when its row or a value the rows read changes', () => {
+    const { texts, draw } = host();
+    const list = rows('a', 'b', 'c');
+    expect(draw((h) => (h.rows = list))).toEqual([1, 2, 3]);
+    // another check of the page: no row is checked
+    expect(draw(() => undefined)).toEqual([]);
+    // a new object for the second row: that row alone
+    expect(draw((h) => (h.rows = [list[0], { id: 2, name: 'B' }, list[2]]))).toEqual([2]);
+    expect(texts()).toEqual(['0:a', '1:B', '2:c']);
+    // a value every row reads: all of them
+    expect(draw((h) => (h.suffix = '!'))).toEqual([1, 2, 3]);
+    expect(texts()).toEqual(['0:a!', '1:B!', '2:c!']);
+  });
+});
