@@ -131,11 +131,14 @@ export async function tapTab(page, tab) {
   await page.waitForURL(new RegExp(`/tabs/${tab}$`));
 }
 
-/** Leaves for another tab (unmeasured), then the longest task of coming back to `tab`. */
-export async function enterAgain(page, tab, via) {
-  await tapTab(page, via);
-  await settle(page);
-  return measure(page, () => tapTab(page, tab));
+/**
+ * Leaves for another tab, then comes back to `tab`: the longest task of each (the next screen
+ * drawn with the long list behind it, and the list drawn again).
+ */
+export async function leaveAndEnterAgain(page, tab, via) {
+  const leave = await measure(page, () => tapTab(page, via));
+  const again = await measure(page, () => tapTab(page, tab));
+  return { leave, again };
 }
 
 /** Pulls the screen's content down, as the refresher's gesture would, and waits for its end. */

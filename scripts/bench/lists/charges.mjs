@@ -2,7 +2,7 @@
 // the next opens from the table (with its alert and filter), then a refresh and the end.
 import { editFixture, nth } from './fixture-files.mjs';
 import {
-  enterAgain,
+  leaveAndEnterAgain,
   inSession,
   measure,
   pullToRefresh,
@@ -104,9 +104,9 @@ export const charges = {
         await page.locator('ion-modal [data-testid="filter-search"]').waitFor();
       });
       await closeOverlays(page);
-      const again = await enterAgain(page, 'financial', 'more');
+      const { leave, again } = await leaveAndEnterAgain(page, 'financial', 'more');
       await closeOverlays(page);
-      return { open, again, refresh, scroll };
+      return { open, scroll, refresh, leave, again };
     });
   },
 };

@@ -1,7 +1,7 @@
 // The course list of the student with 1,000 courses: drawn again at a restart, scrolled to its
 // end, refreshed, and drawn again on coming back to the tab.
 import {
-  enterAgain,
+  leaveAndEnterAgain,
   inSession,
   longestTaskSince,
   measure,
@@ -26,8 +26,8 @@ export const courses = {
       const open = await longestTaskSince(page, await waitForMark(page, 'torvane:createdb-done'));
       const scroll = await measure(page, () => scrollToEnd(page, SCREEN, ROW, ctx.courseCount));
       const refresh = await measure(page, () => pullToRefresh(page, SCREEN));
-      const again = await enterAgain(page, 'my-courses', 'more');
-      return { open, again, refresh, scroll };
+      const { leave, again } = await leaveAndEnterAgain(page, 'my-courses', 'more');
+      return { open, scroll, refresh, leave, again };
     });
   },
 };

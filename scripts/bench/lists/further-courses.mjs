@@ -52,7 +52,8 @@ export const furtherCourses = {
       });
       const scroll = await measure(page, () => scrollToEnd(page, SCREEN, ROW, rowsOfInstitution));
       const refresh = await measure(page, () => pullToRefresh(page, SCREEN));
-      return { open, refresh, scroll };
+      const { leave, again } = await leaveAndEnterAgain(page, 'others-courses', 'more');
+      return { open, scroll, refresh, leave, again };
     });
   },
 };

@@ -1,13 +1,6 @@
 // 5,000 graded disciplines of one course: fetched on the first entry, read from the table on
 // the next, refreshed and scrolled to the end.
-import {
-  inSession,
-  measure,
-  pullToRefresh,
-  scrollToEnd,
-  settle,
-  studentSession,
-} from './browser.mjs';
+import { inSession, measure, pullToRefresh, scrollToEnd, studentSession } from './browser.mjs';
 
 const SCREEN = 'app-grades';
 const ROW = '[data-testid="grade-card"]';
@@ -30,14 +23,15 @@ export const grades = {
       });
       const scroll = await measure(page, () => scrollToEnd(page, SCREEN, ROW, ctx.gradeCount));
       const refresh = await measure(page, () => pullToRefresh(page, SCREEN));
-      await page.getByTestId('grades-back').click();
-      await page.waitForURL(/\/tabs\/my-courses\/content\?/);
-      await settle(page);
+      const leave = await measure(page, async () => {
+        await page.getByTestId('grades-back').click();
+        await page.waitForURL(/\/tabs\/my-courses\/content\?/);
+      });
       const again = await measure(page, async () => {
         await openAddress(page, ctx.gradesUrl);
         await page.locator(ROW).first().waitFor({ timeout: 300_000 });
       });
-      return { open, again, refresh, scroll };
+      return { open, scroll, refresh, leave, again };
     });
   },
 };

@@ -35,9 +35,10 @@ export const SCENARIOS = [
 const LIST_GOAL_MS = 50;
 const STEPS = [
   ['open', 'open'],
-  ['again', 'enter again'],
-  ['refresh', 'refresh'],
   ['scroll', 'scroll to the end'],
+  ['refresh', 'refresh'],
+  ['leave', 'leave for another tab'],
+  ['again', 'enter again'],
 ];
 
 /** The scenarios that BENCH_LISTS asks for. */

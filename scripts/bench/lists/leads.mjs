@@ -1,7 +1,7 @@
 // The partner owner's lead list with 2,000 leads of every status.
 import { editFixture, nth } from './fixture-files.mjs';
 import {
-  enterAgain,
+  leaveAndEnterAgain,
   inSession,
   measure,
   partnerSession,
@@ -44,8 +44,8 @@ export const leads = {
       });
       const scroll = await measure(page, () => scrollToEnd(page, SCREEN, ROW, COUNT));
       const refresh = await measure(page, () => pullToRefresh(page, SCREEN));
-      const again = await enterAgain(page, 'financial-partner', 'more-partner');
-      return { open, again, refresh, scroll };
+      const { leave, again } = await leaveAndEnterAgain(page, 'financial-partner', 'more-partner');
+      return { open, scroll, refresh, leave, again };
     });
   },
 };

@@ -1,7 +1,7 @@
 // The inbox of a student with 500 messages.
 import { editFixture, nth } from './fixture-files.mjs';
 import {
-  enterAgain,
+  leaveAndEnterAgain,
   inSession,
   measure,
   pullToRefresh,
@@ -38,8 +38,8 @@ export const messages = {
       });
       const scroll = await measure(page, () => scrollToEnd(page, SCREEN, ROW, COUNT));
       const refresh = await measure(page, () => pullToRefresh(page, SCREEN));
-      const again = await enterAgain(page, 'notification', 'more');
-      return { open, again, refresh, scroll };
+      const { leave, again } = await leaveAndEnterAgain(page, 'notification', 'more');
+      return { open, scroll, refresh, leave, again };
     });
   },
 };

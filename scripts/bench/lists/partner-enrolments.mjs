@@ -1,7 +1,7 @@
 // The partner's enrolment report with 1,000 enrolments.
 import { editFixture, nth } from './fixture-files.mjs';
 import {
-  enterAgain,
+  leaveAndEnterAgain,
   inSession,
   measure,
   partnerSession,
@@ -44,8 +44,8 @@ export const partnerEnrolments = {
       });
       const scroll = await measure(page, () => scrollToEnd(page, SCREEN, ROW, COUNT));
       const refresh = await measure(page, () => pullToRefresh(page, SCREEN));
-      const again = await enterAgain(page, 'enrollments', 'more-partner');
-      return { open, again, refresh, scroll };
+      const { leave, again } = await leaveAndEnterAgain(page, 'enrollments', 'more-partner');
+      return { open, scroll, refresh, leave, again };
     });
   },
 };

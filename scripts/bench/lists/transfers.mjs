@@ -44,7 +44,15 @@ export const transfers = {
       });
       const scroll = await measure(page, () => scrollToEnd(page, SCREEN, ROW, COUNT));
       const refresh = await measure(page, () => pullToRefresh(page, SCREEN));
-      return { open, refresh, scroll };
+      const leave = await measure(page, async () => {
+        await page.getByTestId('report-back').click();
+        await page.locator('app-balance').waitFor();
+      });
+      const again = await measure(page, async () => {
+        await page.getByTestId('balance-report').click();
+        await page.locator(ROW).first().waitFor({ timeout: 300_000 });
+      });
+      return { open, scroll, refresh, leave, again };
     });
   },
 };

@@ -17,6 +17,8 @@ export interface PagedListOptions {
   nextFrame?: FrameScheduler;
   /** Told after each frame that added rows, so the screen can draw them. */
   drawn?: () => void;
+  /** Told when the list goes back to its first page, so the screen can go back to its top. */
+  parked?: () => void;
 }
 
 /**
@@ -33,6 +35,7 @@ export class PagedList<T> {
   private readonly rowsPerFrame: number;
   private readonly nextFrame?: FrameScheduler;
   private readonly drawn: () => void;
+  private readonly parked: () => void;
 
   constructor(options: number | PagedListOptions = {}) {
     const o = typeof options === 'number' ? { pageSize: options } : options;
@@ -40,6 +43,7 @@ export class PagedList<T> {
     this.rowsPerFrame = o.rowsPerFrame ?? ROWS_PER_FRAME;
     this.nextFrame = o.nextFrame;
     this.drawn = o.drawn ?? (() => undefined);
+    this.parked = o.parked ?? (() => undefined);
     this.wanted = this.pageSize;
   }
 
@@ -89,6 +93,7 @@ export class PagedList<T> {
   park(): void {
     this.stop();
     this.wanted = this.pageSize;
+    this.parked();
     this.grow();
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, inject, NgZone } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, ElementRef, inject, NgZone } from '@angular/core';
 
 import { FrameScheduler, PagedList, PagedListOptions } from '@shared/paged-list';
 
@@ -15,16 +15,25 @@ export function animationFrames(zone: NgZone): FrameScheduler {
 
 /**
  * The long list of the page that declares it (a field initialiser): drawn a few rows per frame,
- * each frame checking only this page, and never drawing after the page is gone.
+ * each frame checking only this page, and never drawing after the page is gone. Once it is
+ * parked (the page left) the page's content goes back to its top, where its first page is.
  */
-export function pagedRows<T>(options: Omit<PagedListOptions, 'nextFrame' | 'drawn'> = {}) {
+export function pagedRows<T>(options: Pick<PagedListOptions, 'pageSize' | 'rowsPerFrame'> = {}) {
   const changes = inject(ChangeDetectorRef);
   const destroyed = inject(DestroyRef);
+  const host = inject<ElementRef<HTMLElement> | null>(ElementRef, { optional: true });
   const list = new PagedList<T>({
     ...options,
     nextFrame: animationFrames(inject(NgZone)),
     drawn: () => changes.detectChanges(),
+    parked: () => void (host && scrollToTop(host.nativeElement)),
   });
   destroyed.onDestroy(() => list.stop());
   return list;
+}
+
+type ContentElement = HTMLElement & { scrollToTop?: (duration?: number) => Promise<void> };
+
+function scrollToTop(page: HTMLElement): Promise<void> | undefined {
+  return page.querySelector<ContentElement>('ion-content')?.scrollToTop?.(0);
 }
