@@ -83,8 +83,9 @@ let tracing = null;
  * Runs `action` and reports the longest task from its start until the page has settled. With
  * BENCH_PROFILE set the step is traced, and what its long tasks were made of is written beside.
  */
-export async function measure(page, action) {
-  const trace = tracing && `${tracing.base}-${++tracing.step}.json`;
+export async function measure(page, step, action) {
+  const traced = tracing && (tracing.steps.includes(step) || tracing.steps.includes('1'));
+  const trace = traced && `${tracing.base}-${step}.json`;
   if (trace)
     await tracing.browser.startTracing(page, { path: trace, categories: TRACE_CATEGORIES });
   const from = await now(page);
@@ -136,8 +137,8 @@ export async function tapTab(page, tab) {
  * drawn with the long list behind it, and the list drawn again).
  */
 export async function leaveAndEnterAgain(page, tab, via) {
-  const leave = await measure(page, () => tapTab(page, via));
-  const again = await measure(page, () => tapTab(page, tab));
+  const leave = await measure(page, 'leave', () => tapTab(page, via));
+  const again = await measure(page, 'again', () => tapTab(page, tab));
   return { leave, again };
 }
 
@@ -156,58 +157,75 @@ export async function pullToRefresh(page, screen) {
   await page.waitForFunction(() => window.__benchRefreshed, null, { timeout: 300_000 });
 }
 
+/** Checks in a row with nothing new at the end of a list before it counts as its end. */
+const END_CHECKS = 10;
+
 /**
- * Swipes to the end of the list over and over, as a reader would, until `count` rows of
- * `row` stand in the screen and its end is in view.
+ * Swipes to the end of the list over and over, as a reader would, until the end is in view and
+ * stays put (`last`, when given, is a text of the list's last row, which ends it at once).
+ * Only rows near the screen may be drawn, so the rows are not counted.
  */
-export async function scrollToEnd(page, screen, row, count, timeout = 900_000) {
+export async function scrollToEnd(page, screen, row, last, timeout = 900_000) {
   const content = page.locator(`${screen} ion-content`);
   const until = Date.now() + timeout;
-  for (;;) {
-    const done = await content.evaluate(
-      async (el, [rowSelector, wanted]) => {
-        const scroller = await el.getScrollElement();
-        scroller.scrollTop = scroller.scrollHeight;
-        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-        return atEnd && el.querySelectorAll(rowSelector).length >= wanted;
-      },
-      [row, count],
-    );
-    if (done) return;
-    if (Date.now() > until) {
-      const drawn = await content.locator(row).count();
-      throw new Error(`${screen}: ${drawn} of ${count} rows drawn when the time ran out`);
-    }
+  let seen = '';
+  for (let still = 0; still < END_CHECKS;) {
+    const state = await content.evaluate(async (el, rowSelector) => {
+      const scroller = await el.getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight;
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      const rows = el.querySelectorAll(rowSelector);
+      return {
+        atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
+        height: scroller.scrollHeight,
+        last: rows[rows.length - 1]?.textContent ?? '',
+      };
+    }, row);
+    if (state.atEnd && last && state.last.includes(last)) return;
+    const now = JSON.stringify(state);
+    still = state.atEnd && now === seen ? still + 1 : 0;
+    seen = now;
+    if (Date.now() > until) throw new Error(`${screen}: the end of the list was not reached`);
     await page.waitForTimeout(150);
   }
+  if (last) throw new Error(`${screen}: the list ended without its last row "${last}"`);
 }
 
-/** A fresh profile with the student signed in at full speed, then slowed down. */
+/**
+ * A fresh profile with the student signed in at full speed, the menu tab seen once (so that
+ * leaving a list for it shows a screen already made), then slowed down.
+ */
 export async function studentSession({ browser, url, student, throttleRate }) {
   const session = await openPhone(browser, url);
   await signInStudent(session.page, student);
   await session.page.getByTestId('course-card').first().waitFor();
   await settle(session.page);
+  await tapTab(session.page, 'more');
+  await tapTab(session.page, 'my-courses');
+  await settle(session.page);
   await session.throttle(throttleRate);
   return session;
 }
 
-/** A fresh profile with the partner owner signed in at full speed, then slowed down. */
+/** The same for the partner owner, who lands on the dashboard. */
 export async function partnerSession({ browser, url, partner, throttleRate }) {
   const session = await openPhone(browser, url);
   await signInPartner(session.page, partner);
+  await settle(session.page);
+  await tapTab(session.page, 'more-partner');
+  await tapTab(session.page, 'performance');
   await settle(session.page);
   await session.throttle(throttleRate);
   return session;
 }
 
 /** Runs a scenario's steps in a session (traced when asked) and closes it in any case. */
-export async function inSession(ctx, open, steps) {
+export async function inSession(ctx, open, run) {
   const session = await open;
-  if (process.env.BENCH_PROFILE) tracing = { browser: ctx.browser, base: ctx.profileBase, step: 0 };
+  const steps = process.env.BENCH_PROFILE?.split(',') ?? [];
+  if (steps.length) tracing = { browser: ctx.browser, base: ctx.profileBase, steps };
   try {
-    return await steps(session);
+    return await run(session);
   } finally {
     tracing = null;
     await session.context.close();

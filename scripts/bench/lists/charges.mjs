@@ -1,5 +1,5 @@
-// The finance tab of a student with 500 charges in one course: the first entry fetches them,
-// the next opens from the table (with its alert and filter), then a refresh and the end.
+// The finance tab of a student with 500 charges in one course: the first entry fetches them;
+// scrolled to the end, refreshed, left, and entered again from the table (alert and filter).
 import { editFixture, nth } from './fixture-files.mjs';
 import {
   leaveAndEnterAgain,
@@ -93,13 +93,15 @@ export const charges = {
   },
   run(ctx) {
     return inSession(ctx, studentSession(ctx), async ({ page }) => {
-      const open = await measure(page, async () => {
+      const open = await measure(page, 'open', async () => {
         await tapTab(page, 'financial');
         await page.locator('ion-modal [data-testid="filter-search"]').waitFor({ timeout: 300_000 });
       });
       await closeOverlays(page);
-      const scroll = await measure(page, () => scrollToEnd(page, SCREEN, ROW, SHOWN));
-      const refresh = await measure(page, async () => {
+      const scroll = await measure(page, 'scroll', () =>
+        scrollToEnd(page, SCREEN, ROW, `${SHOWN}ª Mensalidade`),
+      );
+      const refresh = await measure(page, 'refresh', async () => {
         await pullToRefresh(page, SCREEN);
         await page.locator('ion-modal [data-testid="filter-search"]').waitFor();
       });

@@ -24,8 +24,10 @@ export const courses = {
       await page.locator(ROW).first().waitFor({ timeout: 120_000 });
       await settle(page);
       const open = await longestTaskSince(page, await waitForMark(page, 'torvane:createdb-done'));
-      const scroll = await measure(page, () => scrollToEnd(page, SCREEN, ROW, ctx.courseCount));
-      const refresh = await measure(page, () => pullToRefresh(page, SCREEN));
+      const scroll = await measure(page, 'scroll', () =>
+        scrollToEnd(page, SCREEN, ROW, `Curso de Demonstração ${ctx.courseCount}`),
+      );
+      const refresh = await measure(page, 'refresh', () => pullToRefresh(page, SCREEN));
       const { leave, again } = await leaveAndEnterAgain(page, 'my-courses', 'more');
       return { open, scroll, refresh, leave, again };
     });

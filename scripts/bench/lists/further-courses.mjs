@@ -1,10 +1,8 @@
 // The further-courses tab over a catalogue of 1,000 more courses of the student's institution.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { editFixture, nth } from './fixture-files.mjs';
 import {
   inSession,
+  leaveAndEnterAgain,
   measure,
   pullToRefresh,
   scrollToEnd,
@@ -17,8 +15,6 @@ const ROW = '[data-testid="others-course"]';
 const COUNT = 1000;
 const TYPES = ['Pós-Graduação', 'Aperfeiçoamento', 'Extensão'];
 const AREAS = ['Educação', 'Psicologia', 'Jurídica', 'Engenharias', 'Gestão, TI e Negócios'];
-
-let rowsOfInstitution = COUNT;
 
 export const furtherCourses = {
   name: 'further-courses',
@@ -36,22 +32,15 @@ export const furtherCourses = {
         _disciplines: [`dis-b${i}-1`],
       }));
     });
-    // One row per course and area: the general catalogue's own courses of the institution too.
-    const general = JSON.parse(readFileSync(join(dir, 'courses.json'), 'utf8'));
-    rowsOfInstitution =
-      COUNT +
-      general
-        .filter((c) => c.certifier === institutionName)
-        .reduce((sum, c) => sum + c.areas.length, 0);
   },
   run(ctx) {
     return inSession(ctx, studentSession(ctx), async ({ page }) => {
-      const open = await measure(page, async () => {
+      const open = await measure(page, 'open', async () => {
         await tapTab(page, 'others-courses');
         await page.locator(ROW).first().waitFor({ timeout: 300_000 });
       });
-      const scroll = await measure(page, () => scrollToEnd(page, SCREEN, ROW, rowsOfInstitution));
-      const refresh = await measure(page, () => pullToRefresh(page, SCREEN));
+      const scroll = await measure(page, 'scroll', () => scrollToEnd(page, SCREEN, ROW));
+      const refresh = await measure(page, 'refresh', () => pullToRefresh(page, SCREEN));
       const { leave, again } = await leaveAndEnterAgain(page, 'others-courses', 'more');
       return { open, scroll, refresh, leave, again };
     });

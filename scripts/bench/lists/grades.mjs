@@ -1,5 +1,5 @@
-// 5,000 graded disciplines of one course: fetched on the first entry, read from the table on
-// the next, refreshed and scrolled to the end.
+// 5,000 graded disciplines of one course: fetched on the first entry, scrolled to the end,
+// refreshed, left for the course hub and read from the table on the next entry.
 import { inSession, measure, pullToRefresh, scrollToEnd, studentSession } from './browser.mjs';
 
 const SCREEN = 'app-grades';
@@ -17,17 +17,19 @@ export const grades = {
   title: '5,000 grades',
   run(ctx) {
     return inSession(ctx, studentSession(ctx), async ({ page }) => {
-      const open = await measure(page, async () => {
+      const open = await measure(page, 'open', async () => {
         await openAddress(page, ctx.gradesUrl);
         await page.locator(ROW).first().waitFor({ timeout: 300_000 });
       });
-      const scroll = await measure(page, () => scrollToEnd(page, SCREEN, ROW, ctx.gradeCount));
-      const refresh = await measure(page, () => pullToRefresh(page, SCREEN));
-      const leave = await measure(page, async () => {
+      const scroll = await measure(page, 'scroll', () =>
+        scrollToEnd(page, SCREEN, ROW, `Disciplina ${ctx.gradeCount}`),
+      );
+      const refresh = await measure(page, 'refresh', () => pullToRefresh(page, SCREEN));
+      const leave = await measure(page, 'leave', async () => {
         await page.getByTestId('grades-back').click();
         await page.waitForURL(/\/tabs\/my-courses\/content\?/);
       });
-      const again = await measure(page, async () => {
+      const again = await measure(page, 'again', async () => {
         await openAddress(page, ctx.gradesUrl);
         await page.locator(ROW).first().waitFor({ timeout: 300_000 });
       });

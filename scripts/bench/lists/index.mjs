@@ -1,10 +1,10 @@
 // The long-list and sign-in scenarios of the bench: each list with large fixtures of its own,
-// opened, entered again, refreshed and scrolled to its end at the CPU slowdown. Each figure is
-// the longest main-thread task of that step (0: none went over 50 ms).
+// opened, scrolled to its end, refreshed, left and entered again at the CPU slowdown. Each
+// figure is the longest main-thread task of that step (0: none went over 50 ms).
 //
 // BENCH_LISTS=0 leaves them out; BENCH_LISTS=charges,leads runs only those scenarios.
-// BENCH_PROFILE=1 also traces each step into bench-results/profiles/, with a summary of what
-// its long tasks were made of beside each trace.
+// BENCH_PROFILE=1 also traces each step into bench-results/profiles/ (BENCH_PROFILE=leave,open:
+// those steps only), with a summary of what its long tasks were made of beside each trace.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 

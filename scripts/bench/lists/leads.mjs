@@ -38,12 +38,14 @@ export const leads = {
   },
   run(ctx) {
     return inSession(ctx, partnerSession(ctx), async ({ page }) => {
-      const open = await measure(page, async () => {
+      const open = await measure(page, 'open', async () => {
         await tapTab(page, 'financial-partner');
         await page.locator(ROW).first().waitFor({ timeout: 300_000 });
       });
-      const scroll = await measure(page, () => scrollToEnd(page, SCREEN, ROW, COUNT));
-      const refresh = await measure(page, () => pullToRefresh(page, SCREEN));
+      const scroll = await measure(page, 'scroll', () =>
+        scrollToEnd(page, SCREEN, ROW, `Lead de Medição ${COUNT}`),
+      );
+      const refresh = await measure(page, 'refresh', () => pullToRefresh(page, SCREEN));
       const { leave, again } = await leaveAndEnterAgain(page, 'financial-partner', 'more-partner');
       return { open, scroll, refresh, leave, again };
     });

@@ -32,12 +32,14 @@ export const messages = {
   },
   run(ctx) {
     return inSession(ctx, studentSession(ctx), async ({ page }) => {
-      const open = await measure(page, async () => {
+      const open = await measure(page, 'open', async () => {
         await tapTab(page, 'notification');
         await page.locator(ROW).first().waitFor({ timeout: 300_000 });
       });
-      const scroll = await measure(page, () => scrollToEnd(page, SCREEN, ROW, COUNT));
-      const refresh = await measure(page, () => pullToRefresh(page, SCREEN));
+      const scroll = await measure(page, 'scroll', () =>
+        scrollToEnd(page, SCREEN, ROW, `Aviso ${COUNT}`),
+      );
+      const refresh = await measure(page, 'refresh', () => pullToRefresh(page, SCREEN));
       const { leave, again } = await leaveAndEnterAgain(page, 'notification', 'more');
       return { open, scroll, refresh, leave, again };
     });

@@ -38,12 +38,14 @@ export const partnerEnrolments = {
   },
   run(ctx) {
     return inSession(ctx, partnerSession(ctx), async ({ page }) => {
-      const open = await measure(page, async () => {
+      const open = await measure(page, 'open', async () => {
         await tapTab(page, 'enrollments');
         await page.locator(ROW).first().waitFor({ timeout: 300_000 });
       });
-      const scroll = await measure(page, () => scrollToEnd(page, SCREEN, ROW, COUNT));
-      const refresh = await measure(page, () => pullToRefresh(page, SCREEN));
+      const scroll = await measure(page, 'scroll', () =>
+        scrollToEnd(page, SCREEN, ROW, `Aluno Parceiro ${COUNT}`),
+      );
+      const refresh = await measure(page, 'refresh', () => pullToRefresh(page, SCREEN));
       const { leave, again } = await leaveAndEnterAgain(page, 'enrollments', 'more-partner');
       return { open, scroll, refresh, leave, again };
     });

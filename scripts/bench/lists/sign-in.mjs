@@ -8,7 +8,7 @@ export const signIn = {
   run(ctx) {
     return inSession(ctx, openPhone(ctx.browser, ctx.url), async ({ page, throttle }) => {
       await throttle(ctx.throttleRate);
-      const open = await measure(page, async () => {
+      const open = await measure(page, 'open', async () => {
         await signInStudent(page, ctx.student);
         await page.getByTestId('course-card').first().waitFor({ timeout: 300_000 });
       });

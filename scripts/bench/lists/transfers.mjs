@@ -38,17 +38,17 @@ export const transfers = {
       await page.getByTestId('card-enrolment-wallet').click();
       await page.locator('app-balance').waitFor();
       await settle(page);
-      const open = await measure(page, async () => {
+      const open = await measure(page, 'open', async () => {
         await page.getByTestId('balance-report').click();
         await page.locator(ROW).first().waitFor({ timeout: 300_000 });
       });
-      const scroll = await measure(page, () => scrollToEnd(page, SCREEN, ROW, COUNT));
-      const refresh = await measure(page, () => pullToRefresh(page, SCREEN));
-      const leave = await measure(page, async () => {
+      const scroll = await measure(page, 'scroll', () => scrollToEnd(page, SCREEN, ROW));
+      const refresh = await measure(page, 'refresh', () => pullToRefresh(page, SCREEN));
+      const leave = await measure(page, 'leave', async () => {
         await page.getByTestId('report-back').click();
         await page.locator('app-balance').waitFor();
       });
-      const again = await measure(page, async () => {
+      const again = await measure(page, 'again', async () => {
         await page.getByTestId('balance-report').click();
         await page.locator(ROW).first().waitFor({ timeout: 300_000 });
       });

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 
-import { PagedList, ROWS_REMOVED_PER_FRAME } from './paged-list';
+import { PagedList } from './paged-list';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => i);
 
@@ -89,23 +89,43 @@ describe('PagedList drawn over frames', () => {
     expect(list.shown).toEqual(doubled.slice(0, 20));
   });
 
-  it('a page that is left goes back to its first page, taking many rows off per frame', () => {
-    const clock = frames();
-    const list = new PagedList<number>({ pageSize: 5, rowsPerFrame: 500, ...clock });
-    list.set(rows(600));
-    for (let i = 0; i < 110; i++) list.more();
-    clock.run(2);
-    expect(list.shown.length).toBe(555);
+  it('a page that is left goes back to its first page at the top', () => {
+    const parked = vi.fn();
+    const list = new PagedList<number>({ pageSize: 5, maxDrawn: 10, parked });
+    list.set(rows(40));
+    list.more();
     list.more();
     list.park();
-    clock.run();
-    expect(list.shown.length).toBe(555 - ROWS_REMOVED_PER_FRAME);
-    clock.run(5);
+    expect(list.first).toBe(0);
     expect(list.shown).toEqual(rows(5));
-    expect(clock.waiting).toBe(0);
+    expect(parked).toHaveBeenCalledTimes(1);
     list.more();
-    clock.run();
     expect(list.shown).toEqual(rows(10));
+  });
+
+  it('draws at most `maxDrawn` rows: lets go of those above going down, draws them again going up', () => {
+    const list = new PagedList<number>({ pageSize: 5, maxDrawn: 10 });
+    list.set(rows(23));
+    list.more();
+    expect([list.first, list.shown]).toEqual([0, rows(10)]);
+    list.more();
+    list.more();
+    expect(list.first).toBe(10);
+    expect(list.shown).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18, 19]);
+    list.more();
+    expect(list.shown).toEqual([15, 16, 17, 18, 19, 20, 21, 22]);
+    expect(list.complete).toBe(true);
+    // replaced rows keep the same places drawn
+    list.set(rows(23).map((r) => r * 10));
+    expect(list.shown).toEqual([150, 160, 170, 180, 190, 200, 210, 220]);
+    expect(list.back()).toBe(true);
+    expect(list.first).toBe(10);
+    expect(list.shown).toEqual([100, 110, 120, 130, 140, 150, 160, 170, 180, 190]);
+    expect(list.complete).toBe(false);
+    list.back();
+    list.back();
+    expect([list.first, list.shown]).toEqual([0, rows(10).map((r) => r * 10)]);
+    expect(list.back()).toBe(false);
   });
 
   it('asks for stored rows beyond those at hand, and is complete once none are left', () => {

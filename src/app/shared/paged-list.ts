@@ -4,15 +4,17 @@ export const LIST_PAGE_SIZE = 20;
 /** How many rows are added to the screen in one animation frame while a page is drawn. */
 export const ROWS_PER_FRAME = 4;
 
-/** How many rows are taken off the screen in one frame when a long list is cut back. */
-export const ROWS_REMOVED_PER_FRAME = 200;
-
 /** Runs `step` once, at the next frame; the function it returns calls it off. */
 export type FrameScheduler = (step: () => void) => () => void;
 
 export interface PagedListOptions {
   pageSize?: number;
   rowsPerFrame?: number;
+  /**
+   * The most rows drawn at once: past it, the rows furthest above are let go as the user goes
+   * down, and drawn again as the user comes back up (`back`). No limit without it.
+   */
+  maxDrawn?: number;
   /** Spreads the drawing over frames; without it every wanted row is drawn at once. */
   nextFrame?: FrameScheduler;
   /** Told after each frame that added rows, so the screen can draw them. */
@@ -23,16 +25,20 @@ export interface PagedListOptions {
 
 /**
  * A long list drawn a page at a time (with an `ion-infinite-scroll` below it), a few rows per
- * frame, so that no task draws a whole page. Replacing the rows keeps as many drawn as before;
- * the rows may come a page at a time too (`set` and `append` say whether more are stored).
+ * frame, so that no task draws a whole page; with `maxDrawn`, only the rows around the user's
+ * place are drawn (`shown` are the rows from `first` on). Replacing the rows keeps the same
+ * rows drawn; the rows may come a page at a time too (`set` and `append` say whether more are
+ * stored).
  */
 export class PagedList<T> {
   private all: readonly T[] = [];
-  private wanted: number;
+  /** Where the drawn rows should end: the pages asked for so far. */
+  private end: number;
   private stored = false;
   private pending: (() => void) | null = null;
   private readonly pageSize: number;
   private readonly rowsPerFrame: number;
+  private readonly maxDrawn: number;
   private readonly nextFrame?: FrameScheduler;
   private readonly drawn: () => void;
   private readonly parked: () => void;
@@ -41,40 +47,46 @@ export class PagedList<T> {
     const o = typeof options === 'number' ? { pageSize: options } : options;
     this.pageSize = o.pageSize ?? LIST_PAGE_SIZE;
     this.rowsPerFrame = o.rowsPerFrame ?? ROWS_PER_FRAME;
+    this.maxDrawn = Math.max(o.maxDrawn ?? Infinity, this.pageSize);
     this.nextFrame = o.nextFrame;
     this.drawn = o.drawn ?? (() => undefined);
     this.parked = o.parked ?? (() => undefined);
-    this.wanted = this.pageSize;
+    this.end = this.pageSize;
   }
 
-  /** The rows drawn now. */
+  /** The rows drawn now: from the `first`-th row of the list on. */
   shown: readonly T[] = [];
+
+  /** The place in the list of the first row drawn (0 unless rows above were let go). */
+  first = 0;
 
   /** The rows at hand (those set and appended). */
   get total(): number {
     return this.all.length;
   }
 
-  /** True once every row is drawn and none is left to read (the scroll control then switches off). */
+  /** Every row drawn down to the last, none left to read: the scroll control then switches off. */
   get complete(): boolean {
-    return this.shown.length >= this.all.length && !this.stored;
+    return this.first + this.shown.length >= this.all.length && !this.stored;
   }
 
   /** True when the rows wanted on screen go beyond those at hand and more are stored. */
   get needsRows(): boolean {
-    return this.stored && this.wanted > this.all.length;
+    return this.stored && this.end > this.all.length;
   }
 
-  /** How many rows the screen wants: the pages asked for so far. */
+  /** How far down the list the screen wants rows: the pages asked for so far. */
   get size(): number {
-    return this.wanted;
+    return this.end;
   }
 
-  /** Replaces the rows; `more` says that further rows are stored beyond these. */
+  /** Replaces the rows (the same places stay drawn); `more`: further rows are stored. */
   set(rows: readonly T[], more = false): void {
     this.all = rows;
     this.stored = more;
-    this.shown = rows.slice(0, Math.min(this.shown.length, this.wanted));
+    if (this.first >= rows.length) this.first = Math.max(0, rows.length - this.pageSize);
+    const drawnEnd = Math.min(this.first + this.shown.length, this.end, rows.length);
+    this.shown = rows.slice(this.first, Math.max(this.first, drawnEnd));
     this.grow();
   }
 
@@ -83,24 +95,38 @@ export class PagedList<T> {
     this.set([...this.all, ...rows], more);
   }
 
-  /** One page more, as the user nears the end of those drawn. */
+  /** One page more below, as the user nears the end of those drawn. */
   more(): void {
-    this.wanted = Math.max(this.wanted, this.shown.length) + this.pageSize;
+    this.end = Math.max(this.end, this.first + this.shown.length) + this.pageSize;
+    const first = Math.max(this.first, this.end - this.maxDrawn);
+    if (first > this.first) this.moveFirst(first);
     this.grow();
   }
 
-  /** Back to the first page (over frames), as a page that is left keeps no long list drawn. */
+  /** One page more above, as the user nears the first row drawn; false at the top already. */
+  back(): boolean {
+    if (this.first === 0) return false;
+    this.stop();
+    this.first = Math.max(0, this.first - this.pageSize);
+    this.end = Math.min(this.end, this.first + this.maxDrawn);
+    this.shown = this.all.slice(this.first, Math.min(this.end, this.all.length));
+    return true;
+  }
+
+  /** Back to the first page at the top, as a page that is left keeps no long list drawn. */
   park(): void {
     this.stop();
-    this.wanted = this.pageSize;
+    this.end = this.pageSize;
+    this.first = 0;
+    this.shown = this.all.slice(0, Math.min(this.shown.length, this.end));
     this.parked();
-    this.grow();
   }
 
   /** Draws nothing until the next rows are set, which then start again from their first page. */
   reset(): void {
     this.stop();
-    this.wanted = this.pageSize;
+    this.end = this.pageSize;
+    this.first = 0;
     this.shown = [];
   }
 
@@ -110,24 +136,28 @@ export class PagedList<T> {
     this.pending = null;
   }
 
-  /** Moves the rows drawn toward the pages wanted: a few more, or many fewer, per frame. */
+  private moveFirst(first: number): void {
+    this.shown = this.shown.slice(first - this.first);
+    this.first = first;
+  }
+
+  /** Adds a few rows per frame until the drawn rows reach the pages wanted. */
   private grow(): void {
-    const goal = Math.min(this.wanted, this.all.length);
-    if (this.shown.length === goal || this.pending) return;
+    const goal = Math.min(this.end, this.all.length) - this.first;
+    if (this.shown.length >= goal || this.pending) return;
     if (!this.nextFrame) {
-      this.shown = this.all.slice(0, goal);
+      this.shown = this.all.slice(this.first, this.first + goal);
       return;
     }
     this.pending = this.nextFrame(() => {
       this.pending = null;
-      const now = this.shown.length;
-      const target = Math.min(this.wanted, this.all.length);
-      const until =
-        now < target
-          ? Math.min(target, now + this.rowsPerFrame)
-          : Math.max(target, now - ROWS_REMOVED_PER_FRAME);
-      if (until === now) return;
-      this.shown = this.all.slice(0, until);
+      const until = Math.min(
+        this.end,
+        this.all.length,
+        this.first + this.shown.length + this.rowsPerFrame,
+      );
+      if (until <= this.first + this.shown.length) return;
+      this.shown = this.all.slice(this.first, until);
       this.drawn();
       this.grow();
     });

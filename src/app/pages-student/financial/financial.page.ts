@@ -133,8 +133,8 @@ export class FinancialPage {
     this.page.park();
   }
 
-  // The tiles of the last visit stay drawn until the rebuild replaces them, so an entry does not
-  // draw the whole list again.
+  // The list is not emptied first: the rebuild puts the rows read in place of those drawn, which
+  // keep their tiles, instead of drawing every tile again.
   async ionViewDidEnter(): Promise<void> {
     setTimeout(() => void this.content?.scrollToTop(), SCROLL_TOP_MS);
     const count = await this.db.countTable('charges');
