@@ -207,4 +207,40 @@ test.describe('long lists', () => {
     await expect(cards).toHaveCount(PAGE);
     await expect(cards.first()).toContainText('Curso 1');
   });
+
+  test('a long list keeps the rows near the reader drawn, and those above come back on the way up', async ({
+    app,
+    page,
+  }) => {
+    await signedInAs(app, 'student');
+    const values = Array.from(
+      { length: 150 },
+      (_, i) => `('enr-w${i}', 'Curso ${i + 1}', 'Extensão', 'matriculate')`,
+    );
+    await app.sql(
+      `INSERT INTO courses (course_id, name, type, status) VALUES ${values.join(', ')}`,
+    );
+    await app.reload();
+    const cards = page.getByTestId('course-card');
+    const content = page.locator('app-my-courses ion-content');
+    await expect(cards).toHaveCount(PAGE);
+    await expect(async () => {
+      await scrollToEnd(content);
+      await expect(cards.last()).toContainText('Curso 150', { timeout: 500 });
+    }).toPass();
+    expect(await cards.count()).toBeLessThanOrEqual(60);
+
+    await expect(async () => {
+      await content.evaluate(async (el) => {
+        const scroller = await (
+          el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+        ).getScrollElement();
+        scroller.scrollTop = 0;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+      await expect(cards.first()).toContainText('Curso 1', { timeout: 500 });
+    }).toPass();
+    const names = await cards.locator('.name').allTextContents();
+    expect(names).toEqual(names.map((_, i) => `Curso ${i + 1}`));
+  });
 });

@@ -119,6 +119,8 @@ export class PagedList<T> {
     this.end = this.pageSize;
     this.first = 0;
     this.shown = this.all.slice(0, Math.min(this.shown.length, this.end));
+    // A page that is left is no longer checked with the rest of the screen: it is told here.
+    this.drawn();
     this.parked();
   }
 

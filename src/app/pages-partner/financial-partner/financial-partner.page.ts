@@ -404,7 +404,8 @@ export class FinancialPartnerPage {
     return this.type_lead === 'allleads' ? this.allPage : this.myPage;
   }
 
-  ionViewDidLeave(): void {
+  // While it is still on screen, so that the content can go back to its top.
+  ionViewWillLeave(): void {
     this.allPage.park();
     this.myPage.park();
   }

@@ -125,11 +125,9 @@ export class FinancialPage {
     this.shown = true;
   }
 
+  // While it is still on screen, so that the content can go back to its top.
   ionViewWillLeave(): void {
     this.shown = false;
-  }
-
-  ionViewDidLeave(): void {
     this.page.park();
   }
 

@@ -105,7 +105,8 @@ export class MyCoursesPage implements OnInit {
     this.shell.setTabsShow(true);
   }
 
-  ionViewDidLeave(): void {
+  // While it is still on screen, so that the content can go back to its top.
+  ionViewWillLeave(): void {
     this.page.park();
   }
 

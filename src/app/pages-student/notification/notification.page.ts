@@ -64,7 +64,8 @@ export class NotificationPage {
     void this.getMessages();
   }
 
-  ionViewDidLeave(): void {
+  // While it is still on screen, so that the content can go back to its top.
+  ionViewWillLeave(): void {
     this.page.park();
   }
 

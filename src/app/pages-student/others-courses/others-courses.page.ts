@@ -66,7 +66,8 @@ export class OthersCoursesPage {
     return environment.logo_header ? logoAddress(environment.logo_header) : undefined;
   }
 
-  ionViewDidLeave(): void {
+  // While it is still on screen, so that the content can go back to its top.
+  ionViewWillLeave(): void {
     this.list.park();
   }
 

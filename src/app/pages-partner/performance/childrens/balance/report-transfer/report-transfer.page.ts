@@ -71,7 +71,8 @@ export class ReportTransferPage {
     private readonly changes: ChangeDetectorRef,
   ) {}
 
-  ionViewDidLeave(): void {
+  // While it is still on screen, so that the content can go back to its top.
+  ionViewWillLeave(): void {
     this.page.park();
   }
 

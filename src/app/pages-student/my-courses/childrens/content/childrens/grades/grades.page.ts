@@ -79,7 +79,8 @@ export class GradesPage {
     void analytics.setScreenName(GRADES_SCREEN_NAME);
   }
 
-  ionViewDidLeave(): void {
+  // While it is still on screen, so that the content can go back to its top.
+  ionViewWillLeave(): void {
     this.page.park();
   }
 
