@@ -117,6 +117,84 @@ export function cutLabels(root: Locator): Promise<string[]> {
 }
 
 /**
+ * The texts under `root` (through the Ionic parts' shadow roots) that their box cuts off or
+ * that run past it: a label ending in "…", a field whose value is wider than the field. Only
+ * boxes that hold text themselves are measured.
+ */
+export function cutTexts(root: Locator): Promise<string[]> {
+  return root.evaluate((top) => {
+    // Ionic's scoped parts hide what they draw from `children`; a query still finds it.
+    const within = (node: Element | ShadowRoot): Element[] =>
+      Array.from(node.querySelectorAll('*')).flatMap((el) => [
+        el,
+        ...(el.shadowRoot ? within(el.shadowRoot) : []),
+      ]);
+    const holdsText = (el: Element) =>
+      Array.from(el.childNodes).some(
+        (child) =>
+          (child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim() !== '') ||
+          child instanceof HTMLSlotElement,
+      );
+    const cut: string[] = [];
+    for (const el of within(top)) {
+      if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) {
+        if (el.scrollWidth > el.clientWidth) cut.push(el.value);
+      } else if (el instanceof HTMLElement && holdsText(el) && el.scrollWidth > el.clientWidth) {
+        const place = el.getRootNode();
+        const text = place instanceof ShadowRoot ? place.host.textContent : el.textContent;
+        cut.push((text ?? '').trim());
+      }
+    }
+    return cut;
+  });
+}
+
+/**
+ * The share of the picture's drawn pixels that stand out (a contrast of 3:1 or more) from the
+ * header bar or box behind it: near 0 for a white logo on a white header.
+ */
+export function standsOut(picture: Locator): Promise<number> {
+  return picture.evaluate(async (img) => {
+    const image = img as HTMLImageElement;
+    await image.decode();
+    const behind = (): number[] => {
+      for (let el = image.parentElement; el; el = el.parentElement) {
+        const layer = el.shadowRoot?.querySelector('.toolbar-background') ?? el;
+        const colour = getComputedStyle(layer).backgroundColor;
+        const [r, g, b, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+        if (a > 0) return [r, g, b];
+      }
+      return [255, 255, 255];
+    };
+    const luminance = ([r, g, b]: number[]) => {
+      const linear = (v: number) =>
+        v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4;
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    const background = behind();
+    const back = luminance(background);
+    let drawn = 0;
+    let standing = 0;
+    for (let i = 0; i < pixels.length; i += 4) {
+      const alpha = pixels[i + 3] / 255;
+      if (alpha < 0.5) continue;
+      drawn++;
+      const shown = [0, 1, 2].map((c) => alpha * pixels[i + c] + (1 - alpha) * background[c]);
+      const front = luminance(shown);
+      const ratio = (Math.max(front, back) + 0.05) / (Math.min(front, back) + 0.05);
+      if (ratio >= 3) standing++;
+    }
+    return drawn === 0 ? 0 : standing / drawn;
+  });
+}
+
+/**
  * Taps `open` and waits until its calendar dialog has come in and the calendar is ready. A day
  * tapped sooner is scrolled into view while the dialog still moves, which snaps the calendar to
  * the next or previous month; its reused buttons then carry that month's days.
