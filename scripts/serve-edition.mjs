@@ -25,9 +25,10 @@ const { workspace } = await core.workspaces.readWorkspace(
   core.workspaces.createWorkspaceHost(new coreNode.NodeJsSyncHost()),
 );
 const cli = workspace.extensions['cli'] ?? {};
+// Beside the CLI's own cache, not inside it: every build purges what else it finds there.
 workspace.extensions['cli'] = {
   ...cli,
-  cache: { ...cli.cache, path: `.angular/cache/${edition}` },
+  cache: { ...cli.cache, path: `.angular/serve-cache/${edition}` },
 };
 
 const registry = new core.json.schema.CoreSchemaRegistry();
