@@ -19,7 +19,7 @@ import { findBrand, securityCodeLength } from '@shared/cards';
 import { convertMonths } from '@shared/months';
 import { failureLines, linesAsText } from '@shared/refusal-text';
 import { webLink } from '@shared/web-link';
-import { EnrollmentService } from '../../../../pages-partner/enrollment/enrollment.service';
+import { EnrollmentService } from '@services/enrollment/enrollment.service';
 import { CatalogueCourse } from '../../others-courses.models';
 import {
   couponRequest,

@@ -22,17 +22,17 @@ import {
   CourseTypeEntry,
   CourseTypeRow,
   EnrollmentService,
-} from '../../../enrollment.service';
+} from '@services/enrollment/enrollment.service';
 import {
   CatalogueCourse,
   CatalogueFilter,
   courseRecords,
   firstOfLimits,
   settleAll,
-} from './catalogue-search';
-import { DadosAluno, initialDadosAluno, WizardCourse } from './new-enrollment.models';
+} from '@services/catalogue/catalogue-search';
+import { CatalogueChoice, CatalogueSelection } from './catalogue.models';
 
-export type { CatalogueCourse, CatalogueFilter } from './catalogue-search';
+export type { CatalogueCourse, CatalogueFilter } from '@services/catalogue/catalogue-search';
 
 /** Handed back to the caller but never stored, so course refreshes never search it. */
 const UNSTORED_CERTIFIER_ALIAS = 'ravik';
@@ -44,9 +44,9 @@ const UNSTORED_CERTIFIER_ALIAS = 'ravik';
  */
 @Injectable()
 export class CourseCatalogue {
-  dadosAluno: DadosAluno = initialDadosAluno();
+  dadosAluno: CatalogueSelection = { filtrar: false };
   courses: CatalogueCourse[] = [];
-  dadosCourse: Partial<WizardCourse> = {};
+  dadosCourse: Partial<CatalogueChoice> = {};
 
   constructor(
     protected readonly enrollmentService: EnrollmentService,
