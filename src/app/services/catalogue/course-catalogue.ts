@@ -11,7 +11,7 @@ import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { StorageKeys } from '@services/storage/storage-keys';
 import { ToastService } from '@services/toast/toast.service';
-import { areaImageName } from '@shared/area-images';
+import { areaImageName } from '@core/area-images';
 import {
   CertifierEntry,
   CertifierRow,

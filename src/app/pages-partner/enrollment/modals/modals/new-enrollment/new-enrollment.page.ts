@@ -17,7 +17,7 @@ import { ToastService } from '@services/toast/toast.service';
 import { applyMask } from '@shared/masks/mask';
 import { moneyText } from '@shared/money-text';
 import { failureLines, linesAsText, refusalLines } from '@shared/refusal-text';
-import { webLink } from '@shared/web-link';
+import { webLink } from '@core/web-link';
 import {
   CertifierRow,
   CourseAreaRow,
