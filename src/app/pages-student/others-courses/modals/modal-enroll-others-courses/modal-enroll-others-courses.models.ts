@@ -1,3 +1,4 @@
+import { CARD_NUMBER_MASK, cardFieldsLayout } from '@shared/card-fields/card-fields-layout';
 import { CardBrand } from '@shared/cards';
 import {
   PlanLists,
@@ -96,3 +97,17 @@ export const ENROLL_TEXTS = {
   leaveHeader: 'Confirmação',
   leave: 'Deseja realmente sair da Nova Matrícula?',
 } as const;
+
+/** The card fields of step 2: each keeps the text as typed, the holder's held in upper case. */
+export const ENROLL_CARD_FIELDS = cardFieldsLayout({
+  controls: { number: 'numberCard', holder: 'nameCard', expiry: 'expirationCard', cvc: 'cvcCard' },
+  holderLabel: 'Nome Impresso no Cartão',
+  placeholders: false,
+  expiryMask: '00 / 0000',
+  numberMask: CARD_NUMBER_MASK,
+  numberMaxLength: 19,
+  keepLiterals: true,
+  items: 'all',
+  labelPlacement: 'stacked',
+  pair: { columns: '2fr 1fr', gap: '8px' },
+});

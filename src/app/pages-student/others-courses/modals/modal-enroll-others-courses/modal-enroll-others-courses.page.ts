@@ -31,6 +31,7 @@ import {
 } from './modal-enroll-others-courses-rules';
 import {
   DadosAluno,
+  ENROLL_CARD_FIELDS,
   ENROLL_OTHERS_SCREEN_NAME,
   ENROLL_TEXTS,
   FurtherCourseDetail,
@@ -71,6 +72,7 @@ export class ModalEnrollOthersCoursesPage implements OnInit, OnDestroy {
   boletoLink: string | null = null;
   keyboardShown = false;
   forwardShown = false;
+  readonly cardLayout = ENROLL_CARD_FIELDS;
 
   private readonly subscriptions = new Subscription();
 

@@ -1,3 +1,5 @@
+import { cardFieldsLayout } from '@shared/card-fields/card-fields-layout';
+
 /** The wizard's messages, each used where its check or failure is. */
 export const WIZARD_TEXTS = {
   areaRequired: 'Campo Área é obrigatório!',
@@ -36,3 +38,20 @@ export const WIZARD_TEXTS = {
 
 export const ANALYTICS_SCREEN = 'NewEnrollmentStudentPage - Nova Matrícula(Tela de Login)';
 export const DEFAULT_COURSE_TYPE = 'Pós-Graduação';
+
+/** The card fields of the payment slide; the number's mask follows the brand. */
+export const WIZARD_CARD_FIELDS = cardFieldsLayout({
+  controls: {
+    number: 'number_card',
+    holder: 'name_printer_card',
+    expiry: 'date_expiration',
+    cvc: 'cvc',
+  },
+  holderLabel: 'Nome Impresso no Cartão',
+  placeholders: true,
+  expiryPlaceholder: 'MM/AAAA',
+  expiryMask: '00/0000',
+  items: 'number',
+  labelPlacement: 'stacked',
+  pair: { columns: '1fr 1fr', gap: '12px' },
+});

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { AddressFieldsModule } from '@shared/address/address-fields.module';
 import { MaskModule } from '@shared/masks/mask.module';
 import { LinkActionsModule } from '@shared/ui/link-actions/link-actions.module';
 import { SearchableSelectModule } from '@shared/ui/searchable-select/searchable-select.module';
@@ -11,6 +12,7 @@ import { NewEnrollmentPage } from './new-enrollment.page';
 /** The wizard dialog with its masks and searchable lists; openers import it. */
 @NgModule({
   imports: [
+    AddressFieldsModule,
     CommonModule,
     FormsModule,
     IonicModule,

@@ -14,6 +14,7 @@ import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
+import { AddressLayout } from '@shared/address/address-layout';
 import { applyMask } from '@shared/masks/mask';
 import { moneyText } from '@shared/money-text';
 import { failureLines, linesAsText, refusalLines } from '@shared/refusal-text';
@@ -48,6 +49,7 @@ import {
   dayOptions,
   enrolmentBody,
   forgetFoundStudent,
+  addressLayoutFor,
   LEAVE_QUESTION,
   monthOptions,
   moveStep,
@@ -61,7 +63,6 @@ import {
 
 export const CPF_MASK = '000.000.000-00';
 export const PHONE_MASK = '(00)00000-0000';
-export const CEP_MASK = '00000-000';
 export const NOT_CONFIRMED =
   'A matrícula não foi confirmada. Confira o relatório de matrículas antes de tentar de novo.';
 export const RESEND_QUESTION =
@@ -105,7 +106,6 @@ export class NewEnrollmentPage extends CourseCatalogue implements OnInit, OnDest
 
   readonly cpfMask = CPF_MASK;
   readonly phoneMask = PHONE_MASK;
-  readonly cepMask = CEP_MASK;
 
   private detail: Held<CourseDetail> | null = null;
   private financial: Held<CourseFinancial> | null = null;
@@ -145,6 +145,10 @@ export class NewEnrollmentPage extends CourseCatalogue implements OnInit, OnDest
   /** The personal fields open once a valid CPF is complete and no student is known. */
   get personalOpen(): boolean {
     return !this.dadosAluno.student && this.dadosAluno.cpfValid;
+  }
+
+  get addressLayout(): AddressLayout {
+    return addressLayoutFor(this.dadosAluno.nationality);
   }
 
   get paymentBadge(): number {

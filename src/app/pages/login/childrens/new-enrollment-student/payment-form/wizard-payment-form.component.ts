@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { FormPlainPay } from '../new-enrollment-student.models';
+import { WIZARD_CARD_FIELDS } from '../wizard-texts';
 import { WizardPricing } from '../wizard-pricing';
 
 /** The payment slide's fields off iOS: coupon, method, plans, card or boleto choices. */
@@ -19,6 +20,7 @@ export class WizardPaymentFormComponent {
   @Input({ required: true }) getMonths!: (month: number) => string | number;
   @Output() applyCoupon = new EventEmitter<void>();
   @Output() openAddress = new EventEmitter<void>();
+  readonly cardLayout = WIZARD_CARD_FIELDS;
 
   get method() {
     return this.payForm.controls.pay_method.value;
