@@ -4,6 +4,7 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import { vi } from 'vitest';
 
+import { FormFieldsModule } from '../forms/form-fields.module';
 import { SearchableSelectComponent } from '../ui/searchable-select/searchable-select.component';
 import { AddressFieldsModule } from './address-fields.module';
 import { AddressLayout, addressWithPickers } from './address-layout';
@@ -11,7 +12,8 @@ import { AddressPickers } from './address.models';
 
 type Field = HTMLElement & { value?: unknown; disabled?: boolean; inputmode?: string };
 
-const fieldsOf = (root: HTMLElement) => Array.from(root.querySelectorAll<Field>('[data-testid]'));
+const fieldsOf = (root: HTMLElement) =>
+  Array.from(root.querySelectorAll<Field>('app-address-fields [data-testid]'));
 const ids = (root: HTMLElement) => fieldsOf(root).map((el) => el.getAttribute('data-testid'));
 const field = (root: HTMLElement, id: string) =>
   root.querySelector<Field>(`ion-input[data-testid="${id}"]`)!;
@@ -33,14 +35,15 @@ const RECORD_LAYOUT: AddressLayout = [
 ];
 
 @Component({
-  template: `<app-address-fields
-    testIdPrefix="wizard"
-    [layout]="layout"
-    [model]="address"
-    [disabled]="locked"
-    (zipChanged)="zips.push($event)"
-  ></app-address-fields>`,
-  imports: [AddressFieldsModule],
+  template: `<div [appFieldRecord]="address">
+    <app-address-fields
+      testIdPrefix="wizard"
+      [layout]="layout"
+      [disabled]="locked"
+      (zipChanged)="zips.push($event)"
+    ></app-address-fields>
+  </div>`,
+  imports: [AddressFieldsModule, FormFieldsModule],
 })
 class RecordHost {
   layout = RECORD_LAYOUT;
@@ -79,7 +82,7 @@ class GroupHost {
 }
 
 describe('address fields', () => {
-  it("with a record: the layout's order and pair, typed values written and the postal code told", () => {
+  it("in a record: the layout's order and pair, typed values written and the postal code told", () => {
     const fixture = TestBed.createComponent(RecordHost);
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;

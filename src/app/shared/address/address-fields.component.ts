@@ -2,16 +2,14 @@ import {
   Component,
   DoCheck,
   EventEmitter,
-  inject,
   Input,
   OnDestroy,
   Output,
   QueryList,
   ViewChildren,
 } from '@angular/core';
-import { ControlContainer } from '@angular/forms';
 
-import { FieldControls } from '../forms/field-controls';
+import { injectFieldControls } from '../forms/field-controls';
 import { TextFieldComponent } from '../forms/text-field.component';
 import { AddressLayout, PickerFieldSpec } from './address-layout';
 import { AddressPickers, CityOption, StateOption } from './address.models';
@@ -20,7 +18,7 @@ const NONE: readonly never[] = [];
 
 /**
  * The address form's fields, in the order and with the texts of the host's layout. The host
- * puts it inside its `[formGroup]`, or hands it a plain record as `model`.
+ * puts it inside its `[formGroup]`, or inside its `[appFieldRecord]`.
  */
 @Component({
   selector: 'app-address-fields',
@@ -48,17 +46,9 @@ export class AddressFieldsComponent implements DoCheck, OnDestroy {
   @Output() readonly focused = new EventEmitter<void>();
   @ViewChildren(TextFieldComponent) private fields?: QueryList<TextFieldComponent>;
 
-  readonly controls = new FieldControls(
-    inject(ControlContainer, { optional: true }),
-    (name, value) => {
-      if (name === 'zip') this.zipChanged.emit(value);
-    },
-  );
-
-  /** A host that keeps the address in a plain record rather than a form group. */
-  @Input() set model(record: object | null | undefined) {
-    this.controls.model = record ?? null;
-  }
+  readonly controls = injectFieldControls((name, value) => {
+    if (name === 'zip') this.zipChanged.emit(value);
+  });
 
   ngDoCheck(): void {
     this.controls.sync(this.disabled);

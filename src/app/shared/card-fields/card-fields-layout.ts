@@ -63,3 +63,10 @@ export function cardFieldsLayout(options: CardFieldsOptions): CardFieldsLayout {
     labelPlacement: options.labelPlacement,
   };
 }
+
+/** The card kinds a payment form offers, as the enrolment back end takes them. */
+export const CARD_KINDS = [
+  { alias: 'credit', name: 'Crédito' },
+  { alias: 'cardRecurrence', name: 'Crédito Recorrente' },
+  { alias: 'debit', name: 'Débito' },
+] as const;

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 
+import { FormFieldsModule } from '../forms/form-fields.module';
 import { CardFieldsModule } from './card-fields.module';
 import { CARD_NUMBER_MASK, cardFieldsLayout, CardFieldsOptions } from './card-fields-layout';
 
@@ -27,18 +28,19 @@ const options: CardFieldsOptions = {
 };
 
 @Component({
-  template: `<app-card-fields
-    testIdPrefix="enroll-card"
-    brandTestId="enroll-brand"
-    [layout]="layout"
-    [cvcMask]="cvcMask"
-    [brand]="card.brand"
-    [model]="card"
-    (numberChanged)="numbers.push($event)"
-    (holderChanged)="card.nameCard = ($event ?? '').toUpperCase()"
-    (expiryLeft)="left = left + 1"
-  ></app-card-fields>`,
-  imports: [CardFieldsModule],
+  template: `<div [appFieldRecord]="card">
+    <app-card-fields
+      testIdPrefix="enroll-card"
+      brandTestId="enroll-brand"
+      [layout]="layout"
+      [cvcMask]="cvcMask"
+      [brand]="card.brand"
+      (numberChanged)="numbers.push($event)"
+      (holderChanged)="card.nameCard = ($event ?? '').toUpperCase()"
+      (expiryLeft)="left = left + 1"
+    ></app-card-fields>
+  </div>`,
+  imports: [CardFieldsModule, FormFieldsModule],
 })
 class RecordHost {
   layout = cardFieldsLayout(options);
@@ -79,7 +81,7 @@ class GroupHost {
 }
 
 describe('card fields', () => {
-  it('with a record: texts as typed, the number told, the brand pictured, the host’s changes shown', () => {
+  it('in a record: texts as typed, the number told, the brand pictured, the host’s changes shown', () => {
     const fixture = TestBed.createComponent(RecordHost);
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;

@@ -1,12 +1,11 @@
-import { Component, DoCheck, EventEmitter, inject, Input, OnDestroy, Output } from '@angular/core';
-import { ControlContainer } from '@angular/forms';
+import { Component, DoCheck, EventEmitter, Input, OnDestroy, Output } from '@angular/core';
 
-import { FieldControls } from '../forms/field-controls';
+import { injectFieldControls } from '../forms/field-controls';
 import { CardFieldsLayout } from './card-fields-layout';
 
 /**
  * The card fields of a payment form, with the recognised brand's picture beside the number.
- * The host puts it inside its `[formGroup]`, or hands it a plain record as `model`; the
+ * The host puts it inside its `[formGroup]`, or inside its `[appFieldRecord]`; the
  * brand, the checks and what is sent stay the host's.
  */
 @Component({
@@ -79,19 +78,11 @@ export class CardFieldsComponent implements DoCheck, OnDestroy {
   @Output() readonly focused = new EventEmitter<void>();
   @Output() readonly expiryLeft = new EventEmitter<void>();
 
-  readonly controls = new FieldControls(
-    inject(ControlContainer, { optional: true }),
-    (name, value) => {
-      const text = typeof value === 'string' ? value : null;
-      if (name === this.layout.number.control) this.numberChanged.emit(text);
-      if (name === this.layout.holder.control) this.holderChanged.emit(text);
-    },
-  );
-
-  /** A host that keeps the card data in a plain record rather than a form group. */
-  @Input() set model(record: object | null | undefined) {
-    this.controls.model = record ?? null;
-  }
+  readonly controls = injectFieldControls((name, value) => {
+    const text = typeof value === 'string' ? value : null;
+    if (name === this.layout.number.control) this.numberChanged.emit(text);
+    if (name === this.layout.holder.control) this.holderChanged.emit(text);
+  });
 
   ngDoCheck(): void {
     this.controls.sync(false);

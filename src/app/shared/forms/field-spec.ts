@@ -23,3 +23,20 @@ export interface FieldPair {
   readonly columns: string;
   readonly gap: string;
 }
+
+/** An option as most lists hold it: the value chosen and the text shown. */
+export interface AliasOption {
+  readonly alias: unknown;
+  readonly name: string;
+}
+
+/** One popover select of a form piece. */
+export interface SelectFieldSpec<T> {
+  /** the control's name in the host's form group, or the member of the host's record */
+  readonly control: string;
+  readonly testId: string;
+  readonly label: string;
+  /** an option's value and text, for lists whose options are not `AliasOption`s */
+  readonly value?: (option: T) => unknown;
+  readonly text?: (option: T) => string;
+}

@@ -4,11 +4,19 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CardFieldsModule } from '@shared/card-fields/card-fields.module';
+import { FormFieldsModule } from '@shared/forms/form-fields.module';
 import { LinkActionsModule } from '@shared/ui/link-actions/link-actions.module';
 import { ModalEnrollOthersCoursesPage } from './modal-enroll-others-courses.page';
 
 @NgModule({
-  imports: [CardFieldsModule, CommonModule, FormsModule, IonicModule, LinkActionsModule],
+  imports: [
+    CardFieldsModule,
+    CommonModule,
+    FormFieldsModule,
+    FormsModule,
+    IonicModule,
+    LinkActionsModule,
+  ],
   declarations: [ModalEnrollOthersCoursesPage],
   exports: [ModalEnrollOthersCoursesPage],
 })

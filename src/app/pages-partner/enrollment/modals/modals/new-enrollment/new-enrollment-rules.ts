@@ -109,6 +109,42 @@ export function addressLayoutFor(nationality: string): AddressLayout {
   return nationality === 'Brasileira' ? BRAZIL_ADDRESS : ABROAD_ADDRESS;
 }
 
+// ---- selects ----
+
+export const PAYMENT_METHODS = [
+  { alias: 'boleto', name: 'Boleto Bancário' },
+  { alias: 'cartao', name: 'Cartão de Crédito' },
+  { alias: 'cardRecurrence', name: 'Cartão de Crédito Recorrente' },
+] as const;
+
+const byName = {
+  value: (row: { name: string }) => row.name,
+  text: (row: { name: string }) => row.name,
+};
+
+/** The selects of steps 1 and 4, each writing the member of `dadosAluno` it names. */
+export const WIZARD_CHOICES = {
+  certifier: {
+    control: 'certifier',
+    testId: 'wizard-certifier',
+    label: 'Certificadora',
+    ...byName,
+  },
+  type: { control: 'type', testId: 'wizard-type', label: 'Tipo do Curso', ...byName },
+  method: { control: 'metodo_pagamento', testId: 'wizard-method', label: 'Método de Pagamento' },
+  instalments: { control: 'parcelamento', testId: 'wizard-instalments', label: 'Parcelamento' },
+  day: {
+    control: 'dia_vencimento_mensalidade',
+    testId: 'wizard-day',
+    label: 'Dia Vencimento Mensalidades',
+  },
+  month: {
+    control: 'gerar_mensalidade_apartir',
+    testId: 'wizard-month',
+    label: 'Gerar Mensalidade a partir de',
+  },
+} as const;
+
 // ---- steps ----
 
 export type StepEvent = 'next' | 'prev' | 'back' | 'creationFailed' | 'enrolled';

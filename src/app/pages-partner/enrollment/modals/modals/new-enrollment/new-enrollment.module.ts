@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { AddressFieldsModule } from '@shared/address/address-fields.module';
+import { FormFieldsModule } from '@shared/forms/form-fields.module';
 import { MaskModule } from '@shared/masks/mask.module';
 import { LinkActionsModule } from '@shared/ui/link-actions/link-actions.module';
 import { SearchableSelectModule } from '@shared/ui/searchable-select/searchable-select.module';
@@ -14,6 +15,7 @@ import { NewEnrollmentPage } from './new-enrollment.page';
   imports: [
     AddressFieldsModule,
     CommonModule,
+    FormFieldsModule,
     FormsModule,
     IonicModule,
     LinkActionsModule,

@@ -53,7 +53,9 @@ import {
   LEAVE_QUESTION,
   monthOptions,
   moveStep,
+  PAYMENT_METHODS,
   paymentStepBadge,
+  WIZARD_CHOICES,
   PersonalFields,
   StepEvent,
   stepProblem,
@@ -103,6 +105,8 @@ export class NewEnrollmentPage extends CourseCatalogue implements OnInit, OnDest
   boletoLink: string | null = null;
   keyboardShown = false;
   forwardShown = false;
+  readonly paymentMethods = PAYMENT_METHODS;
+  readonly choices = WIZARD_CHOICES;
 
   readonly cpfMask = CPF_MASK;
   readonly phoneMask = PHONE_MASK;
