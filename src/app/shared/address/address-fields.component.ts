@@ -40,14 +40,15 @@ export class AddressFieldsComponent implements DoCheck, OnDestroy {
   @Input({ required: true }) testIdPrefix!: string;
   /** The lists the state and city pickers show, and their searches. */
   @Input() pickers?: AddressPickers;
+  /** With a record: every field locked (a host with a group disables its own controls). */
   @Input() disabled = false;
   /** With a record: the postal code as typed, already written into the record. */
-  @Output() readonly zipChanged = new EventEmitter<unknown>();
+  @Output() readonly zipChanged = new EventEmitter<string | null>();
   @Output() readonly focused = new EventEmitter<void>();
   @ViewChildren(TextFieldComponent) private fields?: QueryList<TextFieldComponent>;
 
   readonly controls = injectFieldControls((name, value) => {
-    if (name === 'zip') this.zipChanged.emit(value);
+    if (name === 'zip') this.zipChanged.emit(typeof value === 'string' ? value : null);
   });
 
   ngDoCheck(): void {
