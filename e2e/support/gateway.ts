@@ -26,6 +26,8 @@ export interface Fault {
   hang?: boolean;
   malformed?: boolean;
   empty?: boolean;
+  /** Answered as it stands, without an envelope. */
+  body?: unknown;
   times?: number;
 }
 
