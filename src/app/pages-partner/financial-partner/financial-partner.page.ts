@@ -18,12 +18,12 @@ import { LOADING_MESSAGE } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
 import { TabShell } from '@shell/tab-shell';
-import { utcDateTime } from '@shared/dates';
+import { utcDateTime } from '@core/dates';
 import { answerOf } from '@shared/alert-answer';
 import { OnceAtATime } from '@shared/once-at-a-time';
 import { PagedList } from '@shared/paged-list';
 import { presentBlockingShell } from '@shared/shell-touch';
-import { webLink } from '@shared/web-link';
+import { webLink } from '@core/web-link';
 import {
   NEW_ENROLLMENT_MODAL_CLASS,
   NewEnrollmentInputs,

@@ -15,10 +15,11 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
 import { TabShell } from '@shell/tab-shell';
-import { utcDateTime } from '@shared/dates';
+import { utcDateTime } from '@core/dates';
+import { webLink } from '@core/web-link';
 import { answerOf } from '@shared/alert-answer';
+import { pickRefusal } from '@shared/file-filter';
 import { OnceAtATime } from '@shared/once-at-a-time';
-import { webLink } from '@shared/web-link';
 import { PerformanceService } from '../../../performance/performance.service';
 import {
   LEADS_PATH,
@@ -199,7 +200,10 @@ export class EditLeadPage implements OnInit, OnDestroy {
     if (this.attachment.publicUrl) return;
     let picked: PickedFile[];
     try {
-      picked = await this.picker.pick({ accept: this.attachment.files.accept, multiple: false });
+      picked = await this.picker.pick({
+        accept: this.attachment.files.pickAccept,
+        multiple: false,
+      });
     } catch (err) {
       console.error('file could not be picked', err);
       return;
@@ -214,6 +218,11 @@ export class EditLeadPage implements OnInit, OnDestroy {
     }
     const file = files[0];
     if (!file) return;
+    const refusal = pickRefusal([file], this.attachment.files.pickAccept);
+    if (refusal) {
+      void this.toast.duration(refusal, 4000);
+      return;
+    }
     const leadId = this.leadId ?? '';
     this.attachment.files.addFile(file, true);
     const overlay = await this.loadingCtrl.create({ message: LOADING_MESSAGE });

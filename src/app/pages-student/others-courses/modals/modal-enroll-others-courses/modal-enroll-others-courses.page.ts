@@ -19,8 +19,8 @@ import { findBrand, securityCodeLength } from '@shared/cards';
 import { convertMonths } from '@shared/months';
 import { OnceAtATime } from '@shared/once-at-a-time';
 import { failureLines, linesAsText } from '@shared/refusal-text';
-import { webLink } from '@shared/web-link';
-import { EnrollmentService } from '../../../../pages-partner/enrollment/enrollment.service';
+import { webLink } from '@core/web-link';
+import { EnrollmentService } from '@services/enrollment/enrollment.service';
 import { CatalogueCourse } from '../../others-courses.models';
 import {
   couponRequest,

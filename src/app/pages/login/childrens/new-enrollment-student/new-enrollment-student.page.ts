@@ -31,7 +31,7 @@ import { getMonths } from '@shared/months';
 import { formatBRL } from '@shared/money';
 import { OnceAtATime } from '@shared/once-at-a-time';
 import { failureLines, linesAsText } from '@shared/refusal-text';
-import { webLink } from '@shared/web-link';
+import { webLink } from '@core/web-link';
 import { STUDENT_CARDS, QUILLON_CARD } from '@shared/certifier';
 import { FirstSignIn } from './first-sign-in';
 import { changedValues, WizardDialogs } from './wizard-dialogs';
