@@ -17,6 +17,7 @@ import { ToastService } from '@services/toast/toast.service';
 import { AddressLayout } from '@shared/address/address-layout';
 import { applyMask } from '@shared/masks/mask';
 import { moneyText } from '@shared/money-text';
+import { OnceAtATime } from '@shared/once-at-a-time';
 import { failureLines, linesAsText, refusalLines } from '@shared/refusal-text';
 import { webLink } from '@core/web-link';
 import {
@@ -118,6 +119,7 @@ export class NewEnrollmentPage extends CourseCatalogue implements OnInit, OnDest
   /** an enrolment answer came without data: the next send asks first */
   private unconfirmed = false;
   private readonly subscriptions = new Subscription();
+  private readonly submission = new OnceAtATime();
 
   constructor(
     enrollmentService: EnrollmentService,
@@ -446,7 +448,12 @@ export class NewEnrollmentPage extends CourseCatalogue implements OnInit, OnDest
 
   // ---- submission and receipt ----
 
+  /** One enrolment at a time: a second tap while one is on its way is ignored. */
   async finalize(): Promise<void> {
+    await this.submission.run(() => this.sendEnrolment());
+  }
+
+  private async sendEnrolment(): Promise<void> {
     if (!this.network.isOnline()) {
       void this.toast.standard('Necessário internet para finalizar a matrícula!');
       return;
