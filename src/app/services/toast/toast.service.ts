@@ -3,10 +3,9 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { ToastController } from '@ionic/angular';
 
+import { closeTopmostUntilNone } from '@core/overlay-loop';
+import { sanitizeRichText } from '@core/rich-text';
 import { environment } from '@env/environment';
-
-import { closeTopmostUntilNone } from '@shared/overlay-loop';
-import { sanitizeRichText } from '@shared/rich-text';
 import { ToastStack } from './toast-stack';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';

@@ -22,8 +22,8 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
 import { presentBlockingShell } from '@shared/shell-touch';
-import { utcDate } from '@shared/dates';
-import { webLink } from '@shared/web-link';
+import { utcDate } from '@core/dates';
+import { webLink } from '@core/web-link';
 import { TabShell } from '@shell/tab-shell';
 import { StudentRow } from '@services/database/user-rows';
 import { InfoPage } from './modals/info/info.page';
@@ -72,7 +72,7 @@ import {
   nationalityOf,
 } from './my-data-rules';
 import { MyDataService } from './my-data.service';
-import { MY_DATA_TEXTS, stepFailed, stepSent } from './my-data.texts';
+import { MY_DATA_ADDRESS, MY_DATA_TEXTS, stepFailed, stepSent } from './my-data.texts';
 
 export const MORE_PATH = '/tabs/more';
 const SCROLL_AFTER_MS = 500;
@@ -107,6 +107,7 @@ export class MyDataPage implements OnInit, OnDestroy {
   readonly phoneMask = '(00)00000-0000|(00)0000-0000';
   readonly contractHeading = contractHeading;
   readonly texts = MY_DATA_TEXTS;
+  readonly addressLayout = MY_DATA_ADDRESS;
 
   /** Between a saved signature and the check that follows, forward on step 5 waits. */
   private signatureCheckPending = false;
@@ -252,7 +253,7 @@ export class MyDataPage implements OnInit, OnDestroy {
   }
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    if (this.network.isOnline()) {
+    if (await this.network.checkOnline()) {
       await this.getAllMyData();
     } else {
       void this.toast.standard(MY_DATA_TEXTS.offlineRefresh);
