@@ -16,6 +16,7 @@ import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
 import { TabShell } from '@shell/tab-shell';
 import { utcDateTime } from '@shared/dates';
+import { linesAsText, refusalLines } from '@shared/refusal-text';
 import { webLink } from '@shared/web-link';
 import { PerformanceService } from '../../../performance/performance.service';
 import {
@@ -310,7 +311,9 @@ export class EditLeadPage implements OnInit, OnDestroy {
     } catch (failure) {
       close();
       const message = errorEnvelope(failure)?.message;
-      if (!isStatus401(failure) && message) void this.toast.duration(message, 5000);
+      if (!isStatus401(failure) && message) {
+        void this.toast.duration(linesAsText(refusalLines(message)), 5000);
+      }
       void this.createDb.handle401Errors(failure, 'partner');
       return;
     }
