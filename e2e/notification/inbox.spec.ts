@@ -58,7 +58,9 @@ test.describe('the inbox', () => {
     const inbox = new InboxScreen(page);
     await inbox.openLoaded();
     await inbox.card('msg-3002').getByRole('link', { name: 'calendário de avaliações' }).click();
-    await inbox.card('msg-3003').getByRole('link', { name: 'Pagar agora' }).click();
+    // the script link was drawn as its text alone
+    await expect(inbox.card('msg-3003').getByRole('link', { name: 'Pagar agora' })).toHaveCount(0);
+    await inbox.card('msg-3003').getByText('Pagar agora').click();
     await expect
       .poll(() => recorded(page).opened())
       .toEqual([
@@ -69,6 +71,56 @@ test.describe('the inbox', () => {
       ]);
     await page.waitForTimeout(300);
     expect(await recorded(page).opened()).toHaveLength(1);
+    await expect(page).toHaveURL(/\/tabs\/notification$/);
+  });
+
+  test('a hostile message keeps only its links to web addresses', async ({
+    app,
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow('message link: not a web address');
+    // each link, and the address it may keep
+    const links: [string, string | null][] = [
+      ['https://portal.torvane.dev/avisos', 'https://portal.torvane.dev/avisos'],
+      ['data:text/html;base64,PHNjcmlwdD5kb2N1bWVudC50aXRsZT0neCc8L3NjcmlwdD4=', null],
+      ['DaTa:text/html,pagina', null],
+      ['&#100;&#x61;ta:text/html,pagina', null],
+      [' \tdata:text/html,pagina', null],
+      ['java&#9;script:alert(1)', null],
+      ['VBScript:msgbox(1)', null],
+      ['/tabs/more', null],
+      ['//outro.example/pagina', null],
+      ['http://portal.torvane.dev/ajuda', 'http://portal.torvane.dev/ajuda'],
+    ];
+    await gateway.fault({
+      route: 'student_portal/messages/',
+      method: 'GET',
+      status: 200,
+      message: 'ok',
+      data: [
+        {
+          _id: 'msg-hostil',
+          title: 'Aviso',
+          isRead: false,
+          message: links.map(([href], i) => `<a href="${href}">link ${i}</a>`).join(' '),
+        },
+      ],
+    });
+    await studentInShell(app);
+    const inbox = new InboxScreen(page);
+    await inbox.openLoaded();
+    const text = inbox.card('msg-hostil').getByTestId('message-text');
+    await expect(text.locator('a')).toHaveCount(links.length);
+    expect(
+      await text.locator('a').evaluateAll((as) => as.map((a) => a.getAttribute('href'))),
+    ).toEqual(links.map(([, kept]) => kept));
+    // a dropped link opens nothing; the next web link still opens
+    await text.getByText('link 1', { exact: true }).click();
+    await text.getByText('link 9', { exact: true }).click();
+    await expect
+      .poll(async () => (await recorded(page).opened()).map((o) => o.url))
+      .toEqual(['http://portal.torvane.dev/ajuda']);
     await expect(page).toHaveURL(/\/tabs\/notification$/);
   });
 
