@@ -8,8 +8,9 @@ import { ObjectUrlMemoryFiles } from '@platform/browser/memory-files';
 import { MemoryFiles } from '@platform/memory-files';
 import { ApiService } from '@services/api/api.service';
 import { NewEnrollmentStudentService } from '@services/new-enrollment-student/new-enrollment-student.service';
+import { EnrollmentService } from '@services/enrollment/enrollment.service';
 import { provideTestDatabase } from '@testing/database';
-import { EnrollmentService } from './pages-partner/enrollment/enrollment.service';
+import { LoginService } from './pages/login/login.service';
 import { EnrollmentsService } from './pages-partner/enrollments/enrollments.service';
 import { EditLeadService } from './pages-partner/financial-partner/childrens/edit-lead/edit-lead.service';
 import { FinancialPartnerService } from './pages-partner/financial-partner/financial-partner.service';
@@ -28,7 +29,6 @@ import { GradesService } from './pages-student/my-courses/childrens/content/chil
 import { SituationOfCourseService } from './pages-student/my-courses/childrens/content/childrens/situation-of-course/situation-of-course.service';
 import { MyCoursesService } from './pages-student/my-courses/my-courses.service';
 import { NotificationService } from './pages-student/notification/notification.service';
-import { LoginService } from './pages/login/login.service';
 import { ProfileService } from './tabs/childrens/profile/profile.service';
 
 /**

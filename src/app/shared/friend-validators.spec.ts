@@ -34,6 +34,9 @@ describe('validateFriendName', () => {
     ['Αλέξης', false],
     ['Иван', false],
     ['Ana\u2260', false],
+    // marks that are no diacritics of a Latin letter
+    ['Ana\u0903', false],
+    ['A\u20dd', false],
     ['Ana ', false],
     [' Ana', false],
     ['Ana - Maria', false],

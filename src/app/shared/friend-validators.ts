@@ -2,10 +2,19 @@
 // enrolment and lead forms (`validators.ts`): each form keeps its own.
 
 const SEPARATORS = "',. -";
-const MARKS = '\\u0300-\\u036f\\u1ab0-\\u1aff\\u1dc0-\\u1dff\\ufe20-\\ufe2f';
-const ONLY_MARKS = new RegExp(`^[${MARKS}]*$`);
+// The combining diacritical marks, their supplement and extended blocks, and the half marks.
+const DIACRITICS: readonly [number, number][] = [
+  [0x0300, 0x036f],
+  [0x1ab0, 0x1aff],
+  [0x1dc0, 0x1dff],
+  [0xfe20, 0xfe2f],
+];
+const isDiacritic = (mark: string) => {
+  const code = mark.codePointAt(0) ?? 0;
+  return DIACRITICS.some(([first, last]) => code >= first && code <= last);
+};
 // One character and the combining marks that follow it (or marks that follow nothing).
-const WITH_ITS_MARKS = new RegExp(`[^${MARKS}][${MARKS}]*|[${MARKS}]+`, 'gu');
+const WITH_ITS_MARKS = /\P{M}\p{M}*|\p{M}+/gu;
 const ASCII_LETTER = /^[A-Za-z]$/;
 // Latin letters whose mark is drawn into the letter, so Unicode gives them no decomposition:
 // every "letter X with …" of the Latin-1, Extended-A, -B and Extended Additional blocks
@@ -22,7 +31,7 @@ const FUSED_MARK_LETTERS = new Set(
 function isNameLetter(unit: string): boolean {
   const [base = '', ...marks] = unit.normalize('NFD');
   const isBase = ASCII_LETTER.test(base) || FUSED_MARK_LETTERS.has(base);
-  return isBase && ONLY_MARKS.test(marks.join(''));
+  return isBase && marks.every(isDiacritic);
 }
 
 // Over the text's classes: "L" a letter, a separator as itself, "x" anything else. A letter, then

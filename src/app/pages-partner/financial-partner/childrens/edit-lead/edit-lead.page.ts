@@ -15,9 +15,9 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
 import { TabShell } from '@shell/tab-shell';
-import { utcDateTime } from '@shared/dates';
+import { utcDateTime } from '@core/dates';
+import { webLink } from '@core/web-link';
 import { linesAsText, refusalLines } from '@shared/refusal-text';
-import { webLink } from '@shared/web-link';
 import { PerformanceService } from '../../../performance/performance.service';
 import {
   LEADS_PATH,

@@ -7,8 +7,8 @@ import {
   CertifierRow,
   CourseAreaRow,
   CourseTypeRow,
-} from '../../../../pages-partner/enrollment/enrollment.service';
-import { CourseCatalogue } from '../../../../pages-partner/enrollment/modals/modals/new-enrollment/course-catalogue';
+} from '@services/enrollment/enrollment.service';
+import { CourseCatalogue } from '@services/catalogue/course-catalogue';
 import {
   emptyOthersCoursesFilter,
   FilterOthersCoursesResult,

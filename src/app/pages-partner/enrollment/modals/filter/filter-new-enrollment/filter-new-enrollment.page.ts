@@ -4,9 +4,13 @@ import { ModalController } from '@ionic/angular';
 
 import { KeyValueStore } from '@platform/key-value-store';
 import { StorageKeys } from '@services/storage/storage-keys';
-import { CertifierRow, CourseAreaRow, CourseTypeRow } from '../../../enrollment.service';
+import {
+  CertifierRow,
+  CourseAreaRow,
+  CourseTypeRow,
+} from '@services/enrollment/enrollment.service';
 import { FilterNewEnrollmentResult, NewEnrollmentFilter } from '../../../enrollment.models';
-import { CourseCatalogue } from '../../modals/new-enrollment/course-catalogue';
+import { CourseCatalogue } from '@services/catalogue/course-catalogue';
 
 /** The tab's course filter; its own catalogue instance searches and hands the rows back. */
 @Component({

@@ -11,7 +11,7 @@ import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { StorageKeys } from '@services/storage/storage-keys';
 import { ToastService } from '@services/toast/toast.service';
-import { areaImageName } from '@shared/area-images';
+import { areaImageName } from '@core/area-images';
 import {
   CertifierEntry,
   CertifierRow,
@@ -22,17 +22,17 @@ import {
   CourseTypeEntry,
   CourseTypeRow,
   EnrollmentService,
-} from '../../../enrollment.service';
+} from '@services/enrollment/enrollment.service';
 import {
   CatalogueCourse,
   CatalogueFilter,
   courseRecords,
   firstOfLimits,
   settleAll,
-} from './catalogue-search';
-import { DadosAluno, initialDadosAluno, WizardCourse } from './new-enrollment.models';
+} from '@services/catalogue/catalogue-search';
+import { CatalogueChoice, CatalogueSelection } from './catalogue.models';
 
-export type { CatalogueCourse, CatalogueFilter } from './catalogue-search';
+export type { CatalogueCourse, CatalogueFilter } from '@services/catalogue/catalogue-search';
 
 /** Handed back to the caller but never stored, so course refreshes never search it. */
 const UNSTORED_CERTIFIER_ALIAS = 'ravik';
@@ -44,9 +44,9 @@ const UNSTORED_CERTIFIER_ALIAS = 'ravik';
  */
 @Injectable()
 export class CourseCatalogue {
-  dadosAluno: DadosAluno = initialDadosAluno();
+  dadosAluno: CatalogueSelection = { filtrar: false };
   courses: CatalogueCourse[] = [];
-  dadosCourse: Partial<WizardCourse> = {};
+  dadosCourse: Partial<CatalogueChoice> = {};
 
   constructor(
     protected readonly enrollmentService: EnrollmentService,

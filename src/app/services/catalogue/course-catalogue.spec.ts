@@ -19,8 +19,8 @@ import { UtilDBService } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
-import { CourseSearchEntry } from '../../../enrollment.service';
-import { CourseCatalogue } from './course-catalogue';
+import { CourseSearchEntry } from '@services/enrollment/enrollment.service';
+import { CourseCatalogue } from '@services/catalogue/course-catalogue';
 
 const GERAL = settings.API_GERAL_URL;
 const BELMORA = 'Faculdade BELMORA';
