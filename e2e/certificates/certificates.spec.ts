@@ -155,11 +155,12 @@ test.describe('the certificates screen', () => {
         Promise.all(ts.map((t) => (t as HTMLElement & { dismiss(): Promise<boolean> }).dismiss())),
       );
     await gateway.fault({ route: 'student_portal/enrolments/students/', status: 500 });
+    await screen.recordToasts();
     await screen.pullToRefresh();
     await expect(screen.picker()).toHaveCount(0);
     await noOverlay(page);
-    await page.waitForTimeout(2600);
-    await expect(screen.toast('Dados atualizados com sucesso!')).toHaveCount(0);
+    await screen.refreshEnded();
+    expect(await screen.toastsShown()).not.toContain('Dados atualizados com sucesso!');
     await expect(screen.picker()).toHaveCount(0);
   });
 });

@@ -76,11 +76,12 @@ test.describe('grades under faults', () => {
       await expect(grades.cards()).toHaveCount(1);
 
       await gateway.fault(fault);
+      await grades.recordToasts();
       await grades.pullToRefresh();
 
       await expect(grades.toast(ERROR_TOAST)).toBeVisible();
-      await page.waitForTimeout(2500);
-      await expect(grades.toast(REFRESHED)).toHaveCount(0);
+      await grades.refreshEnded();
+      expect(await grades.toastsShown()).not.toContain(REFRESHED);
       await expect(grades.cards()).toHaveCount(1);
       const stored = await app.sql<{ name: string }>(
         'SELECT name FROM grades WHERE course_id = ?',
@@ -112,11 +113,12 @@ test.describe('discipline content under faults', () => {
       for (const kind of ['booklet', 'videolesson', 'extra']) {
         await gateway.fault(fault(`ava/coursewares/${kind}/`));
       }
+      await screen.recordToasts();
       await screen.pullToRefresh();
 
       await expect(toast(page, ERROR_TOAST)).toBeVisible();
-      await page.waitForTimeout(2500);
-      await expect(toast(page, REFRESHED)).toHaveCount(0);
+      await screen.refreshEnded();
+      expect(await screen.toastsShown()).not.toContain(REFRESHED);
       await expect(screen.card('booklet-card')).toHaveText([/Apostila guardada/]);
       const stored = await app.sql<{ title: string }>('SELECT title FROM book');
       expect(stored.map((r) => r.title)).toEqual(['Apostila guardada']);
@@ -138,6 +140,7 @@ test('a hub refresh answered by failure envelopes with data keeps every stored r
   const stored = await app.sql('SELECT * FROM courseswares ORDER BY id');
 
   await gateway.fault(failureEnvelope('ava/coursewares/', []));
+  await hub.recordToasts();
   await hub.pullToRefresh();
   await expect(toast(page, 'Necessário internet para buscar os dados!')).toBeVisible();
   await noOverlay(page);
@@ -149,8 +152,8 @@ test('a hub refresh answered by failure envelopes with data keeps every stored r
   await expect(toast(page, 'Necessário internet para buscar os dados!')).toBeVisible();
   await noOverlay(page);
   expect(await rowCounts(app)).toEqual(before);
-  await page.waitForTimeout(2500);
-  await expect(toast(page, REFRESHED)).toHaveCount(0);
+  await hub.refreshEnded();
+  expect(await hub.toastsShown()).not.toContain(REFRESHED);
 });
 
 test.describe('push links and the content policy', () => {

@@ -154,10 +154,14 @@ test.describe('lead list of a collaborator', () => {
   test('a refused taking leaves the view as it was', async ({ app }) => {
     const leads = await onLeads(app, 'collaborator');
     await gateway.fault({ route: 'leads_partner/leads/select/', status: 409, error: 'conflict' });
+    await leads.recordToasts();
     await leads.card('Otávio Lins').getByTestId('lead-take').click();
     await leads.answerAlert('Sim');
     await expect(leads.page.locator('ion-toast')).toHaveCount(1);
     await leads.noOverlay();
+    // the handler's toast alone: no success, no text of the page's own
+    expect(await leads.toastsShown()).toHaveLength(1);
+    expect(await leads.toastsShown()).not.toContain('Lead vinculado aos seus leads com sucesso!');
     await expect(leads.segment('allleads')).toHaveClass(/segment-button-checked/);
     await expect(leads.cards()).toHaveCount(3);
   });

@@ -12,7 +12,7 @@ import {
 } from './my-data-screens';
 import { COURSES } from '../support/demo';
 import { gateway } from '../support/gateway';
-import { toast } from '../support/screen';
+import { recordToasts, toast } from '../support/screen';
 import { expect, test } from '../support/test';
 
 const putsOf = async () =>
@@ -416,12 +416,13 @@ test.describe('signature and contracts', () => {
     const info = page.getByTestId('my-data-info');
     await expect(info).toContainText('Caso seja aluno de Pós-Graduação ou Aperfeiçoamento');
     // while the dialog is open the footer does nothing
+    const toasts = await recordToasts(page);
     await wizard.next().dispatchEvent('click');
-    await expect(toast(page, 'Campo Sexo é obrigatório!')).toHaveCount(0);
     await page.locator('ion-backdrop').last().click({ force: true });
     await expect(info).toBeVisible();
     await page.getByTestId('my-data-info-close').click();
     await expect(info).toHaveCount(0);
+    expect(await toasts()).not.toContain('Campo Sexo é obrigatório!');
 
     await wizard.popoverChoose('genre', 'Masculino');
     for (const step of [0, 1, 2, 3, 4]) {

@@ -1,4 +1,5 @@
 import { gateway } from '../support/gateway';
+import { recordToastsFromLoad } from '../support/screen';
 import { expect, test } from '../support/test';
 import { recorded, setDeviceOnline, studentInShell } from '../more/more-screens';
 import { InboxScreen } from './inbox-screen';
@@ -171,26 +172,32 @@ test.describe('the inbox', () => {
       status: 200,
       message: 'ok',
     });
+    await inbox.recordToasts();
     await inbox.pullToRefresh();
     await expect.poll(async () => (await messageRequests('GET')).length).toBe(2);
     await inbox.noOverlay();
-    await page.waitForTimeout(2200);
+    await inbox.refreshEnded();
     expect(await inbox.order()).toEqual(['msg-3001✓', 'msg-3002', 'msg-3003']);
     await expect(inbox.badge()).toHaveText('2');
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(await inbox.toastsShown()).toEqual([]);
   });
 
   test('the student whose back end sends no list sees an empty inbox and no badge', async ({
     app,
     page,
   }) => {
+    const toasts = await recordToastsFromLoad(page);
     await studentInShell(app, 'semdados');
     const inbox = new InboxScreen(page);
     await inbox.open();
+    // the shell's count and the page's load, both answered
+    await expect
+      .poll(async () => (await messageRequests('GET')).filter((r) => r.status === 200).length)
+      .toBe(2);
     await inbox.noOverlay();
     await expect(inbox.cards()).toHaveCount(0);
     await expect(inbox.badge()).toHaveCount(0);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(await toasts()).toEqual([]);
   });
 
   test('offline: the toast and the last list; a pull shows the toast again after 2000 ms', async ({

@@ -150,11 +150,11 @@ test.describe('sending a referred friend', () => {
     await studentInShell(app);
     const dialog = await openDialog(page);
     await fillFriend(dialog, 'nao.aceita@mail.com', 'Faculdade Belmora');
+    await dialog.recordToasts();
     await dialog.send();
     await expect.poll(async () => (await postedLeads()).length).toBe(1);
     await dialog.noOverlay();
-    await page.waitForTimeout(500);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(await dialog.toastsShown()).toEqual([]);
     await expect(dialog.root).toBeVisible();
     await expect(dialog.input('email')).toHaveValue('nao.aceita@mail.com');
     expect(await recorded(page).sharedLinks()).toEqual([]);
