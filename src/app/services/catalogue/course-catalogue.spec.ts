@@ -590,6 +590,31 @@ describe('CourseCatalogue', () => {
     });
   });
 
+  describe('searchSaved', () => {
+    const filter = { certifier: TORVANE, type: '', area: '', course_name: '' };
+
+    it('offline: the filter is saved all the same, and there is nothing to hand back', async () => {
+      network.online = false;
+      expect(await page.searchSaved('filter-others-courses', filter)).toBeNull();
+      expect(await kv.get('filter-others-courses')).toEqual(filter);
+      expect(toast.standard).toHaveBeenCalledExactlyOnceWith(
+        'Necessário internet para carregar os cursos!',
+      );
+    });
+
+    it('online: every institution is refreshed, then the kept rows are handed back', async () => {
+      await seedCatalogue([TORVANE], [POS]);
+      const found = page.searchSaved('filter-new-enrollment', filter);
+      await settle();
+      searches()[0].flush({
+        message: 'ok',
+        data: [course('c1', 'Novo', ['Educação'])],
+      });
+      expect((await found)?.map((c) => c.name)).toEqual(['Novo - 360h']);
+      expect(await kv.get('filter-new-enrollment')).toEqual(filter);
+    });
+  });
+
   describe('getNameImageAreas', () => {
     afterEach(() => (environment.is_app_quillon = settings.IS_APP_QUILLON));
 

@@ -268,6 +268,23 @@ export class CourseCatalogue {
     this.loading.dismissLoading();
   }
 
+  /**
+   * A filter dialog's "Pesquisar": the filter is saved first and stays saved whatever follows,
+   * every institution's courses are refreshed, and the rows the filter keeps are returned;
+   * null offline (the refresh said so).
+   */
+  async searchSaved(key: string, filter: CatalogueFilter): Promise<CatalogueCourse[] | null> {
+    await this.store.set(key, filter).catch((err: unknown) => {
+      console.error('course filter could not be stored', err);
+    });
+    try {
+      await this.insertCoursesAll(false, true);
+    } catch {
+      return null;
+    }
+    return this.loadCoursesAll(true, filter);
+  }
+
   getNameImageAreas(area: string): string {
     return areaImageName(area, environment.is_app_quillon);
   }
