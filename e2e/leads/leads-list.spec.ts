@@ -98,10 +98,17 @@ test.describe('lead list of a collaborator', () => {
     expect(await opened(page)).toHaveLength(1);
 
     await deviceOffline(app, true);
+    await leads.recordToasts();
     await ana.getByTestId('lead-whatsapp').click();
     await expect(leads.toast('Necessário internet enviar mensagem no WhatsApp!')).toBeVisible();
     await diego.getByTestId('lead-whatsapp').click();
-    await expect(leads.toast('Necessário internet enviar mensagem no WhatsApp!')).toHaveCount(2);
+    // the first may be gone by the time the second comes
+    await expect
+      .poll(() => leads.toastsShown())
+      .toEqual([
+        'Necessário internet enviar mensagem no WhatsApp!',
+        'Necessário internet enviar mensagem no WhatsApp!',
+      ]);
   });
 
   test('hands a lead with a CPF to the enrolment wizard', async ({ app, page }) => {
