@@ -20,6 +20,7 @@ import { LoadingService } from '@services/loading/loading.service';
 import { ToastService } from '@services/toast/toast.service';
 import { findBrand, securityCodeLength } from '@shared/cards';
 import { formatBRL } from '@shared/money';
+import { OnceAtATime } from '@shared/once-at-a-time';
 import { studentToken } from '../../student-token';
 import { buildCardForm } from './card-form';
 import {
@@ -70,6 +71,7 @@ export class CardPage implements OnInit, OnDestroy {
   readonly formCard = buildCardForm(inject(FormBuilder));
   readonly formatBRL = formatBRL;
   private readonly subscriptions = new Subscription();
+  private readonly payment = new OnceAtATime();
 
   constructor(
     private readonly cardService: CardService,
@@ -167,7 +169,12 @@ export class CardPage implements OnInit, OnDestroy {
     return parseDate(data);
   }
 
+  /** One payment at a time: a second tap while one is on its way is ignored. */
   async pay(): Promise<void> {
+    await this.payment.run(() => this.sendPayment());
+  }
+
+  private async sendPayment(): Promise<void> {
     if (this.formCard.invalid) {
       void this.toast.standard(CARD_TEXTS.invalid);
       return;

@@ -17,6 +17,7 @@ import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
 import { findBrand, securityCodeLength } from '@shared/cards';
 import { convertMonths } from '@shared/months';
+import { OnceAtATime } from '@shared/once-at-a-time';
 import { failureLines, linesAsText } from '@shared/refusal-text';
 import { webLink } from '@core/web-link';
 import { EnrollmentService } from '@services/enrollment/enrollment.service';
@@ -73,6 +74,7 @@ export class ModalEnrollOthersCoursesPage implements OnInit, OnDestroy {
   forwardShown = false;
 
   private readonly subscriptions = new Subscription();
+  private readonly submission = new OnceAtATime();
 
   constructor(
     private readonly enrollment: EnrollmentService,
@@ -136,7 +138,12 @@ export class ModalEnrollOthersCoursesPage implements OnInit, OnDestroy {
     return problem === null;
   }
 
+  /** One enrolment at a time: a second tap while one is on its way is ignored. */
   async finalize(): Promise<void> {
+    await this.submission.run(() => this.sendEnrolment());
+  }
+
+  private async sendEnrolment(): Promise<void> {
     if (!this.network.isOnline()) {
       void this.toast.standard(ENROLL_TEXTS.finishOffline);
       return;

@@ -16,6 +16,7 @@ import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
 import { applyMask } from '@shared/masks/mask';
 import { moneyText } from '@shared/money-text';
+import { OnceAtATime } from '@shared/once-at-a-time';
 import { failureLines, linesAsText, refusalLines } from '@shared/refusal-text';
 import { webLink } from '@core/web-link';
 import {
@@ -114,6 +115,7 @@ export class NewEnrollmentPage extends CourseCatalogue implements OnInit, OnDest
   /** an enrolment answer came without data: the next send asks first */
   private unconfirmed = false;
   private readonly subscriptions = new Subscription();
+  private readonly submission = new OnceAtATime();
 
   constructor(
     enrollmentService: EnrollmentService,
@@ -438,7 +440,12 @@ export class NewEnrollmentPage extends CourseCatalogue implements OnInit, OnDest
 
   // ---- submission and receipt ----
 
+  /** One enrolment at a time: a second tap while one is on its way is ignored. */
   async finalize(): Promise<void> {
+    await this.submission.run(() => this.sendEnrolment());
+  }
+
+  private async sendEnrolment(): Promise<void> {
     if (!this.network.isOnline()) {
       void this.toast.standard('Necessário internet para finalizar a matrícula!');
       return;
