@@ -34,7 +34,13 @@ import {
   planEntries,
   refusalText,
 } from './card-rules';
-import { CardFormValue, CardPaymentAnswer, CardType, InstallmentOption } from './card.models';
+import {
+  CARD_DIALOG_FIELDS,
+  CardFormValue,
+  CardPaymentAnswer,
+  CardType,
+  InstallmentOption,
+} from './card.models';
 import { CardService } from './card.service';
 
 export const CARD_TEXTS = {
@@ -69,6 +75,7 @@ export class CardPage implements OnInit, OnDestroy {
   list_installment: InstallmentOption[] = [];
   type_card_credit = false;
   readonly formCard = buildCardForm(inject(FormBuilder));
+  readonly cardLayout = CARD_DIALOG_FIELDS;
   readonly formatBRL = formatBRL;
   private readonly subscriptions = new Subscription();
   private readonly payment = new OnceAtATime();

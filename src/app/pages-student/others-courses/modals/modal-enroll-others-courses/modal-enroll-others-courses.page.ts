@@ -15,6 +15,7 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { NewEnrollmentStudentService } from '@services/new-enrollment-student/new-enrollment-student.service';
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
+import { CARD_KINDS } from '@shared/card-fields/card-fields-layout';
 import { findBrand, securityCodeLength } from '@shared/cards';
 import { convertMonths } from '@shared/months';
 import { OnceAtATime } from '@shared/once-at-a-time';
@@ -32,12 +33,15 @@ import {
 } from './modal-enroll-others-courses-rules';
 import {
   DadosAluno,
+  ENROLL_CARD_FIELDS,
   ENROLL_OTHERS_SCREEN_NAME,
+  ENROLL_PLAN_CHOICES,
   ENROLL_TEXTS,
   FurtherCourseDetail,
   FurtherEnrolmentCreated,
   FurtherPage,
   initialDadosAluno,
+  PAY_METHODS,
   PlanOption,
   VoucherPlans,
 } from './modal-enroll-others-courses.models';
@@ -72,6 +76,10 @@ export class ModalEnrollOthersCoursesPage implements OnInit, OnDestroy {
   boletoLink: string | null = null;
   keyboardShown = false;
   forwardShown = false;
+  readonly cardLayout = ENROLL_CARD_FIELDS;
+  readonly choices = ENROLL_PLAN_CHOICES;
+  readonly payMethods = PAY_METHODS;
+  readonly cardKinds = CARD_KINDS;
 
   private readonly subscriptions = new Subscription();
   private readonly submission = new OnceAtATime();
