@@ -117,15 +117,19 @@ test.describe('free declarations', () => {
     const choice = new Choice(page);
     await choice.open('free');
     await choice.choose(COURSE);
+    await choice.recordToasts();
     await choice.select('Declaração de Cursando');
     await expect(choice.toast(GENERIC)).toBeVisible();
+    await expect.poll(() => choice.toastsShown()).toEqual([GENERIC]);
     await noOverlay(page);
     await gateway.fault({ route: 'student_portal/declarations/free', status: 500, times: 1 });
     await choice.select('Declaração de Matrícula');
     await expect(choice.toast(GENERIC)).toBeVisible();
+    await expect.poll(() => choice.toastsShown()).toEqual([GENERIC, GENERIC]);
     await noOverlay(page);
+    // an address that cannot be opened is no declaration issued: the failure's toast, no success
     await choice.select('Declaração de Frequência');
-    await expect(choice.toast('Declaração de Frequência gerada com sucesso!')).toBeVisible();
+    await expect.poll(() => choice.toastsShown()).toEqual([GENERIC, GENERIC, GENERIC]);
     await noOverlay(page);
     expect(await device(page).opened()).toEqual([]);
   });

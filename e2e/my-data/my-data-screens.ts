@@ -72,6 +72,15 @@ export class Wizard {
     return this.root().getByTestId('my-data-next');
   }
 
+  /** What the wizard shows in place of its steps while the student record has not loaded. */
+  loadFailed(): Locator {
+    return this.root().getByTestId('my-data-load-failed');
+  }
+
+  async retry(): Promise<void> {
+    await this.loadFailed().getByTestId('my-data-retry').click();
+  }
+
   async forward(): Promise<void> {
     // a focused field stands for the open keyboard, which hides the footer
     await this.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
