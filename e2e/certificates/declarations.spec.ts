@@ -344,8 +344,9 @@ test.describe('the declaration viewer', () => {
     const viewer = new Screen(page, 'app-view-declaration');
     await expect(viewer.root.getByTestId('view-declaration-download')).toBeVisible();
     await expect(viewer.root.locator('app-pdf-viewer')).toHaveCount(0);
+    const refused = app.consoleLine('declaration: nothing to save');
     await viewer.root.getByTestId('view-declaration-download').click();
-    await page.waitForTimeout(500);
+    await refused;
     await noOverlay(page);
     expect(await device(page).saved()).toEqual([]);
   });

@@ -327,7 +327,7 @@ test.describe('documents', () => {
     await docs.pull();
     await page.waitForTimeout(2200);
     await expect(toast(page, 'Dados atualizados com sucesso!')).toHaveCount(0);
-    await expect(toast(page, 'Dados atualizados com sucesso!')).toBeVisible({ timeout: 5000 });
+    await expect(toast(page, 'Dados atualizados com sucesso!')).toBeVisible();
     await expect(docs.root().getByTestId('document-card')).toHaveCount(7);
   });
 });

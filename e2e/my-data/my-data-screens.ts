@@ -82,7 +82,9 @@ export class Wizard {
   }
 
   async forward(): Promise<void> {
-    // a focused field stands for the open keyboard, which hides the footer
+    // A focused field stands for the open keyboard, which hides the footer; and a closing
+    // "Aguarde..." overlay gives the focus back to the field it took it from.
+    await noOverlay(this.page);
     await this.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await this.next().click();
   }
@@ -130,7 +132,7 @@ export async function openFromHubContractGate(page: Page, course: string): Promi
     .poll(async () => page.locator('app-content [data-testid="hub-header"]').count())
     .toBeGreaterThan(0);
   // the contract check answers after the hub is shown
-  await page.waitForTimeout(300);
+  await expect(page.locator('app-content .hub')).toHaveAttribute('data-contract-pending', 'true');
   await page.locator('app-content').getByTestId('card-evaluations').click();
   await expect(page.locator('ion-alert')).toContainText('Assinatura do contrato pendente!');
   await page.locator('ion-alert button', { hasText: 'Assinar' }).click();

@@ -171,11 +171,14 @@ test.describe('personal data wizard, other records', () => {
     await expect(wizard.shown('city')).toHaveText('Belo Horizonte');
     await expect(wizard.input('street')).toHaveValue('Praça Sete de Setembro');
     await expect(wizard.input('number')).toHaveValue('42');
+    // each lookup holds the screen under its overlay until it has been applied
+    await noOverlay(page);
     // a state the list lacks empties state, street and district and keeps the city
     await wizard.input('zip').fill('69900000');
     await expect(wizard.shown('uf')).toHaveText('');
     await expect(wizard.input('street')).toHaveValue('');
     await expect(wizard.shown('city')).toHaveText('Belo Horizonte');
+    await noOverlay(page);
     await goOffline(page, true);
     await wizard.input('zip').fill('01001000');
     await expect(toast(page, 'Necessário internet para buscar o CEP!')).toBeVisible();

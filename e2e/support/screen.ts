@@ -30,6 +30,15 @@ export async function recordToasts(page: Page): Promise<() => Promise<string[]>>
   return () => page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts]);
 }
 
+/** Whether the shell's header and tab area take touches ('auto') or not ('none'). */
+export function shellTouches(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    ['ion-header', 'ion-tabs'].map(
+      (id) => getComputedStyle(document.getElementById(id) as HTMLElement).pointerEvents,
+    ),
+  );
+}
+
 /** Waits until no "Aguarde..." overlay is left. */
 export async function noOverlay(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
