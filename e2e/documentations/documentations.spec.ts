@@ -254,8 +254,11 @@ test.describe('documents', () => {
     ]);
     await expect(toast(page, 'Erro ao enviar documento!').last()).toBeVisible();
     await noOverlay(page);
-    // the pickers still offer any file
-    expect((await torvane(page).requests()).map((r) => r.accept)).toEqual(['', '']);
+    // the pickers keep offering the page's kinds
+    expect((await torvane(page).requests()).map((r) => r.accept)).toEqual([
+      'image/jpeg,image/png,application/pdf',
+      'image/jpeg,image/png,application/pdf',
+    ]);
 
     // a pick on another card registers only its own file
     await docs.send('Histórico escolar', [pdf('historico.pdf')]);

@@ -22,7 +22,7 @@ import { UtilDBService } from '@services/database/util-db.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { StorageKeys } from '@services/storage/storage-keys';
 import { ToastService } from '@services/toast/toast.service';
-import { markStartup, STARTUP_MARKS } from '@shared/startup-marks';
+import { markStartup, STARTUP_MARKS } from '@core/startup-marks';
 
 export const STORED_DATA_RESET_TOAST =
   'Os dados salvos neste aparelho não puderam ser lidos e foram apagados. Entre novamente.';

@@ -6,7 +6,7 @@ import { Observable } from 'rxjs';
 import { settings } from '@env/environment';
 import { ApiService } from '@services/api/api.service';
 import { provideTestDatabase } from '@testing/database';
-import { EnrollmentService } from './pages-partner/enrollment/enrollment.service';
+import { EnrollmentService } from '@services/enrollment/enrollment.service';
 import { LoginService } from './pages/login/login.service';
 import { SituationOfCourseService } from './pages-student/my-courses/childrens/content/childrens/situation-of-course/situation-of-course.service';
 import { MyCoursesService } from './pages-student/my-courses/my-courses.service';

@@ -18,10 +18,10 @@ import { LOADING_MESSAGE } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
 import { TabShell } from '@shell/tab-shell';
-import { utcDateTime } from '@shared/dates';
+import { utcDateTime } from '@core/dates';
 import { PagedList } from '@shared/paged-list';
 import { presentBlockingShell } from '@shared/shell-touch';
-import { webLink } from '@shared/web-link';
+import { webLink } from '@core/web-link';
 import {
   NEW_ENROLLMENT_MODAL_CLASS,
   NewEnrollmentInputs,

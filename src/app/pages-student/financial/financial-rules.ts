@@ -1,6 +1,6 @@
 import { chargeStatusLabel, isSettled } from '@shared/charge-status';
 import { StudentEnrolment } from '@shared/student-enrolment';
-import { utcDate } from '@shared/dates';
+import { utcDate } from '@core/dates';
 import { ChargeFilter, ChargeItem, ChargeRow, CourseOption } from './financial.models';
 
 /** The two names the enrolment fee goes by. */

@@ -10,7 +10,7 @@ import { logoAddress } from '@shell/shell-theme';
 import { PagedList } from '@shared/paged-list';
 import { REFRESH_END_MS } from '@shared/refresh';
 import { presentBlockingShell } from '@shared/shell-touch';
-import { CourseCatalogue } from '../../pages-partner/enrollment/modals/modals/new-enrollment/course-catalogue';
+import { CourseCatalogue } from '@services/catalogue/course-catalogue';
 import { FilterOthersCoursesPage } from './filter/filter-others-courses/filter-others-courses.page';
 import { ModalEnrollOthersCoursesPage } from './modals/modal-enroll-others-courses/modal-enroll-others-courses.page';
 import {

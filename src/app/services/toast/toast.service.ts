@@ -2,8 +2,8 @@ import { Injectable } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ToastController } from '@ionic/angular';
 
-import { closeTopmostUntilNone } from '@shared/overlay-loop';
-import { sanitizeRichText } from '@shared/rich-text';
+import { closeTopmostUntilNone } from '@core/overlay-loop';
+import { sanitizeRichText } from '@core/rich-text';
 import { ToastStack } from './toast-stack';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';

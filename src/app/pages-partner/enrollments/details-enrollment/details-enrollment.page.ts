@@ -15,7 +15,7 @@ import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
 import { moneyText } from '@shared/money-text';
 import { linesAsText, refusalLines } from '@shared/refusal-text';
-import { webLink } from '@shared/web-link';
+import { webLink } from '@core/web-link';
 import { StepOption } from '../../enrollment/modals/modals/new-enrollment/new-enrollment.models';
 import { convertDate, convertStatus, situationColour } from '../enrollments-rules';
 import {

@@ -176,7 +176,7 @@ export class ProfilePage {
     if (!this.isStudent) {
       return;
     }
-    const picked = await this.filePicker.pick({ accept: this.accept, multiple: this.multi });
+    const picked = await this.filePicker.pick({ accept: AVATAR_ACCEPT, multiple: this.multi });
     if (picked.length) {
       await this.onDocument(picked);
     }

@@ -15,8 +15,9 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
 import { TabShell } from '@shell/tab-shell';
-import { utcDateTime } from '@shared/dates';
-import { webLink } from '@shared/web-link';
+import { utcDateTime } from '@core/dates';
+import { webLink } from '@core/web-link';
+import { pickRefusal } from '@shared/file-filter';
 import { PerformanceService } from '../../../performance/performance.service';
 import {
   LEADS_PATH,
@@ -196,7 +197,10 @@ export class EditLeadPage implements OnInit, OnDestroy {
     if (this.attachment.publicUrl) return;
     let picked: PickedFile[];
     try {
-      picked = await this.picker.pick({ accept: this.attachment.files.accept, multiple: false });
+      picked = await this.picker.pick({
+        accept: this.attachment.files.pickAccept,
+        multiple: false,
+      });
     } catch (err) {
       console.error('file could not be picked', err);
       return;
@@ -211,6 +215,11 @@ export class EditLeadPage implements OnInit, OnDestroy {
     }
     const file = files[0];
     if (!file) return;
+    const refusal = pickRefusal([file], this.attachment.files.pickAccept);
+    if (refusal) {
+      void this.toast.duration(refusal, 4000);
+      return;
+    }
     const leadId = this.leadId ?? '';
     this.attachment.files.addFile(file, true);
     const overlay = await this.loadingCtrl.create({ message: LOADING_MESSAGE });

@@ -22,8 +22,8 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
 import { presentBlockingShell } from '@shared/shell-touch';
-import { utcDate } from '@shared/dates';
-import { webLink } from '@shared/web-link';
+import { utcDate } from '@core/dates';
+import { webLink } from '@core/web-link';
 import { TabShell } from '@shell/tab-shell';
 import { StudentRow } from '@services/database/user-rows';
 import { InfoPage } from './modals/info/info.page';

@@ -18,8 +18,8 @@ import { ToastService } from '@services/toast/toast.service';
 import { findBrand, securityCodeLength } from '@shared/cards';
 import { convertMonths } from '@shared/months';
 import { failureLines, linesAsText } from '@shared/refusal-text';
-import { webLink } from '@shared/web-link';
-import { EnrollmentService } from '../../../../pages-partner/enrollment/enrollment.service';
+import { webLink } from '@core/web-link';
+import { EnrollmentService } from '@services/enrollment/enrollment.service';
 import { CatalogueCourse } from '../../others-courses.models';
 import {
   couponRequest,

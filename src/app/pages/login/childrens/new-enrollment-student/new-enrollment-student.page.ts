@@ -30,7 +30,7 @@ import { ToastService } from '@services/toast/toast.service';
 import { getMonths } from '@shared/months';
 import { formatBRL } from '@shared/money';
 import { failureLines, linesAsText } from '@shared/refusal-text';
-import { webLink } from '@shared/web-link';
+import { webLink } from '@core/web-link';
 import { STUDENT_CARDS, QUILLON_CARD } from '@shared/certifier';
 import { FirstSignIn } from './first-sign-in';
 import { changedValues, WizardDialogs } from './wizard-dialogs';

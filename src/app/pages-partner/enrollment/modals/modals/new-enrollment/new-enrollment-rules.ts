@@ -8,7 +8,7 @@ import {
   PaymentPlanEntry,
   StudentAddress,
   StudentCreationBody,
-} from '../../../enrollment.service';
+} from '@services/enrollment/enrollment.service';
 import { DadosAluno, PaymentMethodChoice, StepOption, WizardStep } from './new-enrollment.models';
 
 export const LEAVE_QUESTION = 'Deseja realmente sair da Nova Matrícula?';

@@ -4,12 +4,20 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { MaskModule } from '@shared/masks/mask.module';
+import { LinkActionsModule } from '@shared/ui/link-actions/link-actions.module';
 import { SearchableSelectModule } from '@shared/ui/searchable-select/searchable-select.module';
 import { NewEnrollmentPage } from './new-enrollment.page';
 
 /** The wizard dialog with its masks and searchable lists; openers import it. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, MaskModule, SearchableSelectModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    LinkActionsModule,
+    MaskModule,
+    SearchableSelectModule,
+  ],
   declarations: [NewEnrollmentPage],
   exports: [NewEnrollmentPage],
 })

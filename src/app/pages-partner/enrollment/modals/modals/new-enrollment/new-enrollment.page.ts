@@ -17,7 +17,7 @@ import { ToastService } from '@services/toast/toast.service';
 import { applyMask } from '@shared/masks/mask';
 import { moneyText } from '@shared/money-text';
 import { failureLines, linesAsText, refusalLines } from '@shared/refusal-text';
-import { webLink } from '@shared/web-link';
+import { webLink } from '@core/web-link';
 import {
   CertifierRow,
   CourseAreaRow,
@@ -29,16 +29,18 @@ import {
   PostalCodeAnswer,
   StudentCreated,
   StudentLookup,
-} from '../../../enrollment.service';
-import { CatalogueCourse, CourseCatalogue } from './course-catalogue';
+} from '@services/enrollment/enrollment.service';
+import { CatalogueCourse, CourseCatalogue } from '@services/catalogue/course-catalogue';
 import {
   CourseTerms,
+  DadosAluno,
+  initialDadosAluno,
   LeadInterest,
   NewEnrollmentResult,
   StepOption,
-  WizardCourse,
   WizardStep,
 } from './new-enrollment.models';
+import { CatalogueChoice } from '@services/catalogue/catalogue.models';
 import {
   CEP_TEXT_LENGTH,
   checkCourseValue,
@@ -80,8 +82,10 @@ type Held<T> = { courseId: string; data: T };
 })
 export class NewEnrollmentPage extends CourseCatalogue implements OnInit, OnDestroy {
   @Input() inicioPage: 1 | 2 = 1;
-  @Input() curso: Partial<WizardCourse> = {};
+  @Input() curso: Partial<CatalogueChoice> = {};
   @Input() lead_client_interest: LeadInterest = {};
+
+  override dadosAluno: DadosAluno = initialDadosAluno();
 
   page: WizardStep = 1;
   readonly inicio = 1;

@@ -13,7 +13,7 @@ import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
 import { endRefresh, endRefreshOffline } from '@shared/refresh';
 import { firstStudent } from '@shared/student-row';
-import { webLink } from '@shared/web-link';
+import { webLink } from '@core/web-link';
 import { TabShell } from '@shell/tab-shell';
 import {
   CHOICE_TEXTS,

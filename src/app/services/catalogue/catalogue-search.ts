@@ -4,7 +4,7 @@ import {
   CourseAreaEntry,
   CourseAreaRow,
   CourseSearchEntry,
-} from '../../../enrollment.service';
+} from '@services/enrollment/enrollment.service';
 
 const ALL_ANSWERED_GRACE_MS = 6000;
 const SEARCHES_LIMIT_MS = 10000;

@@ -11,7 +11,7 @@ import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { StorageKeys } from '@services/storage/storage-keys';
 import { ToastService } from '@services/toast/toast.service';
-import { areaImageName } from '@shared/area-images';
+import { areaImageName } from '@core/area-images';
 import {
   CertifierEntry,
   CertifierRow,
@@ -22,17 +22,17 @@ import {
   CourseTypeEntry,
   CourseTypeRow,
   EnrollmentService,
-} from '../../../enrollment.service';
+} from '@services/enrollment/enrollment.service';
 import {
   CatalogueCourse,
   CatalogueFilter,
   courseRecords,
   firstOfLimits,
   settleAll,
-} from './catalogue-search';
-import { DadosAluno, initialDadosAluno, WizardCourse } from './new-enrollment.models';
+} from '@services/catalogue/catalogue-search';
+import { CatalogueChoice, CatalogueSelection } from './catalogue.models';
 
-export type { CatalogueCourse, CatalogueFilter } from './catalogue-search';
+export type { CatalogueCourse, CatalogueFilter } from '@services/catalogue/catalogue-search';
 
 /** Handed back to the caller but never stored, so course refreshes never search it. */
 const UNSTORED_CERTIFIER_ALIAS = 'ravik';
@@ -44,9 +44,9 @@ const UNSTORED_CERTIFIER_ALIAS = 'ravik';
  */
 @Injectable()
 export class CourseCatalogue {
-  dadosAluno: DadosAluno = initialDadosAluno();
+  dadosAluno: CatalogueSelection = { filtrar: false };
   courses: CatalogueCourse[] = [];
-  dadosCourse: Partial<WizardCourse> = {};
+  dadosCourse: Partial<CatalogueChoice> = {};
 
   constructor(
     protected readonly enrollmentService: EnrollmentService,
@@ -266,6 +266,23 @@ export class CourseCatalogue {
     this.courses = rows.map((row) => ({ ...row, name: `${row.name} - ${row.workload}h` }));
     if (this.courses.length === 0) await this.toast.standard('Nenhum curso encontrado!');
     this.loading.dismissLoading();
+  }
+
+  /**
+   * A filter dialog's "Pesquisar": the filter is saved first and stays saved whatever follows,
+   * every institution's courses are refreshed, and the rows the filter keeps are returned;
+   * null offline (the refresh said so).
+   */
+  async searchSaved(key: string, filter: CatalogueFilter): Promise<CatalogueCourse[] | null> {
+    await this.store.set(key, filter).catch((err: unknown) => {
+      console.error('course filter could not be stored', err);
+    });
+    try {
+      await this.insertCoursesAll(false, true);
+    } catch {
+      return null;
+    }
+    return this.loadCoursesAll(true, filter);
   }
 
   getNameImageAreas(area: string): string {

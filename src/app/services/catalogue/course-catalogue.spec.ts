@@ -19,8 +19,8 @@ import { UtilDBService } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
-import { CourseSearchEntry } from '../../../enrollment.service';
-import { CourseCatalogue } from './course-catalogue';
+import { CourseSearchEntry } from '@services/enrollment/enrollment.service';
+import { CourseCatalogue } from '@services/catalogue/course-catalogue';
 
 const GERAL = settings.API_GERAL_URL;
 const BELMORA = 'Faculdade BELMORA';
@@ -587,6 +587,31 @@ describe('CourseCatalogue', () => {
       );
       expect(loading.dismissLoading).toHaveBeenCalledOnce();
       expect(await names('courses_all')).toHaveLength(4);
+    });
+  });
+
+  describe('searchSaved', () => {
+    const filter = { certifier: TORVANE, type: '', area: '', course_name: '' };
+
+    it('offline: the filter is saved all the same, and there is nothing to hand back', async () => {
+      network.online = false;
+      expect(await page.searchSaved('filter-others-courses', filter)).toBeNull();
+      expect(await kv.get('filter-others-courses')).toEqual(filter);
+      expect(toast.standard).toHaveBeenCalledExactlyOnceWith(
+        'Necessário internet para carregar os cursos!',
+      );
+    });
+
+    it('online: every institution is refreshed, then the kept rows are handed back', async () => {
+      await seedCatalogue([TORVANE], [POS]);
+      const found = page.searchSaved('filter-new-enrollment', filter);
+      await settle();
+      searches()[0].flush({
+        message: 'ok',
+        data: [course('c1', 'Novo', ['Educação'])],
+      });
+      expect((await found)?.map((c) => c.name)).toEqual(['Novo - 360h']);
+      expect(await kv.get('filter-new-enrollment')).toEqual(filter);
     });
   });
 
