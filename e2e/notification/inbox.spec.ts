@@ -58,9 +58,6 @@ test.describe('the inbox', () => {
     const inbox = new InboxScreen(page);
     await inbox.openLoaded();
     await inbox.card('msg-3002').getByRole('link', { name: 'calendário de avaliações' }).click();
-    const refused = app.consoleLine('message link: not a web address');
-    await inbox.card('msg-3003').getByRole('link', { name: 'Pagar agora' }).click();
-    await refused;
     await expect
       .poll(() => recorded(page).opened())
       .toEqual([
@@ -69,6 +66,11 @@ test.describe('the inbox', () => {
           target: '_system',
         }),
       ]);
+    // the opening's brief overlay would take the next tap
+    await inbox.noOverlay();
+    const refused = app.consoleLine('message link: not a web address');
+    await inbox.card('msg-3003').getByRole('link', { name: 'Pagar agora' }).click();
+    await refused;
     expect(await recorded(page).opened()).toHaveLength(1);
     await expect(page).toHaveURL(/\/tabs\/notification$/);
   });
