@@ -5,7 +5,7 @@ import { resolve as absolutePath } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildTokenIndex, authorize } from './lib/auth.mjs';
 import { fail, json, Reply, toReply } from './lib/envelope.mjs';
-import { createFaultBook, faultStatus, validateFault } from './lib/faults.mjs';
+import { createFaultBook, faultStatus, validateFault, withoutOk } from './lib/faults.mjs';
 import { loadFixtures } from './lib/fixtures.mjs';
 import {
   createRouter,
@@ -268,7 +268,8 @@ export async function startGateway({
         '',
       ),
     };
-    return answer(toReply(await found.entry.handler(ctx)));
+    const reply = toReply(await found.entry.handler(ctx));
+    return answer(fault?.notOk ? withoutOk(reply, fault) : reply);
   }
 
   const servers = [];

@@ -80,6 +80,26 @@ test('faults answer in place of the route they match by prefix', async () => {
   }
 });
 
+test("notOk answers the route's own data under another message", async () => {
+  const plain = (await types()).body;
+  await api.control.fault({ route: 'course_types', notOk: true, times: 1 });
+  const refused = await types();
+  assert.deepEqual([refused.status, refused.body], [200, { ...plain, message: 'refused' }]);
+  assert.equal((await types()).body.message, 'ok', 'times still applies');
+
+  await api.control.fault({ route: 'student_portal/messages', notOk: true, message: 'erro' });
+  const inbox = await messages();
+  assert.equal(inbox.body.message, 'erro');
+  assert.ok(inbox.body.data.length > 0, 'the full list stays');
+
+  for (const wrong of [
+    { route: 'course_types', notOk: 'yes' },
+    { route: 'course_types', notOk: true, status: 500 },
+  ]) {
+    assert.equal((await api.control.fault(wrong)).status, 400, JSON.stringify(wrong));
+  }
+});
+
 test('times limits a fault to that many requests', async () => {
   await api.control.fault({
     route: 'certifiers',

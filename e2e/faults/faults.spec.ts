@@ -11,7 +11,7 @@ import { LoginScreen } from '../login/login-screen';
 import { COURSES, COURSEWARES, STUDENT } from '../support/demo';
 import { gateway } from '../support/gateway';
 import { tapIntoContent, tapIntoCourse } from '../support/navigation';
-import { noOverlay, toast } from '../support/screen';
+import { noOverlay, recordToasts, toast } from '../support/screen';
 import { signedInAs, studentWithCourse } from '../support/seed';
 import { expect, test } from '../support/test';
 
@@ -62,6 +62,7 @@ test.describe('grades under faults', () => {
       failureEnvelope('ava/grade/disciplines/', [{ name: 'Intrusa', grade: 1, activities: [] }]),
     ],
     ['an empty body', { route: 'ava/grade/disciplines/', empty: true }],
+    ['an answer not "ok" with its full list', { route: 'ava/grade/disciplines/', notOk: true }],
   ] as const) {
     test(`${answer} on a refresh keeps the stored grades and is no success`, async ({
       app,
@@ -95,6 +96,7 @@ test.describe('discipline content under faults', () => {
   for (const [answer, fault] of [
     ['a failure envelope', (route: string) => failureEnvelope(route, [])],
     ['an empty body', (route: string) => ({ route, empty: true })],
+    ['an answer not "ok" with its full list', (route: string) => ({ route, notOk: true })],
   ] as const) {
     test(`${answer} on a refresh keeps the stored booklet and is no success`, async ({
       app,
@@ -151,6 +153,16 @@ test('a hub refresh answered by failure envelopes with data keeps every stored r
   expect(await rowCounts(app)).toEqual(before);
   await page.waitForTimeout(2500);
   await expect(toast(page, REFRESHED)).toHaveCount(0);
+
+  await gateway.clearFaults();
+  await gateway.fault({ route: 'ava/coursewares/', notOk: true });
+  const shown = await recordToasts(page);
+  await hub.pullToRefresh();
+  await expect
+    .poll(async () => (await shown()).some((t) => t.startsWith('Necessário internet para buscar')))
+    .toBe(true);
+  await noOverlay(page);
+  expect(await app.sql('SELECT * FROM courseswares ORDER BY id')).toEqual(stored);
 });
 
 test.describe('push links and the content policy', () => {

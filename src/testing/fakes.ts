@@ -124,6 +124,10 @@ export class FakeNetwork {
     return this.online;
   }
 
+  async checkOnline(): Promise<boolean> {
+    return this.online;
+  }
+
   async getType(): Promise<string> {
     return this.online ? this.type : 'none';
   }

@@ -182,6 +182,18 @@ describe('FinancialPartnerPage', () => {
     expect(order).toEqual(['handler', LEADS_TEXTS.loadFailed]);
   });
 
+  it('an answer that is not "ok" keeps the lists, however full its own', async () => {
+    await signIn(false);
+    await enter();
+    listRequests()[0].req.flush({ message: 'ok', data: [lead('w1', 'waiting_broker')] });
+    await enter();
+    listRequests()[0].req.flush({ message: 'error', data: [lead('w2', 'waiting_broker')] });
+    await settle(20);
+    expect(page.all_leads.map((l) => l._id)).toEqual(['w1']);
+    expect(handle401Errors).toHaveBeenCalledOnce();
+    expect(toast.closeButton).toHaveBeenCalledWith(LEADS_TEXTS.loadFailed);
+  });
+
   it('a situation outside the view sends no request and lists nothing', async () => {
     await signIn(false);
     await enter();

@@ -219,8 +219,8 @@ export class FinancialPartnerPage {
     if (!isStatus401(failure)) void this.toast.closeButton(LEADS_TEXTS.loadFailed);
   }
 
-  doRefresh(event: RefresherCustomEvent): void {
-    if (this.network.isOnline()) {
+  async doRefresh(event: RefresherCustomEvent): Promise<void> {
+    if (await this.network.checkOnline()) {
       void this.enter();
     } else {
       void this.toast.duration(LEADS_TEXTS.refreshOffline);

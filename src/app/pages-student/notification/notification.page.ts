@@ -99,7 +99,7 @@ export class NotificationPage {
   }
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    if (!this.network.isOnline()) {
+    if (!(await this.network.checkOnline())) {
       void this.getMessages();
       event.detail.complete();
       setTimeout(() => {

@@ -5,6 +5,7 @@ import { environment } from '@env/environment';
 import { Analytics } from '@platform/analytics';
 import { KeyValueStore } from '@platform/key-value-store';
 import { LoadingService } from '@services/loading/loading.service';
+import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { StorageKeys } from '@services/storage/storage-keys';
 import { logoAddress } from '@shell/shell-theme';
 import { PagedList } from '@shared/paged-list';
@@ -51,6 +52,7 @@ export class OthersCoursesPage {
     private readonly catalogue: CourseCatalogue,
     private readonly store: KeyValueStore,
     private readonly loading: LoadingService,
+    private readonly network: NetworkStatusService,
     private readonly modalCtrl: ModalController,
     private readonly changes: ChangeDetectorRef,
     analytics: Analytics,
@@ -93,6 +95,8 @@ export class OthersCoursesPage {
   }
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
+    // the catalogue's refreshes read the status, so it is read afresh first
+    await this.network.checkOnline();
     await this.ionViewDidEnter();
     setTimeout(() => void event.detail.complete(), REFRESH_END_MS);
   }

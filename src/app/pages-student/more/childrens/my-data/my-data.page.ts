@@ -269,7 +269,7 @@ export class MyDataPage implements OnInit, OnDestroy {
   }
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    if (this.network.isOnline()) {
+    if (await this.network.checkOnline()) {
       await this.getAllMyData();
     } else {
       void this.toast.standard(MY_DATA_TEXTS.offlineRefresh);

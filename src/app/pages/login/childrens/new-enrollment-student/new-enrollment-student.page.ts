@@ -250,7 +250,7 @@ export class NewEnrollmentStudentPage implements OnInit, OnDestroy {
   }
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    if (this.network.isOnline()) {
+    if (await this.network.checkOnline()) {
       await this.getTypeAndAreasCourse();
     } else {
       void this.toast.standard(T.offlineCatalogue);
