@@ -142,6 +142,21 @@ export async function openCalendar(open: Locator, dialog: Locator): Promise<void
   await expect(dialog.locator('ion-datetime')).toHaveClass(/datetime-ready/);
 }
 
+/**
+ * Taps `open` and waits until the popover it opens has come in: until then the popover is not
+ * the topmost overlay, and a key such as Escape goes to whatever was.
+ */
+export async function openPopover(open: Locator): Promise<void> {
+  const page = open.page();
+  await page.evaluate(() => {
+    const w = window as Window & { popoverIn?: boolean };
+    w.popoverIn = false;
+    document.addEventListener('ionPopoverDidPresent', () => (w.popoverIn = true), { once: true });
+  });
+  await open.click();
+  await page.waitForFunction(() => (window as Window & { popoverIn?: boolean }).popoverIn);
+}
+
 /** The year and month (1–12) the app's clock is in. */
 export async function thisMonth(page: Page): Promise<{ year: number; month: number }> {
   return page.evaluate(() => ({
