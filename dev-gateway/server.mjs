@@ -223,6 +223,8 @@ export async function startGateway({
       if (fault.malformed)
         return answer(new Reply(fault.status ?? 200, MALFORMED_BODY, 'text/html; charset=utf-8'));
       if (fault.empty) return answer(new Reply(fault.status ?? 200, ''));
+      if (fault.body !== undefined)
+        return answer(new Reply(fault.status ?? 200, JSON.stringify(fault.body)));
       if (fault.status !== undefined || fault.error !== undefined) {
         const status = faultStatus(fault);
         return answer(

@@ -61,6 +61,18 @@ test('faults answer in place of the route they match by prefix', async () => {
       expect: (res) => assert.ok(res.status === 200 && res.text === ''),
     },
     {
+      name: 'body answers that JSON as it stands',
+      fault: { route: 'student_portal/messages', body: { message: 'ok' } },
+      call: messages,
+      expect: (res) => assert.deepEqual([res.status, res.body], [200, { message: 'ok' }]),
+    },
+    {
+      name: 'body with a status',
+      fault: { route: 'course_types', body: { data: [] }, status: 202 },
+      call: types,
+      expect: (res) => assert.deepEqual([res.status, res.body], [202, { data: [] }]),
+    },
+    {
       name: 'a fault for another method leaves the route alone',
       fault: { route: 'student_portal/messages', method: 'PUT', status: 500 },
       call: messages,

@@ -13,6 +13,7 @@ import {
 } from './certificates-screens';
 
 const FILE = 'Gestao-Escolar---360-Hrs.pdf';
+const PRINT_ROUTE = 'student_portal/certificate-solicitations/print';
 
 test.describe('the certificates screen', () => {
   test('offline it asks for a connection; online a course shows its pillars and offered types', async ({
@@ -273,14 +274,17 @@ test.describe('the certificate request wizard', () => {
       status: 500,
       times: 1,
     });
-    await wizard.forward();
+    // Two taps at once send one request; the refused one can be sent again.
+    await wizard.forwardTwiceAtOnce();
     await expect(wizard.toast('Não foi possível solicitar seu certificado!')).toBeVisible();
     await noOverlay(page);
     await wizard.atSlide(3);
+    expect(await gateway.requests({ route: PRINT_ROUTE })).toHaveLength(1);
 
     await wizard.forward();
     await expect(wizard.toast('Solicitação de certificado enviada com sucesso!')).toBeVisible();
     await expect(page).toHaveURL(/\/tabs\/more\/certifications$/);
+    expect(await gateway.requests({ route: PRINT_ROUTE })).toHaveLength(2);
     expect(await lastBody('student_portal/certificate-solicitations/print')).toEqual({
       _enrolmentId: 'enr-8001',
       dataShipping: {

@@ -167,10 +167,15 @@ export class EnrolDialog extends PartnerScreen {
   }
 
   async finish(): Promise<void> {
+    await (await this.finishButton()).click();
+  }
+
+  /** The finishing button, once no overlay, keyboard or toast stands in the way. */
+  async finishButton(): Promise<Locator> {
     await this.noOverlay();
     await closeKeyboard(this.page);
     await noToast(this.page);
-    await this.root.getByTestId('enroll-finish').click();
+    return this.root.getByTestId('enroll-finish');
   }
 
   /** Every choice of a boleto payment; the days and month as labelled. */

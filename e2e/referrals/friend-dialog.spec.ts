@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { gateway } from '../support/gateway';
+import { tapTwiceAtOnce } from '../support/screen';
 import { expect, test } from '../support/test';
 import { MENU_STUDENTS, recorded, setDeviceOnline, studentInShell } from '../more/more-screens';
 import { FriendDialog, ReferralScreen } from './referral-screens';
@@ -176,6 +177,25 @@ test.describe('sending a referred friend', () => {
     expect(await shellTouches(page)).toEqual(['auto', 'auto']);
     expect(await recorded(page).sharedLinks()).toEqual([]);
   });
+});
+
+test('two taps at once send one lead; one the service did not accept can be sent again', async ({
+  app,
+  page,
+}) => {
+  await studentInShell(app);
+  const dialog = await openDialog(page);
+  await fillFriend(dialog, 'nao.aceita@mail.com', 'Faculdade Belmora');
+  await tapTwiceAtOnce(dialog.root.getByTestId('friend-send'));
+  await expect.poll(async () => (await postedLeads()).length).toBe(1);
+  await dialog.noOverlay();
+  await expect(dialog.root).toBeVisible();
+  expect(await postedLeads()).toHaveLength(1);
+
+  await dialog.input('email').fill('amiga@mail.com');
+  await dialog.send();
+  await expect(dialog.toast(ACCEPTED)).toBeVisible();
+  expect(await postedLeads()).toHaveLength(2);
 });
 
 test.describe('sending a referred friend, second edition', () => {

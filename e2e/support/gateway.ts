@@ -28,6 +28,8 @@ export interface Fault {
   empty?: boolean;
   /** The route's own answer, its data whole, under `message` (default "refused") for "ok". */
   notOk?: boolean;
+  /** Answered as it stands, without an envelope. */
+  body?: unknown;
   times?: number;
 }
 

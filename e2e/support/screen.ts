@@ -175,3 +175,15 @@ export function calendarDay(
     .locator('ion-datetime .calendar-day')
     .and(dialog.page().locator(`[data-day="${day}"][data-month="${month}"][data-year="${year}"]`));
 }
+
+/**
+ * Two taps on the element in one moment: both clicks run in one task of the page, before the
+ * first one's "Aguarde..." overlay can stand in the way.
+ */
+export async function tapTwiceAtOnce(target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  await target.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+}

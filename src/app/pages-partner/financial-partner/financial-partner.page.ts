@@ -19,6 +19,8 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { ToastService } from '@services/toast/toast.service';
 import { TabShell } from '@shell/tab-shell';
 import { utcDateTime } from '@core/dates';
+import { answerOf } from '@shared/alert-answer';
+import { OnceAtATime } from '@shared/once-at-a-time';
 import { PagedList } from '@shared/paged-list';
 import { presentBlockingShell } from '@shared/shell-touch';
 import { webLink } from '@core/web-link';
@@ -104,6 +106,7 @@ export class FinancialPartnerPage {
 
   /** Only the answer of the latest load fills a list. */
   private loads = 0;
+  private readonly taking = new OnceAtATime();
 
   constructor(
     private readonly service: FinancialPartnerService,
@@ -264,16 +267,21 @@ export class FinancialPartnerPage {
     await presentBlockingShell(modal);
   }
 
+  /** Asks, then takes the lead; one take at a time, from the tap until its request has ended. */
   async getLead(id: string): Promise<void> {
+    await this.taking.run(() => this.askAndTake(id));
+  }
+
+  private async askAndTake(id: string): Promise<void> {
     const alert = await this.alerts.create({
       header: 'Confirmação',
       message: LEADS_TEXTS.confirmTake,
       buttons: [
         { text: 'Não', role: 'cancel' },
-        { text: 'Sim', handler: () => void this.take(id) },
+        { text: 'Sim', role: 'confirm' },
       ],
     });
-    await alert.present();
+    if ((await answerOf(alert)) === 'confirm') await this.take(id);
   }
 
   private async take(id: string): Promise<void> {

@@ -17,7 +17,9 @@ import { ToastService } from '@services/toast/toast.service';
 import { TabShell } from '@shell/tab-shell';
 import { utcDateTime } from '@core/dates';
 import { webLink } from '@core/web-link';
+import { answerOf } from '@shared/alert-answer';
 import { pickRefusal } from '@shared/file-filter';
+import { OnceAtATime } from '@shared/once-at-a-time';
 import { PerformanceService } from '../../../performance/performance.service';
 import {
   LEADS_PATH,
@@ -71,6 +73,7 @@ export class EditLeadPage implements OnInit, OnDestroy {
 
   readonly dateTime = utcDateTime;
   private readonly subscriptions = new Subscription();
+  private readonly launching = new OnceAtATime();
 
   constructor(
     private readonly service: EditLeadService,
@@ -286,7 +289,12 @@ export class EditLeadPage implements OnInit, OnDestroy {
     void this.openUrl.openURL(link);
   }
 
+  /** One launch at a time, from the tap until its request has ended. */
   async createActivitiesLead(): Promise<void> {
+    await this.launching.run(() => this.askAndLaunch());
+  }
+
+  private async askAndLaunch(): Promise<void> {
     const form = this.formActivities.getRawValue() as LaunchForm;
     const refusal = launchRefusal(form, !!this.attachment.publicUrl, this.network.isOnline());
     if (refusal) {
@@ -298,10 +306,10 @@ export class EditLeadPage implements OnInit, OnDestroy {
       message: EDIT_LEAD_TEXTS.confirmLaunch,
       buttons: [
         { text: 'Não', role: 'cancel' },
-        { text: 'Sim', handler: () => void this.launch(form) },
+        { text: 'Sim', role: 'confirm' },
       ],
     });
-    await alert.present();
+    if ((await answerOf(alert)) === 'confirm') await this.launch(form);
   }
 
   private async launch(form: LaunchForm): Promise<void> {

@@ -73,7 +73,7 @@ import {
   nationalityOf,
 } from './my-data-rules';
 import { MyDataService } from './my-data.service';
-import { MY_DATA_TEXTS, stepFailed, stepSent } from './my-data.texts';
+import { MY_DATA_ADDRESS, MY_DATA_TEXTS, stepFailed, stepSent } from './my-data.texts';
 
 export const MORE_PATH = '/tabs/more';
 const SCROLL_AFTER_MS = 500;
@@ -110,6 +110,7 @@ export class MyDataPage implements OnInit, OnDestroy {
   readonly phoneMask = '(00)00000-0000|(00)0000-0000';
   readonly contractHeading = contractHeading;
   readonly texts = MY_DATA_TEXTS;
+  readonly addressLayout = MY_DATA_ADDRESS;
 
   /** Between a saved signature and the check that follows, forward on step 5 waits. */
   private signatureCheckPending = false;

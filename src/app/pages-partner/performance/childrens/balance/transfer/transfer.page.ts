@@ -16,6 +16,7 @@ import { TabShell } from '@shell/tab-shell';
 import { CameraCheck } from '@shared/camera-check';
 import { pickRefusal } from '@shared/file-filter';
 import { centsOf, moneyText } from '@shared/money-text';
+import { OnceAtATime } from '@shared/once-at-a-time';
 import { PendingFiles } from '@shared/pending-files';
 import { failureLines, linesAsText } from '@shared/refusal-text';
 import { LoadQueue } from '../../../load-queue';
@@ -89,6 +90,7 @@ export class TransferPage {
   transfer_total: string | number = 0;
 
   private readonly queue = new LoadQueue();
+  private readonly request = new OnceAtATime();
   private uploads = 0;
   private readonly shell = inject(TabShell, { optional: true });
   private readonly changes = inject(ChangeDetectorRef, { optional: true });
@@ -164,7 +166,12 @@ export class TransferPage {
     this.changed();
   }
 
+  /** One request at a time: a second tap while one is on its way is ignored. */
   async saveTransfers(): Promise<void> {
+    await this.request.run(() => this.sendTransfer());
+  }
+
+  private async sendTransfer(): Promise<void> {
     const segment = this.tipoSegment;
     if (!segment) return;
     const wallet = this.wallets[0];

@@ -12,6 +12,7 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
 import { endRefresh, endRefreshOffline } from '@shared/refresh';
+import { OnceAtATime } from '@shared/once-at-a-time';
 import { firstStudent } from '@shared/student-row';
 import { webLink } from '@core/web-link';
 import { TabShell } from '@shell/tab-shell';
@@ -44,6 +45,7 @@ export class SelectCourseAndDeclarationPage {
   // One load at a time: an entry and a pull that overlap share it.
   private loading_courses: Promise<boolean> | null = null;
   private latestChoice = 0;
+  private readonly request = new OnceAtATime();
 
   constructor(
     private readonly nav: NavController,
@@ -148,7 +150,12 @@ export class SelectCourseAndDeclarationPage {
     }
   }
 
+  /** One request at a time: a second tap while one is on its way is ignored. */
   async sendDeclaration(card: DeclarationCard): Promise<void> {
+    await this.request.run(() => this.requestDeclaration(card));
+  }
+
+  private async requestDeclaration(card: DeclarationCard): Promise<void> {
     if (!this.network.isOnline()) {
       void this.toast.standard(offlineRequestText(card._solicitationTypeName));
       return;
