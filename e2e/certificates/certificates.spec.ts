@@ -115,8 +115,9 @@ test.describe('the certificates screen', () => {
     await expect(
       screen.toast('Seu certificado digital foi aprovado, aguarde para visualizar'),
     ).toBeVisible();
+    // the app waits 3 s before it opens the link
     await expect
-      .poll(() => device(page).opened(), { timeout: 8000 })
+      .poll(() => device(page).opened(), { timeout: 20_000 })
       .toEqual([
         {
           browser: 'system',
@@ -135,9 +136,10 @@ test.describe('the certificates screen', () => {
     const screen = new Certificates(page);
     await screen.open();
     await screen.choose(COURSES.sent);
+    const refused = app.consoleLine('approved certificate: not a web address');
     await screen.digital().click();
     await expect(screen.toast('Seu certificado digital foi aprovado')).toBeVisible();
-    await page.waitForTimeout(3500);
+    await refused;
     expect(await device(page).opened()).toEqual([]);
   });
 

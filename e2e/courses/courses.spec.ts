@@ -204,7 +204,7 @@ test.describe('courses', () => {
 
     await gateway.clearFaults();
     await hub.pullToRefresh();
-    await expect(toast(page, 'Dados atualizados com sucesso!')).toBeVisible({ timeout: 8000 });
+    await expect(toast(page, 'Dados atualizados com sucesso!')).toBeVisible();
     expect(await rowCounts(app)).toEqual(before);
   });
 });

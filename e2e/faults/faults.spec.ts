@@ -178,6 +178,10 @@ test.describe('push links and the content policy', () => {
     await signedInAs(app, 'student');
     await app.reload();
     await expect(page).toHaveURL(/\/tabs\/my-courses$/);
+    let ignored = 0;
+    page.on('console', (message) => {
+      if (message.text().includes('push message link ignored')) ignored++;
+    });
     for (const redirect of ['site_internal', 'site_external']) {
       for (const link of [
         'javascript:localStorage.setItem("pwned", "1")',
@@ -187,7 +191,7 @@ test.describe('push links and the content policy', () => {
         await app.deliverPush({ type: 'default_student', tap: 'background', redirect, link });
       }
     }
-    await page.waitForTimeout(500);
+    await expect.poll(() => ignored).toBe(6);
     expect(await page.evaluate(() => localStorage.getItem('pwned'))).toBeNull();
     const opened = await page.evaluate(() =>
       (
@@ -207,9 +211,13 @@ test.describe('push links and the content policy', () => {
     await app.start('/');
     const outcome = await page.evaluate(async () => {
       const refused: string[] = [];
-      document.addEventListener('securitypolicyviolation', (e) =>
-        refused.push(e.violatedDirective),
-      );
+      // the handler, the inline script and the address each report their refusal
+      let allRefused: () => void = () => undefined;
+      const reported = new Promise<void>((resolve) => (allRefused = resolve));
+      document.addEventListener('securitypolicyviolation', (e) => {
+        refused.push(e.violatedDirective);
+        if (refused.length === 3) allRefused();
+      });
       const w = window as unknown as Record<string, unknown>;
       const img = document.createElement('img');
       img.setAttribute('onerror', 'window.__ran = "handler"');
@@ -222,7 +230,7 @@ test.describe('push links and the content policy', () => {
       link.href = 'javascript:window.__ran = "address"';
       document.body.appendChild(link);
       link.click();
-      await new Promise((r) => setTimeout(r, 300));
+      await reported;
       return { ran: w['__ran'] ?? null, refused };
     });
     expect(outcome.ran).toBeNull();

@@ -59,9 +59,6 @@ test.describe('the inbox', () => {
     const inbox = new InboxScreen(page);
     await inbox.openLoaded();
     await inbox.card('msg-3002').getByRole('link', { name: 'calendário de avaliações' }).click();
-    // the script link was drawn as its text alone
-    await expect(inbox.card('msg-3003').getByRole('link', { name: 'Pagar agora' })).toHaveCount(0);
-    await inbox.card('msg-3003').getByText('Pagar agora').click();
     await expect
       .poll(() => recorded(page).opened())
       .toEqual([
@@ -70,7 +67,13 @@ test.describe('the inbox', () => {
           target: '_system',
         }),
       ]);
-    await page.waitForTimeout(300);
+    // the opening's brief overlay would take the next tap
+    await inbox.noOverlay();
+    // the script link was drawn as its text alone
+    await expect(inbox.card('msg-3003').getByRole('link', { name: 'Pagar agora' })).toHaveCount(0);
+    const refused = app.consoleLine('message link: not a web address');
+    await inbox.card('msg-3003').getByText('Pagar agora').click();
+    await refused;
     expect(await recorded(page).opened()).toHaveLength(1);
     await expect(page).toHaveURL(/\/tabs\/notification$/);
   });
@@ -214,7 +217,7 @@ test.describe('the inbox', () => {
     expect(await inbox.order()).toEqual(['msg-3001✓', 'msg-3002', 'msg-3003']);
     await inbox.pullToRefresh();
     await expect(inbox.toast(OFFLINE)).toHaveCount(2);
-    await expect(inbox.toast(OFFLINE)).toHaveCount(3, { timeout: 5000 });
+    await expect(inbox.toast(OFFLINE)).toHaveCount(3);
     // the shell's count and the first entry's load; nothing offline
     expect(await messageRequests('GET')).toHaveLength(2);
     await setDeviceOnline(app, true);

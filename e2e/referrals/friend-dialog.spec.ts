@@ -47,8 +47,16 @@ test.describe('the refer-a-friend dialog', () => {
     const dialog = await openDialog(page);
     await expect(dialog.root.getByText('Dados do seu amigo')).toBeVisible();
     expect(await shellTouches(page)).toEqual(['none', 'none']);
+    await page.evaluate(() => {
+      const w = window as Window & { closing?: boolean };
+      w.closing = false;
+      document.addEventListener('ionModalWillDismiss', () => (w.closing = true), { once: true });
+    });
     await page.mouse.click(5, 5);
-    await page.waitForTimeout(300);
+    // a tap the dialog took would have started closing it by the time the tap has been handled
+    expect(await page.evaluate(() => (window as Window & { closing?: boolean }).closing)).toBe(
+      false,
+    );
     await expect(dialog.root).toBeVisible();
     await dialog.root.getByTestId('friend-close').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);

@@ -19,7 +19,7 @@ test.describe('start-up', () => {
     await expect
       .poll(async () => (await gateway.requests({ base: 'public', route: 'ip' })).length)
       .toBe(1);
-    await page.waitForTimeout(300);
+    await app.startUpDone();
     expect(await gateway.requests({ route: 'new_notifications/notify/app/register' })).toEqual([]);
   });
 

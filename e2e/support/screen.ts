@@ -75,6 +75,15 @@ export async function refreshEnded(page: Page): Promise<void> {
   );
 }
 
+/** Whether the shell's header and tab area take touches ('auto') or not ('none'). */
+export function shellTouches(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    ['ion-header', 'ion-tabs'].map(
+      (id) => getComputedStyle(document.getElementById(id) as HTMLElement).pointerEvents,
+    ),
+  );
+}
+
 /** Waits until no "Aguarde..." overlay is left. */
 export async function noOverlay(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
@@ -188,6 +197,21 @@ export async function openCalendar(open: Locator, dialog: Locator): Promise<void
   await open.click();
   await page.waitForFunction(() => (window as Window & { calendarIn?: boolean }).calendarIn);
   await expect(dialog.locator('ion-datetime')).toHaveClass(/datetime-ready/);
+}
+
+/**
+ * Taps `open` and waits until the popover it opens has come in: until then the popover is not
+ * the topmost overlay, and a key such as Escape goes to whatever was.
+ */
+export async function openPopover(open: Locator): Promise<void> {
+  const page = open.page();
+  await page.evaluate(() => {
+    const w = window as Window & { popoverIn?: boolean };
+    w.popoverIn = false;
+    document.addEventListener('ionPopoverDidPresent', () => (w.popoverIn = true), { once: true });
+  });
+  await open.click();
+  await page.waitForFunction(() => (window as Window & { popoverIn?: boolean }).popoverIn);
 }
 
 /** The year and month (1–12) the app's clock is in. */
