@@ -122,15 +122,19 @@ test.describe('free declarations', () => {
     const choice = new Choice(page);
     await choice.open('free');
     await choice.choose(COURSE);
+    await choice.recordToasts();
     await choice.select('Declaração de Cursando');
     await expect(choice.toast(GENERIC)).toBeVisible();
+    await expect.poll(() => choice.toastsShown()).toEqual([GENERIC]);
     await noOverlay(page);
     await gateway.fault({ route: 'student_portal/declarations/free', status: 500, times: 1 });
     await choice.select('Declaração de Matrícula');
     await expect(choice.toast(GENERIC)).toBeVisible();
+    await expect.poll(() => choice.toastsShown()).toEqual([GENERIC, GENERIC]);
     await noOverlay(page);
+    // an address that cannot be opened is no declaration issued: the failure's toast, no success
     await choice.select('Declaração de Frequência');
-    await expect(choice.toast('Declaração de Frequência gerada com sucesso!')).toBeVisible();
+    await expect.poll(() => choice.toastsShown()).toEqual([GENERIC, GENERIC, GENERIC]);
     await noOverlay(page);
     expect(await device(page).opened()).toEqual([]);
   });
@@ -363,8 +367,9 @@ test.describe('the declaration viewer', () => {
     const viewer = new Screen(page, 'app-view-declaration');
     await expect(viewer.root.getByTestId('view-declaration-download')).toBeVisible();
     await expect(viewer.root.locator('app-pdf-viewer')).toHaveCount(0);
+    const refused = app.consoleLine('declaration: nothing to save');
     await viewer.root.getByTestId('view-declaration-download').click();
-    await page.waitForTimeout(500);
+    await refused;
     await noOverlay(page);
     expect(await device(page).saved()).toEqual([]);
   });

@@ -60,6 +60,9 @@ for (const [name, open, perPull] of screens) {
       await expect.poll(() => screen.toastsShown()).toEqual(said);
       await screen.noOverlay();
     }
+    // once every pull has ended, nothing more was said
+    await screen.refreshEnded();
+    expect(await screen.toastsShown()).toEqual(said);
     expect(sent).toEqual([]);
     expect(await gateway.requests()).toHaveLength(logged);
   });

@@ -79,6 +79,8 @@ for (const { list, open, route, tables, said, after } of refreshes) {
       .toBe(true);
     await after?.(page);
     await screen.noOverlay();
+    // a success would be said as the pull ends
+    await screen.refreshEnded();
     if (said.length) {
       await expect.poll(() => screen.toastsShown()).toEqual(expect.arrayContaining(said));
     } else {

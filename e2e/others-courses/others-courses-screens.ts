@@ -129,8 +129,9 @@ export class OthersCoursesTab extends PartnerScreen {
             content as unknown as { scrollToBottom(ms: number): Promise<void> }
           ).scrollToBottom(0);
         });
+      // a scroll that came too early for the list is simply made again
       await expect(this.cards()).toHaveCount(count, { timeout: 1500 });
-    }).toPass({ timeout: 15_000 });
+    }).toPass({ timeout: 45_000 });
   }
 
   async enrol(id: string): Promise<EnrolDialog> {

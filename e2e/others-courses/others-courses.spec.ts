@@ -32,8 +32,10 @@ test.describe('the further-courses tab', () => {
     await expect(tab.cards()).toHaveCount(10);
     await tab.scrollUntil(20);
     await tab.scrollUntil(total);
-    // further scrolls change nothing
-    await page.waitForTimeout(700);
+    // further scrolls change nothing, once the list has answered the last one
+    await expect(tab.root.locator('ion-infinite-scroll')).not.toHaveClass(
+      /infinite-scroll-loading/,
+    );
     await tab.scrollUntil(total);
 
     // only the student's institution was searched, once per course type

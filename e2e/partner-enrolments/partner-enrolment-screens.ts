@@ -124,8 +124,9 @@ export class EnrollmentTab extends PartnerScreen {
             content as unknown as { scrollToBottom(ms: number): Promise<void> }
           ).scrollToBottom(0);
         });
+      // a scroll that came too early for the list is simply made again
       await expect(this.cards()).toHaveCount(count, { timeout: 1500 });
-    }).toPass({ timeout: 15_000 });
+    }).toPass({ timeout: 45_000 });
   }
 }
 

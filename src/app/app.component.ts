@@ -178,10 +178,10 @@ export class AppComponent {
     void this.orientation.unlock();
     this.splash.set(false);
     void this.firstScreen.splashGone();
-    if (!ios) {
-      void this.forceUpdated(false);
-    }
+    const updateChecked = ios ? Promise.resolve() : this.forceUpdated(false);
     await this.registerAnonymously();
+    await updateChecked;
+    markStartup(STARTUP_MARKS.startupDone);
   }
 
   onPushMessage(message: PushMessageRecord): Promise<void> {

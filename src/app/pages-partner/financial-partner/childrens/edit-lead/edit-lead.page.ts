@@ -20,6 +20,7 @@ import { webLink } from '@core/web-link';
 import { answerOf } from '@shared/alert-answer';
 import { pickRefusal } from '@shared/file-filter';
 import { OnceAtATime } from '@shared/once-at-a-time';
+import { linesAsText, refusalLines } from '@shared/refusal-text';
 import { PerformanceService } from '../../../performance/performance.service';
 import {
   LEADS_PATH,
@@ -327,7 +328,9 @@ export class EditLeadPage implements OnInit, OnDestroy {
     } catch (failure) {
       close();
       const message = errorEnvelope(failure)?.message;
-      if (!isStatus401(failure) && message) void this.toast.duration(message, 5000);
+      if (!isStatus401(failure) && message) {
+        void this.toast.duration(linesAsText(refusalLines(message)), 5000);
+      }
       void this.createDb.handle401Errors(failure, 'partner');
       return;
     }

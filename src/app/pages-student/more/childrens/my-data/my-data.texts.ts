@@ -4,6 +4,8 @@ import { addressWithPickers } from '@shared/address/address-layout';
 export const MY_DATA_TEXTS = {
   offlineLoad: 'Necessário internet para buscar informações!',
   offlineRefresh: 'Necessário internet para buscar as informações!',
+  loadFailed: 'Não foi possível carregar seus dados.',
+  retry: 'Tentar novamente',
   leaveQuestion: 'Deseja realmente sair da tela de Meus Dados?',
   signatureType: 'Qual tipo de assinatura deseja utilizar?',
   signatureNameRequired: 'Campo Nome para assinatura é obrigatório!',

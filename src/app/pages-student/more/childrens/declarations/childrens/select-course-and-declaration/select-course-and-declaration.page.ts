@@ -180,12 +180,12 @@ export class SelectCourseAndDeclarationPage {
           card.authorization,
         ),
       );
-      // Anything but "ok" is a failure the student is told of.
-      if (answer?.message !== 'ok') throw refusedAnswer(answer);
+      // Anything but "ok" with a web address to open is a failure the student is told of.
+      const link = answer?.message === 'ok' ? webLink(answer.data, 'free declaration') : null;
+      if (!link) throw refusedAnswer(answer);
       void this.toast.standard(issuedText(card._solicitationTypeName));
       await this.loading.closeLoading();
-      const link = webLink(answer.data, 'free declaration');
-      if (link) await this.openUrl.openURL(link, '_blank', true);
+      await this.openUrl.openURL(link, '_blank', true);
     } catch (failure) {
       this.failed(failure);
       await this.loading.closeLoading();
