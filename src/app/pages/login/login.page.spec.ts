@@ -6,6 +6,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 
 import { fakeLoading, FakeNetwork, fakeToast } from '@testing/fakes';
+import { render } from '@testing/render';
 import { environment, settings } from '@env/environment';
 import { CourseCatalogue } from '../../pages-partner/enrollment/modals/modals/new-enrollment/course-catalogue';
 import { Analytics } from '@platform/analytics';
@@ -57,10 +58,10 @@ describe('LoginPage', () => {
     await fixture.whenStable();
   }
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
-  const render = () => fixture.detectChanges();
+  const draw = () => render(fixture);
   const choose = (id: CertifierCardId) => {
     page.choose(CERTIFIERS[id]);
-    render();
+    draw();
   };
 
   beforeEach(() => {
@@ -184,7 +185,7 @@ describe('LoginPage', () => {
       await create({ quillon: true });
       expect(fixture.nativeElement.querySelector('ion-segment')).toBeNull();
       (fixture.nativeElement.querySelector('.arrow') as HTMLElement).click();
-      render();
+      draw();
       expect([page.instance, page.certifier, page.name_course]).toEqual([
         5,
         'faculdade-dorwen',
@@ -237,7 +238,7 @@ describe('LoginPage', () => {
     ] as const)('a %s on iOS %s has the %s background', async (who, onIos, background) => {
       await create({ onIos });
       page.selectStudentPartner(who);
-      render();
+      draw();
       expect(page.background).toBe(background);
       expect(fixture.nativeElement.querySelector('.dots') !== null).toBe(background === 'theme');
     });
