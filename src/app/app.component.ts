@@ -14,6 +14,7 @@ import { ScreenOrientationFacility } from '@platform/screen-orientation';
 import { SplashScreenFacility } from '@platform/splash-screen';
 import { StatusBarFacility } from '@platform/status-bar';
 import { FirstScreen } from '@services/app-start/first-screen';
+import { IonicElements } from './screen-framework/screen-framework';
 import { ForceUpdateService } from '@services/app-start/force-update.service';
 import { PushMessageHandler } from '@services/app-start/push-message.handler';
 import { PushPayload } from '@services/app-start/push-payload';
@@ -79,6 +80,7 @@ export class AppComponent {
     private readonly forceUpdate: ForceUpdateService,
     private readonly toast: ToastService,
     private readonly firstScreen: FirstScreen,
+    private readonly ionicElements: IonicElements,
     private readonly injector: Injector,
   ) {
     this.isIos = platform.isIos();
@@ -155,6 +157,10 @@ export class AppComponent {
     const model = await deviceModel;
     environment.platform_margin_bottom_personalized = NOTCH_MODELS.some((m) => model.includes(m));
 
+    // createDB opens the first screen: its elements must be defined by then.
+    await this.ionicElements.firstScreen.catch((err: unknown) =>
+      console.error('first screen elements not defined', err),
+    );
     markStartup(STARTUP_MARKS.createDbStart);
     try {
       await (await this.createDatabase).createDB();
