@@ -3,7 +3,8 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
 import { vi } from 'vitest';
 
-import { sanitizeMessage, ToastService } from './toast.service';
+import { sanitizeMessage } from './sanitize-message';
+import { ToastService } from './toast.service';
 
 const toasts = () => Array.from(document.querySelectorAll('ion-toast'));
 /** What a toast's message becomes once rendered as HTML. */

@@ -1,31 +1,37 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Injector } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ToastController } from '@ionic/angular';
 
 import { closeTopmostUntilNone } from '@shared/overlay-loop';
-import { sanitizeRichText } from '@shared/rich-text';
-import { ToastStack } from './toast-stack';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
-
-/** For every overlay text that Ionic renders as HTML (toasts, alerts). */
-export function sanitizeMessage(sanitizer: DomSanitizer, message: string): string {
-  return sanitizeRichText(sanitizer, message);
-}
 
 /**
  * Short messages over the screen; each call shows its own toast. Toasts render
  * their text as HTML (so back-end "<br>" joins work), so every text is sanitized.
- * Shown toasts stack above the tab bar, none covering another (`ToastStack`).
+ * Shown toasts stack above the tab bar, none covering another (`ToastStack`). The sanitiser
+ * and the stacking load with the first toast, or once the first screen is shown.
  */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
+  private stacking?: Promise<void>;
+
   constructor(
     private readonly toastCtrl: ToastController,
     private readonly sanitizer: DomSanitizer,
-    stack: ToastStack,
-  ) {
-    stack.watch();
+    private readonly injector: Injector,
+  ) {}
+
+  /** Starts keeping every shown toast, whoever shows it, clear of the others; once. */
+  startStacking(): Promise<void> {
+    this.stacking ??= import('./toast-stack').then(
+      ({ ToastStack }) => this.injector.get(ToastStack).watch(),
+      (err: unknown) => {
+        this.stacking = undefined;
+        throw err;
+      },
+    );
+    return this.stacking;
   }
 
   standard(message: string, position: ToastPosition = 'bottom'): Promise<void> {
@@ -54,6 +60,10 @@ export class ToastService {
     buttons?: { text: string; role: string }[];
   }): Promise<void> {
     try {
+      const [{ sanitizeMessage }] = await Promise.all([
+        import('./sanitize-message'),
+        this.startStacking(),
+      ]);
       const toast = await this.toastCtrl.create({
         ...options,
         message: sanitizeMessage(this.sanitizer, options.message),
