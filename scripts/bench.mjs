@@ -5,7 +5,8 @@
 //
 // Settings (environment):
 //   BENCH_APP_PORT (8130), BENCH_BASELINE_PORT (8131), GATEWAY_PORT (8787): ports;
-//   BENCH_RUNS (9): interleaved cold starts; BENCH_HEAP_RUNS (3): heap measurements of each app;
+//   BENCH_RUNS (9): interleaved cold starts; BENCH_CPU_RUNS (5): traced ones, for the main thread's
+//   CPU time; BENCH_HEAP_RUNS (3): heap measurements of each app;
 //   BENCH_LIST_RUNS (3): times the long lists are drawn; BENCH_LISTS=0 leaves the lists out;
 //   BENCH_PROFILE=1: one profiled cold start of each app (see scenarios/profile.mjs);
 //   BENCH_ONLY: a comma-separated list of scenario names to run (all by default);
@@ -38,6 +39,7 @@ const PORTS = {
 const SETTINGS = {
   runs: Number(env.BENCH_RUNS ?? 9),
   heapRuns: Number(env.BENCH_HEAP_RUNS ?? 3),
+  cpuRuns: Number(env.BENCH_CPU_RUNS ?? 5),
   lists: env.BENCH_LISTS !== '0',
   listRuns: Number(env.BENCH_LIST_RUNS ?? 3),
   profile: env.BENCH_PROFILE === '1',

@@ -29,9 +29,11 @@ function recordLongTasks() {
 // which the router's top page has left Ionic's entering state (no `ion-page-invisible`, pointer
 // events back, fully opaque) and its first control is visible and is what a tap at its centre
 // hits (no splash or overlay above it, its custom element hydrated); the mark is set in the frame
-// after that one, once it has been painted.
+// after that one, once it has been painted. It looks only in the frames after the page changed
+// (every step to a shown screen changes the page), so its own cost stays small in both apps.
 function watchFirstScreen(markName) {
   const CONTROLS = 'ion-segment-button, ion-button, ion-input, button, input';
+  const QUIET_FRAMES = 10;
   const topPage = () => {
     const outlet = document.querySelector('ion-router-outlet');
     if (!outlet) return null;
@@ -52,11 +54,25 @@ function watchFirstScreen(markName) {
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return hit !== null && page.contains(hit);
   };
+  let framesLeft = 0;
+  let done = false;
   const check = () => {
-    if (shown()) requestAnimationFrame(() => performance.mark(markName));
-    else requestAnimationFrame(check);
+    if (done) return;
+    if (shown()) {
+      done = true;
+      observer.disconnect();
+      requestAnimationFrame(() => performance.mark(markName));
+    } else if (--framesLeft > 0) {
+      requestAnimationFrame(check);
+    }
   };
-  requestAnimationFrame(check);
+  const changed = () => {
+    if (framesLeft <= 0) requestAnimationFrame(check);
+    framesLeft = QUIET_FRAMES;
+  };
+  const observer = new MutationObserver(changed);
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+  changed();
 }
 
 // reCAPTCHA's script, as a production build asks for it: a stand-in that hands out a token.
@@ -97,10 +113,22 @@ export const allMarks = (page) =>
     ),
   );
 
+/** Waits for a mark without polling the page (a polling wait would add work to what it times). */
 export async function waitForMark(page, name, timeout = 60_000) {
-  await page.waitForFunction((n) => performance.getEntriesByName(n, 'mark').length > 0, name, {
-    timeout,
-  });
+  await page.evaluate(
+    ([n, ms]) =>
+      new Promise((resolve, reject) => {
+        if (performance.getEntriesByName(n, 'mark').length) return resolve();
+        const timer = setTimeout(() => reject(new Error(`no mark ${n} in ${ms} ms`)), ms);
+        new PerformanceObserver((list, observer) => {
+          if (!list.getEntriesByName(n).length) return;
+          observer.disconnect();
+          clearTimeout(timer);
+          resolve();
+        }).observe({ type: 'mark' });
+      }),
+    [name, timeout],
+  );
   return markTime(page, name);
 }
 

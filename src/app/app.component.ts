@@ -13,6 +13,7 @@ import { PushMessaging, PushMessageRecord } from '@platform/push-messaging';
 import { ScreenOrientationFacility } from '@platform/screen-orientation';
 import { SplashScreenFacility } from '@platform/splash-screen';
 import { StatusBarFacility } from '@platform/status-bar';
+import { AfterFirstScreenLoads } from '@services/app-start/after-first-screen-loads';
 import { FirstScreen } from '@services/app-start/first-screen';
 import { IonicElements } from './screen-framework/screen-framework';
 import type { ForceUpdateService } from '@services/app-start/force-update.service';
@@ -91,6 +92,7 @@ export class AppComponent {
     private readonly lifecycle: AppLifecycle,
     private readonly toast: ToastService,
     private readonly firstScreen: FirstScreen,
+    private readonly laterLoads: AfterFirstScreenLoads,
     private readonly ionicElements: IonicElements,
     private readonly injector: Injector,
   ) {
@@ -200,9 +202,7 @@ export class AppComponent {
     void this.orientation.unlock();
     this.splash.set(false);
     void this.firstScreen.splashGone();
-    void this.firstScreen.idle
-      .then(() => this.toast.startStacking())
-      .catch((err: unknown) => console.error('toast stacking not started', err));
+    void this.laterLoads.start();
     if (!ios) {
       void this.forceUpdated(false);
     }

@@ -3,9 +3,10 @@
 // it runs (`enabled(settings)`); one that throws is reported as not measured, the others go on.
 import catalogue from './catalogue.mjs';
 import coldStart from './cold-start.mjs';
+import cpuTime from './cpu-time.mjs';
 import heap from './heap.mjs';
 import lists from './lists.mjs';
 import profile from './profile.mjs';
 import transfer from './transfer.mjs';
 
-export const SCENARIOS = [transfer, coldStart, heap, lists, catalogue, profile];
+export const SCENARIOS = [transfer, coldStart, cpuTime, heap, lists, catalogue, profile];

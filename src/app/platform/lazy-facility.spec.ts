@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, of } from 'rxjs';
 import { vi } from 'vitest';
 
-import { lazyFacility } from './lazy-facility';
+import { LazyFacilities, lazyFacility } from './lazy-facility';
 
 abstract class Greeter {
   abstract greet(name: string): Promise<string>;
@@ -54,5 +54,10 @@ describe('lazyFacility', () => {
     const greeter = TestBed.inject(Greeter);
     await expect(greeter.greet('Caio')).rejects.toThrow('offline');
     expect(await greeter.greet('Caio')).toBe('olá, Caio');
+  });
+
+  it('can be fetched ahead of the first call', async () => {
+    await TestBed.inject(LazyFacilities).loadAll();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

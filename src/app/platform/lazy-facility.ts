@@ -1,4 +1,12 @@
-import { AbstractType, inject, Injector, Provider, Type } from '@angular/core';
+import {
+  AbstractType,
+  inject,
+  Injectable,
+  InjectionToken,
+  Injector,
+  Provider,
+  Type,
+} from '@angular/core';
 import { defer, from, Observable, switchMap } from 'rxjs';
 
 type CallKind<R> = [R] extends [Promise<unknown>]
@@ -23,6 +31,19 @@ export type FacilityCalls<T> = {
 
 type Operation = (...args: unknown[]) => unknown;
 
+/** The fetch of each lazily provided facility's implementation. */
+const LAZY_FACILITY_LOADS = new InjectionToken<(() => Promise<unknown>)[]>('LazyFacilityLoads');
+
+/** Fetches every lazily provided facility ahead of its first call (the app may go offline). */
+@Injectable({ providedIn: 'root' })
+export class LazyFacilities {
+  private readonly loads = inject(LAZY_FACILITY_LOADS, { optional: true }) ?? [];
+
+  async loadAll(): Promise<void> {
+    await Promise.all(this.loads.map((load) => load()));
+  }
+}
+
 /**
  * Provides a device facility whose implementation, with what it imports, is fetched the first
  * time one of its operations is called, so the first screen does not load it. `load` names
@@ -33,8 +54,8 @@ export function lazyFacility<T extends object>(
   facility: AbstractType<T>,
   calls: FacilityCalls<T>,
   load: () => Promise<Type<T>>,
-): Provider {
-  return {
+): Provider[] {
+  const provider: Provider = {
     provide: facility,
     useFactory: () => {
       const injector = inject(Injector);
@@ -73,4 +94,5 @@ export function lazyFacility<T extends object>(
       return proxy as unknown as T;
     },
   };
+  return [provider, { provide: LAZY_FACILITY_LOADS, multi: true, useValue: load }];
 }

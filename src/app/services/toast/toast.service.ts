@@ -3,6 +3,7 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { ToastController } from '@ionic/angular';
 
 import { closeTopmostUntilNone } from '@shared/overlay-loop';
+import type { sanitizeMessage } from './sanitize-message';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
@@ -14,7 +15,9 @@ export type ToastPosition = 'top' | 'middle' | 'bottom';
  */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private stacking?: Promise<void>;
+  private extras?: Promise<typeof sanitizeMessage>;
+  // Once loaded, a toast is created in the same turn as the call, as every caller expects.
+  private sanitize?: typeof sanitizeMessage;
 
   constructor(
     private readonly toastCtrl: ToastController,
@@ -22,16 +25,23 @@ export class ToastService {
     private readonly injector: Injector,
   ) {}
 
-  /** Starts keeping every shown toast, whoever shows it, clear of the others; once. */
-  startStacking(): Promise<void> {
-    this.stacking ??= import('./toast-stack').then(
-      ({ ToastStack }) => this.injector.get(ToastStack).watch(),
+  /**
+   * Loads the sanitiser and starts keeping every shown toast, whoever shows it, clear of the
+   * others; once (a failed load is tried again).
+   */
+  prepare(): Promise<typeof sanitizeMessage> {
+    this.extras ??= Promise.all([import('./sanitize-message'), import('./toast-stack')]).then(
+      ([sanitizing, stacking]) => {
+        this.injector.get(stacking.ToastStack).watch();
+        this.sanitize = sanitizing.sanitizeMessage;
+        return this.sanitize;
+      },
       (err: unknown) => {
-        this.stacking = undefined;
+        this.extras = undefined;
         throw err;
       },
     );
-    return this.stacking;
+    return this.extras;
   }
 
   standard(message: string, position: ToastPosition = 'bottom'): Promise<void> {
@@ -60,13 +70,10 @@ export class ToastService {
     buttons?: { text: string; role: string }[];
   }): Promise<void> {
     try {
-      const [{ sanitizeMessage }] = await Promise.all([
-        import('./sanitize-message'),
-        this.startStacking(),
-      ]);
+      const sanitize = this.sanitize ?? (await this.prepare());
       const toast = await this.toastCtrl.create({
         ...options,
-        message: sanitizeMessage(this.sanitizer, options.message),
+        message: sanitize(this.sanitizer, options.message),
       });
       void toast.present();
     } catch (err) {
