@@ -203,8 +203,10 @@ export class AppComponent {
     this.splash.set(false);
     void this.firstScreen.splashGone();
     void this.laterLoads.start();
+    // The check and the lookup start now; their code, and the work it does, waits until the
+    // first screen can be seen and tapped.
     if (!ios) {
-      void this.forceUpdated(false);
+      void this.firstScreen.interactive.then(() => this.forceUpdated(false));
     }
     await this.registerAnonymously();
   }
@@ -259,6 +261,7 @@ export class AppComponent {
     if (!this.network.isOnline()) {
       return;
     }
+    await this.firstScreen.interactive;
     let loginService: LoginService;
     try {
       loginService = await loadLoginService(this.injector);
