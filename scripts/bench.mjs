@@ -11,7 +11,10 @@
 //   BENCH_PROFILE=1: one profiled cold start of each app (see scenarios/profile.mjs);
 //   BENCH_ONLY: a comma-separated list of scenario names to run (all by default);
 //   BENCH_APP_BUILD: a folder holding an earlier build of this app (its `browser/` folder and
-//   the bench-size.json the bench keeps beside it), measured instead of building the worktree.
+//   the bench-size.json the bench keeps beside it), measured instead of building the worktree;
+//   BENCH_BASELINE_BUILD: the same in place of the near-empty app, to compare two builds of this
+//   app side by side (with BENCH_ONLY="cold start,cpu time": the other scenarios drive the
+//   near-empty app's own screens).
 import { execFileSync } from 'node:child_process';
 import { loadavg } from 'node:os';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -53,21 +56,30 @@ const load = () =>
 
 /** This app's build (or the earlier one named) and the near-empty app's, with their sizes. */
 function buildBoth() {
+  const earlier = (dir) => resolve(dir);
   let appBuild;
   let appSize;
   if (env.BENCH_APP_BUILD) {
-    appBuild = resolve(env.BENCH_APP_BUILD);
+    appBuild = earlier(env.BENCH_APP_BUILD);
     appSize = keptSize(appBuild);
-    console.log(`building the near-empty app (production); this app from ${appBuild}…`);
   } else {
-    console.log('building this app and the near-empty app (production)…');
+    console.log('building this app (production)…');
     appBuild = join(root, 'dist/bench');
     appSize = build(root, root, 'dist/bench');
   }
-  const baselineRoot = join(out, 'near-empty');
-  writeBaselineApp(baselineRoot, join(root, 'node_modules'));
-  const baselineSize = build(root, baselineRoot, 'dist');
-  const dirs = { app: join(appBuild, 'browser'), baseline: join(baselineRoot, 'dist/browser') };
+  let baselineBuild;
+  let baselineSize;
+  if (env.BENCH_BASELINE_BUILD) {
+    baselineBuild = earlier(env.BENCH_BASELINE_BUILD);
+    baselineSize = keptSize(baselineBuild);
+  } else {
+    console.log('building the near-empty app (production)…');
+    const baselineRoot = join(out, 'near-empty');
+    writeBaselineApp(baselineRoot, join(root, 'node_modules'));
+    baselineBuild = join(baselineRoot, 'dist');
+    baselineSize = build(root, baselineRoot, 'dist');
+  }
+  const dirs = { app: join(appBuild, 'browser'), baseline: join(baselineBuild, 'browser') };
   appSize.gzip = gzipOfInitialFiles(dirs.app);
   baselineSize.gzip = gzipOfInitialFiles(dirs.baseline);
   return { dirs, sizes: { app: appSize, baseline: baselineSize } };
@@ -122,7 +134,10 @@ async function main() {
   }
 
   console.log('');
-  printTable(results.flatMap((r) => r.rows));
+  printTable(
+    results.flatMap((r) => r.rows),
+    env.BENCH_BASELINE_BUILD ? 'other build' : 'near-empty app',
+  );
   console.log('');
   for (const note of results.flatMap((r) => r.notes ?? [])) console.log(note);
   console.log(`load average (1, 5, 15 min): before ${loadBefore}; after ${load()}`);

@@ -1,7 +1,7 @@
 // Production builds of both apps and the size of what their first screen loads.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const UNITS = { bytes: 1, kB: 1000, MB: 1000 * 1000 };
@@ -26,7 +26,7 @@ export function build(root, cwd, outputPath, args = []) {
   const m = /Initial total\s*\|\s*([\d.]+) (bytes|kB|MB)\s*\|\s*([\d.]+) (bytes|kB|MB)/.exec(text);
   if (!m) throw new Error(`no "Initial total" line in the build output of ${cwd}`);
   const size = { raw: Number(m[1]) * UNITS[m[2]], transfer: Number(m[3]) * UNITS[m[4]] };
-  writeFileSync(join(cwd, outputPath, SIZE_FILE), JSON.stringify(size));
+  writeFileSync(join(resolve(cwd, outputPath), SIZE_FILE), JSON.stringify(size));
   return size;
 }
 

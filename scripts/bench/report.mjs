@@ -35,8 +35,8 @@ export function boundRow(figure, value, goal, { strict = false, shown = ms(value
   );
 }
 
-export function printTable(rows) {
-  const head = row('figure', 'near-empty app', 'this app', 'ratio', 'goal');
+export function printTable(rows, baseline = 'near-empty app') {
+  const head = row('figure', baseline, 'this app', 'ratio', 'goal');
   const all = [head, ...rows];
   const widths = Object.keys(head).map((k) => Math.max(...all.map((r) => String(r[k]).length)));
   const line = (r) =>

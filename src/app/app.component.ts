@@ -103,6 +103,14 @@ export class AppComponent {
     this.pushHandler.catch(() => undefined);
     // Opened while start-up waits for the platform; a failure shows at the user probe.
     this.db.getDB().catch(() => undefined);
+    // Without a stored database this is a first start, which ends on the login: its code
+    // loads while the engine starts.
+    void this.db.isStored().then(
+      (stored) => {
+        if (!stored) loadLoginModule().catch(() => undefined);
+      },
+      () => undefined,
+    );
     void this.initializeApp();
   }
 
