@@ -4,8 +4,26 @@ const STORES = ['keys', 'kv', 'sqlite'] as const;
 export type IdbStore = (typeof STORES)[number];
 
 let opening: Promise<IDBDatabase> | null = null;
+let existedAtStart: Promise<boolean> | null = null;
+
+/**
+ * Whether the device's database was there before this run first opened it (asked right before
+ * that open, which creates it). Much sooner than the open on a first start; true where the
+ * browser cannot tell.
+ */
+export function idbExistedAtStart(): Promise<boolean> {
+  existedAtStart ??=
+    typeof indexedDB.databases === 'function'
+      ? indexedDB.databases().then(
+          (databases) => databases.some((db) => db.name === DB_NAME),
+          () => true,
+        )
+      : Promise.resolve(true);
+  return existedAtStart;
+}
 
 function openDb(): Promise<IDBDatabase> {
+  if (!opening) void idbExistedAtStart();
   opening ??= new Promise<IDBDatabase>((resolve, reject) => {
     const request = indexedDB.open(DB_NAME, 1);
     request.onupgradeneeded = () => {

@@ -304,6 +304,7 @@ describe('SqlJsSqliteFacility with an unreadable stored database', () => {
       'the storage is busy',
       (): DatabaseImageStore => ({
         load: () => Promise.reject(new DOMException('busy', 'UnknownError')),
+        mayHoldImages: async () => true,
         save: (name, image) => store.save(name, image),
         remove: (name) => store.remove(name),
       }),

@@ -377,7 +377,9 @@ export class SqlJsSqliteFacility extends SqliteFacility {
     return this.resets.delete(name);
   }
 
-  isStored(name: string): Promise<boolean> {
+  async isStored(name: string): Promise<boolean> {
+    // A first start is known before the image could be read.
+    if (!(await this.store.mayHoldImages().catch(() => true))) return false;
     // One that cannot be read is still there (the open then starts afresh).
     return (this.reading.get(name) ?? this.store.load(name)).then(
       (image) => image !== null,
