@@ -5,7 +5,7 @@ import { resolve as absolutePath } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildTokenIndex, authorize } from './lib/auth.mjs';
 import { fail, json, Reply, toReply } from './lib/envelope.mjs';
-import { createFaultBook, faultStatus, validateFault } from './lib/faults.mjs';
+import { createFaultBook, faultStatus, validateFault, withoutOk } from './lib/faults.mjs';
 import { loadFixtures } from './lib/fixtures.mjs';
 import {
   createRouter,
@@ -223,6 +223,8 @@ export async function startGateway({
       if (fault.malformed)
         return answer(new Reply(fault.status ?? 200, MALFORMED_BODY, 'text/html; charset=utf-8'));
       if (fault.empty) return answer(new Reply(fault.status ?? 200, ''));
+      if (fault.body !== undefined)
+        return answer(new Reply(fault.status ?? 200, JSON.stringify(fault.body)));
       if (fault.status !== undefined || fault.error !== undefined) {
         const status = faultStatus(fault);
         return answer(
@@ -268,7 +270,8 @@ export async function startGateway({
         '',
       ),
     };
-    return answer(toReply(await found.entry.handler(ctx)));
+    const reply = toReply(await found.entry.handler(ctx));
+    return answer(fault?.notOk ? withoutOk(reply, fault) : reply);
   }
 
   const servers = [];

@@ -5,29 +5,83 @@ export function toast(page: Page, text: string): Locator {
   return page.locator('ion-toast .toast-message', { hasText: text });
 }
 
+interface ToastLog {
+  __toasts?: string[];
+  __toastTimes?: number[];
+  __toastWatch?: MutationObserver;
+}
+
+/**
+ * In the page: from now on keeps every toast added, as the text it reads (a line break for each
+ * "<br>", markup shown as text) and the time it came (`Date.now()`).
+ */
+function keepToasts(): void {
+  const log = window as unknown as ToastLog;
+  log.__toasts = [];
+  log.__toastTimes = [];
+  if (log.__toastWatch) return;
+  log.__toastWatch = new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of change.addedNodes) {
+        if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') {
+          // A template reads the message without loading or running anything in it.
+          const shown = document.createElement('template');
+          shown.innerHTML = String((node as unknown as { message?: string }).message ?? '');
+          shown.content.querySelectorAll('br').forEach((br) => br.replaceWith('\n'));
+          log.__toasts?.push(shown.content.textContent ?? '');
+          log.__toastTimes?.push(Date.now());
+        }
+      }
+    }
+  });
+  // The document itself: at the start of a load there is no body yet.
+  log.__toastWatch.observe(document, { childList: true, subtree: true });
+}
+
+const readToasts = (page: Page) => () =>
+  page.evaluate(() => [...((window as unknown as ToastLog).__toasts ?? [])]);
+
 /**
  * Keeps every toast the app shows from now on, also those closed at once, as the text it
  * reads: a line break for each "<br>", markup shown as text. The returned function reads the
  * record, in the order the toasts appeared.
  */
 export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { __toasts: string[] }).__toasts = seen;
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of change.addedNodes) {
-          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') {
-            const shown = document.createElement('div');
-            shown.innerHTML = String((node as unknown as { message?: string }).message ?? '');
-            shown.querySelectorAll('br').forEach((br) => br.replaceWith('\n'));
-            seen.push(shown.textContent ?? '');
-          }
-        }
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts]);
+  await page.evaluate(keepToasts);
+  return readToasts(page);
+}
+
+/**
+ * As `recordToasts`, from the start of every later load of the page (a start, a reload): the
+ * returned function reads the record of the page as it is loaded now.
+ */
+export async function recordToastsFromLoad(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(keepToasts);
+  return readToasts(page);
+}
+
+/** When each recorded toast came (`Date.now()` in the page), in the record's order. */
+export function toastTimes(page: Page): Promise<number[]> {
+  return page.evaluate(() => [...((window as unknown as ToastLog).__toastTimes ?? [])]);
+}
+
+/**
+ * Waits until the page has ended every pull of `Screen.pullToRefresh` started since it was
+ * loaded, as it closes the refresher; a page says its refresh succeeded just before.
+ */
+export async function refreshEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    ((window as Window & { __pullsEnded?: boolean[] }).__pullsEnded ?? []).every(Boolean),
+  );
+}
+
+/** Whether the shell's header and tab area take touches ('auto') or not ('none'). */
+export function shellTouches(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    ['ion-header', 'ion-tabs'].map(
+      (id) => getComputedStyle(document.getElementById(id) as HTMLElement).pointerEvents,
+    ),
+  );
 }
 
 /** Waits until no "Aguarde..." overlay is left. */
@@ -98,9 +152,21 @@ export class Screen {
       .first()
       .evaluate((el) => {
         const refresher = el as HTMLElement & { complete(): Promise<void> };
-        const detail = { complete: () => refresher.complete() };
-        refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail }));
+        const ended = ((window as Window & { __pullsEnded?: boolean[] }).__pullsEnded ??= []);
+        const pull = ended.push(false) - 1;
+        const complete = () => {
+          ended[pull] = true;
+          return refresher.complete();
+        };
+        refresher.dispatchEvent(
+          new CustomEvent('ionRefresh', { bubbles: true, detail: { complete } }),
+        );
       });
+  }
+
+  /** Waits until the page has ended the pulls started (see `refreshEnded`). */
+  refreshEnded(): Promise<void> {
+    return refreshEnded(this.page);
   }
 }
 
@@ -133,6 +199,21 @@ export async function openCalendar(open: Locator, dialog: Locator): Promise<void
   await expect(dialog.locator('ion-datetime')).toHaveClass(/datetime-ready/);
 }
 
+/**
+ * Taps `open` and waits until the popover it opens has come in: until then the popover is not
+ * the topmost overlay, and a key such as Escape goes to whatever was.
+ */
+export async function openPopover(open: Locator): Promise<void> {
+  const page = open.page();
+  await page.evaluate(() => {
+    const w = window as Window & { popoverIn?: boolean };
+    w.popoverIn = false;
+    document.addEventListener('ionPopoverDidPresent', () => (w.popoverIn = true), { once: true });
+  });
+  await open.click();
+  await page.waitForFunction(() => (window as Window & { popoverIn?: boolean }).popoverIn);
+}
+
 /** The year and month (1–12) the app's clock is in. */
 export async function thisMonth(page: Page): Promise<{ year: number; month: number }> {
   return page.evaluate(() => ({
@@ -150,4 +231,16 @@ export function calendarDay(
   return dialog
     .locator('ion-datetime .calendar-day')
     .and(dialog.page().locator(`[data-day="${day}"][data-month="${month}"][data-year="${year}"]`));
+}
+
+/**
+ * Two taps on the element in one moment: both clicks run in one task of the page, before the
+ * first one's "Aguarde..." overlay can stand in the way.
+ */
+export async function tapTwiceAtOnce(target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  await target.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
 }

@@ -24,7 +24,7 @@ import { UtilDBService } from '@services/database/util-db.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { StorageKeys } from '@services/storage/storage-keys';
 import { ToastService } from '@services/toast/toast.service';
-import { markStartup, STARTUP_MARKS } from '@shared/startup-marks';
+import { markStartup, STARTUP_MARKS } from '@core/startup-marks';
 
 export const STORED_DATA_RESET_TOAST =
   'Os dados salvos neste aparelho não puderam ser lidos e foram apagados. Entre novamente.';
@@ -213,10 +213,12 @@ export class AppComponent {
     void this.laterLoads.start();
     // The check and the lookup start now; their code, and the work it does, waits until the
     // first screen can be seen and tapped.
-    if (!ios) {
-      void this.firstScreen.interactive.then(() => this.forceUpdated(false));
-    }
+    const updateChecked = ios
+      ? Promise.resolve()
+      : this.firstScreen.interactive.then(() => this.forceUpdated(false));
     await this.registerAnonymously();
+    await updateChecked;
+    markStartup(STARTUP_MARKS.startupDone);
   }
 
   async onPushMessage(message: PushMessageRecord): Promise<void> {

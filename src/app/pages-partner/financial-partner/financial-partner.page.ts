@@ -18,10 +18,12 @@ import { LOADING_MESSAGE } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
 import { TabShell } from '@shell/tab-shell';
-import { utcDateTime } from '@shared/dates';
+import { utcDateTime } from '@core/dates';
+import { answerOf } from '@shared/alert-answer';
+import { OnceAtATime } from '@shared/once-at-a-time';
 import { PagedList } from '@shared/paged-list';
 import { presentBlockingShell } from '@shared/shell-touch';
-import { webLink } from '@shared/web-link';
+import { webLink } from '@core/web-link';
 import {
   NEW_ENROLLMENT_MODAL_CLASS,
   NewEnrollmentInputs,
@@ -104,6 +106,7 @@ export class FinancialPartnerPage {
 
   /** Only the answer of the latest load fills a list. */
   private loads = 0;
+  private readonly taking = new OnceAtATime();
 
   constructor(
     private readonly service: FinancialPartnerService,
@@ -219,8 +222,8 @@ export class FinancialPartnerPage {
     if (!isStatus401(failure)) void this.toast.closeButton(LEADS_TEXTS.loadFailed);
   }
 
-  doRefresh(event: RefresherCustomEvent): void {
-    if (this.network.isOnline()) {
+  async doRefresh(event: RefresherCustomEvent): Promise<void> {
+    if (await this.network.checkOnline()) {
       void this.enter();
     } else {
       void this.toast.duration(LEADS_TEXTS.refreshOffline);
@@ -264,16 +267,21 @@ export class FinancialPartnerPage {
     await presentBlockingShell(modal);
   }
 
+  /** Asks, then takes the lead; one take at a time, from the tap until its request has ended. */
   async getLead(id: string): Promise<void> {
+    await this.taking.run(() => this.askAndTake(id));
+  }
+
+  private async askAndTake(id: string): Promise<void> {
     const alert = await this.alerts.create({
       header: 'Confirmação',
       message: LEADS_TEXTS.confirmTake,
       buttons: [
         { text: 'Não', role: 'cancel' },
-        { text: 'Sim', handler: () => void this.take(id) },
+        { text: 'Sim', role: 'confirm' },
       ],
     });
-    await alert.present();
+    if ((await answerOf(alert)) === 'confirm') await this.take(id);
   }
 
   private async take(id: string): Promise<void> {

@@ -19,12 +19,14 @@ import { ToastService } from '@services/toast/toast.service';
 import { logoAddress } from '@shell/shell-theme';
 import { presentBlockingShell, setShellTouches } from '@shared/shell-touch';
 import { formatBRL } from '@shared/money';
+import { answerOf } from '@shared/alert-answer';
+import { OnceAtATime } from '@shared/once-at-a-time';
 import { endRefresh, endRefreshOffline } from '@shared/refresh';
 import { MoreService, walletOf } from '../more/more.service';
 import {
   chargeValue,
   courseOptionsFromRows,
-  creditRefused,
+  creditPaid,
   defaultCourse,
   dueDateText,
   feeGateOpen,
@@ -84,6 +86,7 @@ export class FinancialPage {
   value_credits = 0;
   data_pay_one: StoredChargeRow | null = null;
   filter_open = false;
+  private readonly creditPayment = new OnceAtATime();
 
   readonly formatBRL = formatBRL;
   readonly statusEnToBr = statusEnToBr;
@@ -160,7 +163,7 @@ export class FinancialPage {
   }
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    if (!this.network.isOnline()) {
+    if (!(await this.network.checkOnline())) {
       endRefreshOffline(event, this.toast);
       return;
     }
@@ -252,17 +255,9 @@ export class FinancialPage {
     setShellTouches(true);
   }
 
-  /** Asks, then pays the charge with the whole credit's wallet. */
+  /** Asks, then pays the charge with the whole credit's wallet; one payment at a time. */
   async payChargesCredit(charge: StoredChargeRow): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: 'Confirmação',
-      message: `Deseja pagar com crédito de ${formatBRL(this.value_credits)} ?`,
-      buttons: [
-        { text: 'Não', role: 'cancel' },
-        { text: 'Sim', handler: () => void this.sendCreditPayment(charge) },
-      ],
-    });
-    await alert.present();
+    await this.creditPayment.run(() => this.askAndPayByCredit(charge));
   }
 
   /** Fetches the credit and stores the wallet; the credit changes only once it is stored. */
@@ -303,6 +298,18 @@ export class FinancialPage {
     this.changed();
   }
 
+  private async askAndPayByCredit(charge: StoredChargeRow): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Confirmação',
+      message: `Deseja pagar com crédito de ${formatBRL(this.value_credits)} ?`,
+      buttons: [
+        { text: 'Não', role: 'cancel' },
+        { text: 'Sim', role: 'confirm' },
+      ],
+    });
+    if ((await answerOf(alert)) === 'confirm') await this.sendCreditPayment(charge);
+  }
+
   private async sendCreditPayment(charge: StoredChargeRow): Promise<void> {
     await this.loading.createLoading(false);
     if (!this.network.isOnline()) {
@@ -323,7 +330,7 @@ export class FinancialPage {
       return;
     }
     await this.loading.closeLoading();
-    if (creditRefused(answer)) {
+    if (!creditPaid(answer)) {
       void this.toast.standard(FINANCIAL_TEXTS.paymentFailed);
       return;
     }

@@ -11,11 +11,11 @@ import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
-import { utcDateTime } from '@shared/dates';
+import { utcDateTime } from '@core/dates';
 import { PagedList } from '@shared/paged-list';
 import { endRefresh, REFRESH_END_MS } from '@shared/refresh';
 import { firstStudent } from '@shared/student-row';
-import { webLink } from '@shared/web-link';
+import { webLink } from '@core/web-link';
 import { TabShell } from '@shell/tab-shell';
 import { InboxEntry, inboxEntries, markMoved, undoMark } from './inbox-rules';
 import { countUnread, NotificationService, StudentMessage } from './notification.service';
@@ -99,7 +99,7 @@ export class NotificationPage {
   }
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    if (!this.network.isOnline()) {
+    if (!(await this.network.checkOnline())) {
       void this.getMessages();
       event.detail.complete();
       setTimeout(() => {

@@ -8,7 +8,7 @@ import { vi } from 'vitest';
 import { fakeLoading, FakeNetwork, fakeToast } from '@testing/fakes';
 import { render } from '@testing/render';
 import { environment, settings } from '@env/environment';
-import { CourseCatalogue } from '../../pages-partner/enrollment/modals/modals/new-enrollment/course-catalogue';
+import { CourseCatalogue } from '@services/catalogue/course-catalogue';
 import { Analytics } from '@platform/analytics';
 import { RecordingAnalytics } from '@platform/browser/analytics';
 import { ScriptedSocialSignIn } from '@platform/browser/social-sign-in';

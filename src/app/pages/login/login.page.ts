@@ -6,7 +6,7 @@ import { Router } from '@angular/router';
 import { distinctUntilChanged, filter } from 'rxjs';
 
 import { environment, settings } from '@env/environment';
-import { CourseCatalogue } from '../../pages-partner/enrollment/modals/modals/new-enrollment/course-catalogue';
+import { CourseCatalogue } from '@services/catalogue/course-catalogue';
 import { Analytics } from '@platform/analytics';
 import { DeviceFiles } from '@platform/device-files';
 import { DevicePlatform } from '@platform/device-platform';

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
 import { environment, settings } from '@env/environment';
-import { CourseCatalogue } from '../../pages-partner/enrollment/modals/modals/new-enrollment/course-catalogue';
+import { CourseCatalogue } from '@services/catalogue/course-catalogue';
 import { DevicePlatform } from '@platform/device-platform';
 import { KeyValueStore } from '@platform/key-value-store';
 import { Recaptcha } from '@platform/recaptcha';

@@ -3,7 +3,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import type { Database, SqlJsConfig, SqlJsStatic, Statement } from 'sql.js';
 
-import { markStartup, STARTUP_MARKS } from '@shared/startup-marks';
+import { markStartup, STARTUP_MARKS } from '@core/startup-marks';
 import {
   BatchStatement,
   SqlResult,

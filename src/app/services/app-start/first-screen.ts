@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { markStartup, STARTUP_MARKS } from '@shared/startup-marks';
+import { markStartup, STARTUP_MARKS } from '@core/startup-marks';
 
 const nextFrame = (): Promise<void> =>
   new Promise((resolve) =>

@@ -9,7 +9,7 @@ import { SystemBrowser } from '@platform/browsers';
 import { PushMessageRecord } from '@platform/push-messaging';
 import { OpenURLService } from '../openURL/open-url.service';
 import { sanitizeMessage } from '../toast/sanitize-message';
-import { webLink } from '@shared/web-link';
+import { webLink } from '@core/web-link';
 import { isAppRoute, PushPayload, readPushPayload } from './push-payload';
 
 /** Acts on tapped push messages: asks when the message says so, then opens what it names. */

@@ -69,8 +69,8 @@ describe('ToastService', () => {
       Array.from(e.attributes),
     );
     expect(attributes.filter((a) => a.name.startsWith('on'))).toEqual([]);
-    // the link survives only with an inert scheme
-    expect(content.querySelector('a')?.getAttribute('href')).toBe('unsafe:javascript:alert(3)');
+    // the link survives only as its text
+    expect(content.querySelector('a')?.hasAttribute('href')).toBe(false);
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });

@@ -2,7 +2,7 @@ import { Injectable, Injector } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ToastController } from '@ionic/angular';
 
-import { closeTopmostUntilNone } from '@shared/overlay-loop';
+import { closeTopmostUntilNone } from '@core/overlay-loop';
 import type { sanitizeMessage } from './sanitize-message';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
