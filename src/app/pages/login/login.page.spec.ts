@@ -8,7 +8,6 @@ import { vi } from 'vitest';
 import { fakeLoading, FakeNetwork, fakeToast } from '@testing/fakes';
 import { render } from '@testing/render';
 import { environment, settings } from '@env/environment';
-import { CourseCatalogue } from '@services/catalogue/course-catalogue';
 import { Analytics } from '@platform/analytics';
 import { RecordingAnalytics } from '@platform/browser/analytics';
 import { ScriptedSocialSignIn } from '@platform/browser/social-sign-in';
@@ -20,8 +19,7 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
 import { CertifierCardId, CERTIFIERS, THEME_COLOUR_PROPERTY } from '@shared/certifier';
-import { LoginService } from './login.service';
-import { LoginPage } from './login.page';
+import { LoginPage, SCREEN_SIGN_IN } from './login.page';
 import { SignInRequest, SignInSequences } from './sign-in.sequences';
 
 const themeColour = () => document.documentElement.style.getPropertyValue(THEME_COLOUR_PROPERTY);
@@ -80,7 +78,6 @@ describe('LoginPage', () => {
         { provide: LoadingService, useValue: loading },
         { provide: ToastService, useValue: toast },
         { provide: OpenURLService, useValue: openUrl },
-        { provide: LoginService, useValue: recovery },
         { provide: SocialSignIn, useValue: social },
         { provide: Router, useValue: router },
         { provide: DevicePlatform, useValue: { isIos: () => ios } },
@@ -91,8 +88,13 @@ describe('LoginPage', () => {
     TestBed.overrideComponent(LoginPage, {
       set: {
         providers: [
-          { provide: CourseCatalogue, useValue: {} },
-          { provide: SignInSequences, useValue: sequences },
+          {
+            provide: SCREEN_SIGN_IN,
+            useValue: async () => ({
+              sequences: sequences as unknown as SignInSequences,
+              recovery,
+            }),
+          },
         ],
       },
     });

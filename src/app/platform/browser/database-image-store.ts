@@ -2,7 +2,7 @@ import { inject, InjectionToken } from '@angular/core';
 
 import { AtRestCipher } from './at-rest-cipher';
 import { AT_REST_CIPHER } from './device-cipher';
-import { idbDelete, idbExistedAtStart, idbGet, idbPut } from './idb';
+import { idbDelete, idbGet, idbMayHold, idbPut } from './idb';
 
 /** Where the in-memory SQLite engine keeps each database's file image between runs. */
 export interface DatabaseImageStore {
@@ -52,7 +52,7 @@ export class SealedIndexedDbImageStore implements DatabaseImageStore {
   }
 
   mayHoldImages(): Promise<boolean> {
-    return idbExistedAtStart();
+    return idbMayHold('sqlite');
   }
 
   async save(name: string, image: Uint8Array): Promise<void> {

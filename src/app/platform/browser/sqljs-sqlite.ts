@@ -377,12 +377,16 @@ export class SqlJsSqliteFacility extends SqliteFacility {
     return this.resets.delete(name);
   }
 
-  async isStored(name: string): Promise<boolean> {
-    // A first start is known before the image could be read.
-    if (!(await this.store.mayHoldImages().catch(() => true))) return false;
+  isStored(name: string): Promise<boolean> {
+    const image =
+      this.reading.get(name) ??
+      this.store
+        .mayHoldImages()
+        .catch(() => true)
+        .then((mayHold) => (mayHold ? this.store.load(name) : null));
     // One that cannot be read is still there (the open then starts afresh).
-    return (this.reading.get(name) ?? this.store.load(name)).then(
-      (image) => image !== null,
+    return image.then(
+      (found) => found !== null,
       () => true,
     );
   }
@@ -395,8 +399,12 @@ export class SqlJsSqliteFacility extends SqliteFacility {
   }
 
   private async load(name: string): Promise<SqlJsDatabase> {
-    // The engine and the stored image are fetched side by side.
-    const stored = this.store.load(name);
+    // The engine and the stored image are fetched side by side; on a first start the store is
+    // known to hold none before it could even be opened.
+    const stored = this.store
+      .mayHoldImages()
+      .catch(() => true)
+      .then((mayHold) => (mayHold ? this.store.load(name) : null));
     stored.catch(() => undefined);
     this.reading.set(name, stored);
     void stored.finally(() => this.reading.delete(name)).catch(() => undefined);
