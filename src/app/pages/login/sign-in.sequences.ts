@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
@@ -339,4 +339,11 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
       },
     );
   });
+}
+
+/** The login screen's sequences, on a catalogue instance of the screen's own. */
+export function screenSignInSequences(screen: Injector): SignInSequences {
+  return Injector.create({ providers: [CourseCatalogue, SignInSequences], parent: screen }).get(
+    SignInSequences,
+  );
 }

@@ -8,7 +8,7 @@ import { DevicePlatform } from '@platform/device-platform';
 import { SystemBrowser } from '@platform/browsers';
 import { PushMessageRecord } from '@platform/push-messaging';
 import { OpenURLService } from '../openURL/open-url.service';
-import { sanitizeMessage } from '../toast/toast.service';
+import { sanitizeMessage } from '../toast/sanitize-message';
 import { webLink } from '@core/web-link';
 import { isAppRoute, PushPayload, readPushPayload } from './push-payload';
 

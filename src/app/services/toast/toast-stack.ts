@@ -52,10 +52,17 @@ export class ToastStack {
 
   constructor(@Inject(DOCUMENT) private readonly document: Document) {}
 
-  /** Starts following toasts; later calls do nothing. */
+  /** Starts following toasts, those already shown included; later calls do nothing. */
   watch(): void {
     if (this.watching) return;
     this.watching = true;
+    for (const toast of Array.from(this.document.querySelectorAll('ion-toast'))) {
+      if (!toast.classList.contains('overlay-hidden')) this.shown.push(toast);
+    }
+    if (this.shown.length) {
+      this.layout();
+      this.observePage();
+    }
     this.document.addEventListener('ionToastWillPresent', (event) => {
       const toast = event.target as HTMLIonToastElement;
       if (!this.shown.includes(toast)) this.shown.push(toast);

@@ -6,7 +6,8 @@ import { IonicModule } from '@ionic/angular';
 import { vi } from 'vitest';
 
 import { environment } from '@env/environment';
-import { sanitizeMessage, ToastService } from './toast.service';
+import { sanitizeMessage } from './sanitize-message';
+import { ToastService } from './toast.service';
 
 @Component({ template: '', standalone: false })
 class BlankPage {}

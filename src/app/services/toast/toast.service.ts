@@ -1,26 +1,21 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Injector } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { ToastController } from '@ionic/angular';
 
 import { closeTopmostUntilNone } from '@core/overlay-loop';
-import { sanitizeRichText } from '@core/rich-text';
 import { environment } from '@env/environment';
-import { ToastStack } from './toast-stack';
+import type { sanitizeMessage } from './sanitize-message';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
 const pathOf = (url: string) => url.split(/[?#]/)[0];
 
-/** For every overlay text that Ionic renders as HTML (toasts, alerts). */
-export function sanitizeMessage(sanitizer: DomSanitizer, message: string): string {
-  return sanitizeRichText(sanitizer, message);
-}
-
 /**
  * Short messages over the screen; each call shows its own toast. Toasts render
  * their text as HTML (so back-end "<br>" joins work), so every text is sanitized.
  * Shown toasts stack above the screen's bottom controls, none covering another (`ToastStack`).
+ * The sanitiser and the stacking load with the first toast, or once the first screen is shown.
  * An "OK" toast belongs to the screen it is shown on: when the user moves to another screen it
  * closes, so it never covers the next screen's buttons. The one exception is the logout of an
  * ended session, whose toast tells on the login screen why it is shown.
@@ -34,18 +29,39 @@ export class ToastService {
     HTMLIonToastElement,
     { shownAt: number; up: Promise<void> }
   >();
+  private extras?: Promise<typeof sanitizeMessage>;
+  // Once loaded, a toast is created in the same turn as the call, as every caller expects.
+  private sanitize?: typeof sanitizeMessage;
 
   constructor(
     private readonly toastCtrl: ToastController,
     private readonly sanitizer: DomSanitizer,
-    stack: ToastStack,
+    private readonly injector: Injector,
     router: Router,
   ) {
-    stack.watch();
     router.events.subscribe((event) => {
       if (event instanceof NavigationStart) this.navigations++;
       if (event instanceof NavigationEnd) this.arrivedAt(pathOf(event.urlAfterRedirects));
     });
+  }
+
+  /**
+   * Loads the sanitiser and starts keeping every shown toast, whoever shows it, clear of the
+   * others; once (a failed load is tried again).
+   */
+  prepare(): Promise<typeof sanitizeMessage> {
+    this.extras ??= Promise.all([import('./sanitize-message'), import('./toast-stack')]).then(
+      ([sanitizing, stacking]) => {
+        this.injector.get(stacking.ToastStack).watch();
+        this.sanitize = sanitizing.sanitizeMessage;
+        return this.sanitize;
+      },
+      (err: unknown) => {
+        this.extras = undefined;
+        throw err;
+      },
+    );
+    return this.extras;
   }
 
   async standard(message: string, position: ToastPosition = 'bottom'): Promise<void> {
@@ -104,9 +120,10 @@ export class ToastService {
     buttons?: { text: string; role: string }[];
   }): Promise<{ toast: HTMLIonToastElement; up: Promise<void> } | null> {
     try {
+      const sanitize = this.sanitize ?? (await this.prepare());
       const toast = await this.toastCtrl.create({
         ...options,
-        message: sanitizeMessage(this.sanitizer, options.message),
+        message: sanitize(this.sanitizer, options.message),
       });
       const up = toast.present().catch((err: unknown) => console.error('toast not shown', err));
       return { toast, up };
