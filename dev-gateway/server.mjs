@@ -5,8 +5,9 @@ import { resolve as absolutePath } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildTokenIndex, authorize } from './lib/auth.mjs';
 import { fail, json, Reply, toReply } from './lib/envelope.mjs';
-import { createFaultBook, faultStatus, validateFault } from './lib/faults.mjs';
+import { createFaultBook, faultStatus, validateFault, withoutOk } from './lib/faults.mjs';
 import { loadFixtures } from './lib/fixtures.mjs';
+import { transferWindow } from './lib/performance.mjs';
 import {
   createRouter,
   loadRoutes,
@@ -67,8 +68,10 @@ function send(res, reply) {
 
 /**
  * @param {{ port?: number, host?: string, passphrase?: string, settingsPath?: string,
- *   publicUrl?: string, fixturesDir?: string, table?: object[], app?: string }} [options]
- *   `app`: the folder of a built app to serve beside the back ends.
+ *   publicUrl?: string, fixturesDir?: string, table?: object[], app?: string,
+ *   transferDays?: string }} [options]
+ *   `app`: the folder of a built app to serve beside the back ends. `transferDays`: "first-last",
+ *   the days of the month on which every partner's monthly-fee wallet takes transfer requests.
  */
 export async function startGateway({
   port = 8787,
@@ -79,8 +82,10 @@ export async function startGateway({
   fixturesDir = DEFAULT_FIXTURES,
   table,
   app,
+  transferDays,
 } = {}) {
   const secret = resolvePassphrase({ passphrase, settingsPath });
+  const transferDaysSet = transferWindow(transferDays);
   const router = createRouter(table ?? (await loadRoutes()));
   const faults = createFaultBook();
   const timers = new Set();
@@ -223,6 +228,8 @@ export async function startGateway({
       if (fault.malformed)
         return answer(new Reply(fault.status ?? 200, MALFORMED_BODY, 'text/html; charset=utf-8'));
       if (fault.empty) return answer(new Reply(fault.status ?? 200, ''));
+      if (fault.body !== undefined)
+        return answer(new Reply(fault.status ?? 200, JSON.stringify(fault.body)));
       if (fault.status !== undefined || fault.error !== undefined) {
         const status = faultStatus(fault);
         return answer(
@@ -263,12 +270,14 @@ export async function startGateway({
       fx,
       state,
       unseal: (text) => unseal(text, secret),
+      transferDays: transferDaysSet,
       publicBase: (publicUrl ?? `http://${req.headers.host ?? `${host}:${main.port}`}`).replace(
         /\/$/,
         '',
       ),
     };
-    return answer(toReply(await found.entry.handler(ctx)));
+    const reply = toReply(await found.entry.handler(ctx));
+    return answer(fault?.notOk ? withoutOk(reply, fault) : reply);
   }
 
   const servers = [];
@@ -317,7 +326,7 @@ export async function startGateway({
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const port = Number(process.env.GATEWAY_PORT ?? 8787);
   // Started from the command line; the browser tests import startGateway instead.
-  startGateway({ port }).then((gateway) => {
+  startGateway({ port, transferDays: process.env.GATEWAY_TRANSFER_DAYS }).then((gateway) => {
     console.log(
       `dev-gateway listening on ${gateway.url} (gateway ${gateway.url}/gateway/, general API ${gateway.url}/geral/)`,
     );

@@ -7,7 +7,7 @@ import { loadAdvertisingPixel } from '@platform/advertising-pixel';
 import { openKeyStoreEarly } from '@platform/browser/at-rest-cipher';
 import { warmUpDatabaseEngine } from '@platform/browser/engine-warmup';
 import { prefetchDatabaseEngine } from '@platform/browser/sqljs-sqlite';
-import { markStartup, STARTUP_MARKS } from '@shared/startup-marks';
+import { markStartup, STARTUP_MARKS } from '@core/startup-marks';
 
 markStartup(STARTUP_MARKS.scriptStart);
 // Both are needed before the first screen: they start while the framework boots.

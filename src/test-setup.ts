@@ -1,9 +1,7 @@
 import 'fake-indexeddb/auto';
 
-// zone.js does not patch jsdom's window; Ionic's helpers look these up.
-const win = window as unknown as Record<string, unknown>;
-win['__zone_symbol__addEventListener'] ??= window.addEventListener.bind(window);
-win['__zone_symbol__removeEventListener'] ??= window.removeEventListener.bind(window);
+// The tests run without zone.js, as the app does: a component test that changes a component by
+// calling it directly draws it with `render` of @testing/render.
 window.matchMedia ??= ((query: string) => ({
   matches: false,
   media: query,

@@ -1,3 +1,4 @@
+import { Reply } from './envelope.mjs';
 import { safeDecode } from './router.mjs';
 
 const TOKEN_ERRORS = {
@@ -21,6 +22,10 @@ export function validateFault(wanted, bases) {
   if (wanted.delayMs !== undefined && !(Number.isFinite(wanted.delayMs) && wanted.delayMs >= 0))
     return 'delayMs must be a number';
   if (wanted.base !== undefined && !bases.includes(wanted.base)) return 'unknown base';
+  if (wanted.notOk !== undefined && typeof wanted.notOk !== 'boolean')
+    return 'notOk must be true or false';
+  if (wanted.notOk && (wanted.status !== undefined || wanted.error !== undefined))
+    return "notOk keeps the route's own status: give it no status or error";
   return null;
 }
 
@@ -57,4 +62,17 @@ export function createFaultBook() {
 
 export function faultStatus(fault) {
   return fault.status ?? TOKEN_ERRORS[fault.error] ?? 500;
+}
+
+// The route's own answer, its data whole, under another `message` than "ok": what a screen must
+// not store however full the list it carries.
+export function withoutOk(reply, fault) {
+  const body = reply.body;
+  if (typeof body !== 'object' || body === null || Buffer.isBuffer(body)) return reply;
+  return new Reply(
+    reply.status,
+    { ...body, message: fault.message ?? 'refused' },
+    reply.contentType,
+    reply.headers,
+  );
 }

@@ -127,7 +127,11 @@ export function payWithCredit(ctx) {
   fin.spent.set(principal.email, (fin.spent.get(principal.email) ?? 0) + valueOf(charge));
   fin.paid.set(charge._id, 'credit');
   fin.payments.push({ kind: 'credit', chargeId: charge._id });
-  return ok({ charges: [charge._id], paid: valueOf(charge) });
+  return json({
+    status: 200,
+    message: 'ok',
+    data: { charges: [charge._id], paid: valueOf(charge) },
+  });
 }
 
 /** priceplan/credit_card_plan/readbytype/:certifier/:typeName/:chargeType/:total */

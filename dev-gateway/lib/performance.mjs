@@ -34,7 +34,22 @@ const walletOf = (blocked) => (blocked === 'true' ? 'enrolment' : 'monthly');
 const createdBy = (state, email) => state.performance.transfers.filter((t) => t.email === email);
 
 export const walletsBalance = (ctx) => partnerData(ctx).wallet;
-export const transferConfigs = (ctx) => partnerData(ctx).transferConfigs;
+// The gateway's transfer days ("first-last", GATEWAY_TRANSFER_DAYS) replace every partner's, so
+// that a demo can reach the monthly-fee transfer on any day; none given, the fixtures' hold.
+export function transferWindow(text) {
+  if (text === undefined || text === '') return null;
+  const [, first, last] = /^(\d{1,2})-(\d{1,2})$/.exec(text) ?? [];
+  const [startDay, endDay] = [Number(first), Number(last)];
+  if (!(startDay >= 1 && endDay <= 31 && startDay <= endDay)) {
+    throw new Error(`dev-gateway: transfer days "${text}" are not "first-last" days of a month`);
+  }
+  return { startDay, endDay };
+}
+
+export const transferConfigs = (ctx) => ({
+  ...partnerData(ctx).transferConfigs,
+  ...ctx.transferDays,
+});
 export const futureCharges = (ctx) => partnerData(ctx).futureCharges[walletOf(ctx.params.blocked)];
 export const bankAccounts = (ctx) => partnerData(ctx).bankAccounts;
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useGateway } from '../harness.mjs';
+import { certifiers as listedCertifiers } from '../lib/catalogue.mjs';
 
 const { api } = useGateway();
 
@@ -47,8 +48,15 @@ test('the catalogue, a course detail and the partner course terms', async () => 
   const certifiers = await api.plain('GET', 'geral/certifiers?app=true');
   assert.deepEqual(
     certifiers.body.data.map((c) => c.alias),
-    ['faculdade-belmora', 'ravik', 'faculdade-torvane'],
+    ['faculdade-belmora', 'ravik', 'faculdade-torvane', 'faculdade-dorwen'],
   );
+  // an institution marked off the app is left out of the app's list only
+  const fx = () => [{ alias: 'a' }, { alias: 'b', app: false }, { alias: 'c', app: true }];
+  assert.deepEqual(
+    listedCertifiers({ fx, query: { app: 'true' } }).map((c) => c.alias),
+    ['a', 'c'],
+  );
+  assert.equal(listedCertifiers({ fx, query: {} }).length, 3);
 
   const detail = (await api.plain('GET', 'geral/courses/crs-5001')).body.data;
   assert.ok(detail.promotion.paymentPlan.boleto.length > 0);

@@ -61,6 +61,18 @@ test('faults answer in place of the route they match by prefix', async () => {
       expect: (res) => assert.ok(res.status === 200 && res.text === ''),
     },
     {
+      name: 'body answers that JSON as it stands',
+      fault: { route: 'student_portal/messages', body: { message: 'ok' } },
+      call: messages,
+      expect: (res) => assert.deepEqual([res.status, res.body], [200, { message: 'ok' }]),
+    },
+    {
+      name: 'body with a status',
+      fault: { route: 'course_types', body: { data: [] }, status: 202 },
+      call: types,
+      expect: (res) => assert.deepEqual([res.status, res.body], [202, { data: [] }]),
+    },
+    {
       name: 'a fault for another method leaves the route alone',
       fault: { route: 'student_portal/messages', method: 'PUT', status: 500 },
       call: messages,
@@ -77,6 +89,26 @@ test('faults answer in place of the route they match by prefix', async () => {
       err.message = `${name}: ${err.message}`;
       throw err;
     }
+  }
+});
+
+test("notOk answers the route's own data under another message", async () => {
+  const plain = (await types()).body;
+  await api.control.fault({ route: 'course_types', notOk: true, times: 1 });
+  const refused = await types();
+  assert.deepEqual([refused.status, refused.body], [200, { ...plain, message: 'refused' }]);
+  assert.equal((await types()).body.message, 'ok', 'times still applies');
+
+  await api.control.fault({ route: 'student_portal/messages', notOk: true, message: 'erro' });
+  const inbox = await messages();
+  assert.equal(inbox.body.message, 'erro');
+  assert.ok(inbox.body.data.length > 0, 'the full list stays');
+
+  for (const wrong of [
+    { route: 'course_types', notOk: 'yes' },
+    { route: 'course_types', notOk: true, status: 500 },
+  ]) {
+    assert.equal((await api.control.fault(wrong)).status, 400, JSON.stringify(wrong));
   }
 });
 

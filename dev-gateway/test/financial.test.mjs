@@ -92,6 +92,7 @@ test('credit: pays a covered charge, spends the credit, refuses in a success ans
   });
   assert.equal(paid.status, 200);
   assert.equal(paid.body.message, 'ok');
+  assert.equal(paid.body.status, 200);
   assert.equal((await get('student_portal/wallets/balance')).body.data.taxFreeBalance, 0);
   const mat = (await get('student_portal/charges/enr-1001')).body.data.find(
     (c) => c._id === 'chg-1001-mat',

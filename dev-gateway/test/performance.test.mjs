@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { useGateway } from '../harness.mjs';
+import { PASS, useGateway } from '../harness.mjs';
+import { gatewayClient, startGateway } from '../testing.mjs';
 
 const OWNER = { token: 'tok-partner-owner', origin: 'partner' };
 const CNPJ = { token: 'tok-partner-cnpj', origin: 'partner' };
@@ -47,6 +48,26 @@ test('each partner sees its own wallets, credits, settings and pending requests'
       (await get(`partner_portal/transfers/${b}`, who)).data.map((t) => t.amountRequest.value);
     assert.deepEqual(await values('true'), enrolment);
     assert.deepEqual(await values('false'), monthly);
+  }
+});
+
+test("transfer days given to the gateway replace every partner's; malformed ones stop it", async () => {
+  const server = await startGateway({ port: 0, passphrase: PASS, transferDays: '1-31' });
+  try {
+    const client = gatewayClient(server.url, PASS);
+    for (const who of [OWNER, NOVO]) {
+      const configs = (await client.gateway('GET', 'partner_portal/transfer_configs', who)).body;
+      assert.deepEqual([configs.data.startDay, configs.data.endDay], [1, 31]);
+      assert.equal(configs.data.minAmount, 5000);
+    }
+  } finally {
+    await server.close();
+  }
+  for (const transferDays of ['15-5', '0-10', '1-32', '5', 'a-b']) {
+    await assert.rejects(
+      startGateway({ port: 0, passphrase: PASS, transferDays }),
+      /transfer days/,
+    );
   }
 });
 

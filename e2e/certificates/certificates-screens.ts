@@ -3,7 +3,7 @@ import { expect, Locator, Page } from '@playwright/test';
 import { LoginScreen } from '../login/login-screen';
 import { App } from '../support/app';
 import { gateway } from '../support/gateway';
-import { noOverlay, Screen } from '../support/screen';
+import { noOverlay, Screen, tapTwiceAtOnce } from '../support/screen';
 
 /** Demo students of the certificate and declaration screens. */
 export const CERTIFICATE_STUDENTS = {
@@ -174,6 +174,13 @@ export class Wizard extends Screen {
     await this.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await dismissToasts(this.page);
     await this.next().click();
+  }
+
+  /** Two taps at once on the next button, reached the same way. */
+  async forwardTwiceAtOnce(): Promise<void> {
+    await this.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await dismissToasts(this.page);
+    await tapTwiceAtOnce(this.next());
   }
 
   /** "Voltar", reached the same way. */

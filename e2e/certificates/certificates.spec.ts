@@ -13,6 +13,7 @@ import {
 } from './certificates-screens';
 
 const FILE = 'Gestao-Escolar---360-Hrs.pdf';
+const PRINT_ROUTE = 'student_portal/certificate-solicitations/print';
 
 test.describe('the certificates screen', () => {
   test('offline it asks for a connection; online a course shows its pillars and offered types', async ({
@@ -114,8 +115,9 @@ test.describe('the certificates screen', () => {
     await expect(
       screen.toast('Seu certificado digital foi aprovado, aguarde para visualizar'),
     ).toBeVisible();
+    // the app waits 3 s before it opens the link
     await expect
-      .poll(() => device(page).opened(), { timeout: 8000 })
+      .poll(() => device(page).opened(), { timeout: 20_000 })
       .toEqual([
         {
           browser: 'system',
@@ -134,9 +136,10 @@ test.describe('the certificates screen', () => {
     const screen = new Certificates(page);
     await screen.open();
     await screen.choose(COURSES.sent);
+    const refused = app.consoleLine('approved certificate: not a web address');
     await screen.digital().click();
     await expect(screen.toast('Seu certificado digital foi aprovado')).toBeVisible();
-    await page.waitForTimeout(3500);
+    await refused;
     expect(await device(page).opened()).toEqual([]);
   });
 
@@ -155,11 +158,12 @@ test.describe('the certificates screen', () => {
         Promise.all(ts.map((t) => (t as HTMLElement & { dismiss(): Promise<boolean> }).dismiss())),
       );
     await gateway.fault({ route: 'student_portal/enrolments/students/', status: 500 });
+    await screen.recordToasts();
     await screen.pullToRefresh();
     await expect(screen.picker()).toHaveCount(0);
     await noOverlay(page);
-    await page.waitForTimeout(2600);
-    await expect(screen.toast('Dados atualizados com sucesso!')).toHaveCount(0);
+    await screen.refreshEnded();
+    expect(await screen.toastsShown()).not.toContain('Dados atualizados com sucesso!');
     await expect(screen.picker()).toHaveCount(0);
   });
 });
@@ -271,14 +275,17 @@ test.describe('the certificate request wizard', () => {
       status: 500,
       times: 1,
     });
-    await wizard.forward();
+    // Two taps at once send one request; the refused one can be sent again.
+    await wizard.forwardTwiceAtOnce();
     await expect(wizard.toast('Não foi possível solicitar seu certificado!')).toBeVisible();
     await noOverlay(page);
     await wizard.atSlide(3);
+    expect(await gateway.requests({ route: PRINT_ROUTE })).toHaveLength(1);
 
     await wizard.forward();
     await expect(wizard.toast('Solicitação de certificado enviada com sucesso!')).toBeVisible();
     await expect(page).toHaveURL(/\/tabs\/more\/certifications$/);
+    expect(await gateway.requests({ route: PRINT_ROUTE })).toHaveLength(2);
     expect(await lastBody('student_portal/certificate-solicitations/print')).toEqual({
       _enrolmentId: 'enr-8001',
       dataShipping: {

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { goOffline } from '../my-data/my-data-screens';
 import { gateway } from '../support/gateway';
-import { noOverlay, Screen } from '../support/screen';
+import { noOverlay, Screen, tapTwiceAtOnce } from '../support/screen';
 import { expect, test } from '../support/test';
 import {
   device,
@@ -50,6 +50,11 @@ class Choice extends Screen {
     return this.card(name).getByTestId('declaration-select').click();
   }
 }
+
+const solicitations = async () =>
+  (await gateway.requests({ route: 'student_portal/declarations/solicitations' })).filter(
+    (r) => r.method === 'POST',
+  ).length;
 
 /** Opens a route inside the running app, as a link the router follows. */
 async function follow(page: Page, url: string): Promise<void> {
@@ -117,15 +122,19 @@ test.describe('free declarations', () => {
     const choice = new Choice(page);
     await choice.open('free');
     await choice.choose(COURSE);
+    await choice.recordToasts();
     await choice.select('Declaração de Cursando');
     await expect(choice.toast(GENERIC)).toBeVisible();
+    await expect.poll(() => choice.toastsShown()).toEqual([GENERIC]);
     await noOverlay(page);
     await gateway.fault({ route: 'student_portal/declarations/free', status: 500, times: 1 });
     await choice.select('Declaração de Matrícula');
     await expect(choice.toast(GENERIC)).toBeVisible();
+    await expect.poll(() => choice.toastsShown()).toEqual([GENERIC, GENERIC]);
     await noOverlay(page);
+    // an address that cannot be opened is no declaration issued: the failure's toast, no success
     await choice.select('Declaração de Frequência');
-    await expect(choice.toast('Declaração de Frequência gerada com sucesso!')).toBeVisible();
+    await expect.poll(() => choice.toastsShown()).toEqual([GENERIC, GENERIC, GENERIC]);
     await noOverlay(page);
     expect(await device(page).opened()).toEqual([]);
   });
@@ -159,6 +168,21 @@ test.describe('free declarations', () => {
     ).toBeVisible();
     await goOffline(page, false);
   });
+});
+
+test('two taps at once on a free declaration ask for it once and open it once', async ({
+  app,
+  page,
+}) => {
+  await signInAs(app, 'certificados');
+  const choice = new Choice(page);
+  await choice.open('free');
+  await choice.choose(COURSE);
+  await tapTwiceAtOnce(choice.card('Declaração de Matrícula').getByTestId('declaration-select'));
+  await expect.poll(async () => (await device(page).opened()).length).toBe(1);
+  await noOverlay(page);
+  expect(await gateway.requests({ route: 'student_portal/declarations/free' })).toHaveLength(1);
+  expect(await device(page).opened()).toHaveLength(1);
 });
 
 test.describe('custom declarations', () => {
@@ -210,13 +234,16 @@ test.describe('custom declarations', () => {
       status: 500,
       times: 1,
     });
-    await wizard.forward();
+    // Two taps at once send one request; the refused one can be sent again.
+    await wizard.forwardTwiceAtOnce();
     await expect(wizard.toast(GENERIC)).toBeVisible();
     await noOverlay(page);
     await wizard.atSlide(2);
+    expect(await solicitations()).toBe(1);
     await wizard.forward();
     await expect(wizard.toast('Declaração enviada com sucesso!')).toBeVisible();
     await wizard.atSlide(3);
+    expect(await solicitations()).toBe(2);
     await expect(wizard.next()).toHaveCount(0);
     await expect(wizard.root.getByTestId('custom-course')).toHaveText('Gestão Escolar');
     expect(await lastBody('student_portal/declarations/solicitations')).toEqual({
@@ -340,8 +367,9 @@ test.describe('the declaration viewer', () => {
     const viewer = new Screen(page, 'app-view-declaration');
     await expect(viewer.root.getByTestId('view-declaration-download')).toBeVisible();
     await expect(viewer.root.locator('app-pdf-viewer')).toHaveCount(0);
+    const refused = app.consoleLine('declaration: nothing to save');
     await viewer.root.getByTestId('view-declaration-download').click();
-    await page.waitForTimeout(500);
+    await refused;
     await noOverlay(page);
     expect(await device(page).saved()).toEqual([]);
   });

@@ -192,18 +192,19 @@ test.describe('courses', () => {
     const stored = await app.sql('SELECT * FROM courseswares ORDER BY id');
 
     await gateway.fault({ route: 'ava/auth/enrolment_data', status: 500, error: 'server_error' });
+    await hub.recordToasts();
     await hub.pullToRefresh();
     await expect(toast(page, 'Nāo autorizado (verifique console)')).toBeVisible();
     await expect(toast(page, 'Necessário internet para buscar os dados!')).toBeVisible();
     await noOverlay(page);
     expect(await rowCounts(app)).toEqual(before);
     expect(await app.sql('SELECT * FROM courseswares ORDER BY id')).toEqual(stored);
-    await page.waitForTimeout(2500);
-    await expect(toast(page, 'Dados atualizados com sucesso!')).toHaveCount(0);
+    await hub.refreshEnded();
+    expect(await hub.toastsShown()).not.toContain('Dados atualizados com sucesso!');
 
     await gateway.clearFaults();
     await hub.pullToRefresh();
-    await expect(toast(page, 'Dados atualizados com sucesso!')).toBeVisible({ timeout: 8000 });
+    await expect(toast(page, 'Dados atualizados com sucesso!')).toBeVisible();
     expect(await rowCounts(app)).toEqual(before);
   });
 });

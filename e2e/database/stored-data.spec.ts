@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { toast } from '../support/screen';
+import { recordToastsFromLoad, toast } from '../support/screen';
 import { signedInAs } from '../support/seed';
 import { expect, test } from '../support/test';
 
@@ -65,10 +65,11 @@ test.describe('the stored database', () => {
     const tables = await app.sql("SELECT name FROM sqlite_master WHERE type = 'table'");
     expect(tables.length).toBeGreaterThan(30);
 
+    const toasts = await recordToastsFromLoad(page);
     await app.reload();
     await expect(page).toHaveURL(/\/login$/);
-    await page.waitForTimeout(500);
-    await expect(toast(page, RESET)).toHaveCount(0);
+    // the start-up says it before it leaves the splash
+    expect((await toasts()).filter((t) => t.includes(RESET))).toEqual([]);
   });
 
   test('storage that fails for a while keeps the stored user', async ({
@@ -91,9 +92,10 @@ test.describe('the stored database', () => {
     await page.evaluate(() => sessionStorage.setItem('fail-sqlite', '1'));
     const logged: string[] = [];
     page.on('console', (m) => void (m.type() === 'error' && logged.push(m.text())));
+    const toasts = await recordToastsFromLoad(page);
     await page.reload();
     await expect(toast(page, NOT_OPENED)).toBeVisible();
-    await expect(toast(page, RESET)).toHaveCount(0);
+    expect((await toasts()).filter((t) => t.includes(RESET))).toEqual([]);
     expect(logged.join('\n')).toContain('storage busy');
 
     await page.reload();

@@ -179,7 +179,15 @@ test.describe('disciplines', () => {
       element.muted = true;
       await element.play();
       const start = element.currentTime;
-      await new Promise((resolve) => setTimeout(resolve, 800));
+      // played on until more than half a second of the lesson has gone by
+      await new Promise<void>((resolve) => {
+        const advanced = () => {
+          if (element.currentTime - start <= 0.5) return;
+          element.removeEventListener('timeupdate', advanced);
+          resolve();
+        };
+        element.addEventListener('timeupdate', advanced);
+      });
       return {
         rate: element.playbackRate,
         advanced: element.currentTime - start,

@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { goOffline, noOverlay, openMenu, pull, signIn } from '../my-data/my-data-screens';
 import { gateway } from '../support/gateway';
-import { toast } from '../support/screen';
+import { recordToasts, refreshEnded, toast, toastTimes } from '../support/screen';
 import { expect, test } from '../support/test';
 
 const BUCKET = 'torvane-dev.appspot.example';
@@ -254,8 +254,11 @@ test.describe('documents', () => {
     ]);
     await expect(toast(page, 'Erro ao enviar documento!').last()).toBeVisible();
     await noOverlay(page);
-    // the pickers still offer any file
-    expect((await torvane(page).requests()).map((r) => r.accept)).toEqual(['', '']);
+    // the pickers keep offering the page's kinds
+    expect((await torvane(page).requests()).map((r) => r.accept)).toEqual([
+      'image/jpeg,image/png,application/pdf',
+      'image/jpeg,image/png,application/pdf',
+    ]);
 
     // a pick on another card registers only its own file
     await docs.send('Histórico escolar', [pdf('historico.pdf')]);
@@ -317,17 +320,25 @@ test.describe('documents', () => {
     await goOffline(page, false);
 
     await gateway.fault({ route: 'student_portal/documents/', status: 500, times: 1 });
+    let toasts = await recordToasts(page);
     await docs.pull();
     await noOverlay(page);
-    await page.waitForTimeout(2300);
-    await expect(toast(page, 'Dados atualizados com sucesso!')).toHaveCount(0);
+    await refreshEnded(page);
+    expect(await toasts()).not.toContain('Dados atualizados com sucesso!');
     await expect(docs.root().getByTestId('document-card')).toHaveCount(0);
 
     await gateway.fault({ route: 'student_portal/documents/', delayMs: 2600, times: 1 });
+    toasts = await recordToasts(page);
     await docs.pull();
-    await page.waitForTimeout(2200);
-    await expect(toast(page, 'Dados atualizados com sucesso!')).toHaveCount(0);
-    await expect(toast(page, 'Dados atualizados com sucesso!')).toBeVisible({ timeout: 5000 });
+    await refreshEnded(page);
+    expect(await toasts()).toEqual(['Dados atualizados com sucesso!']);
+    // said once the slow answer had come, not when the 2000 ms of the pull were up
+    const slow = (await gateway.requests({ route: 'student_portal/documents/' })).filter(
+      (r) => r.fault !== undefined,
+    );
+    const [said] = await toastTimes(page);
+    expect(said).toBeGreaterThanOrEqual(Date.parse(slow[slow.length - 1].at) + 2600);
+    await expect(toast(page, 'Dados atualizados com sucesso!')).toBeVisible();
     await expect(docs.root().getByTestId('document-card')).toHaveCount(7);
   });
 });

@@ -108,10 +108,14 @@ test.describe('taking an evaluation', () => {
       error: 'server_error',
       times: 1,
     });
+    await screen.recordToasts();
     await send();
+    await expect
+      .poll(async () => (await gateway.requests({ route: 'ava/evaluations/reply' }))[0]?.status)
+      .toBe(500);
     await expect(screen.page.locator('ion-loading')).toHaveCount(0);
     await expect(screen.taking()).toBeVisible();
-    await expect(screen.page.locator('ion-toast')).toHaveCount(0);
+    expect(await screen.toastsShown()).toEqual([]);
     expect(await storedGrade(app, REGULAR)).toBeNull();
 
     // An answer that arrives but is not "ok" is a refusal too.

@@ -11,7 +11,7 @@ import { LoginScreen } from '../login/login-screen';
 import { COURSES, COURSEWARES, STUDENT } from '../support/demo';
 import { gateway } from '../support/gateway';
 import { tapIntoContent, tapIntoCourse } from '../support/navigation';
-import { noOverlay, toast } from '../support/screen';
+import { noOverlay, recordToasts, toast } from '../support/screen';
 import { signedInAs, studentWithCourse } from '../support/seed';
 import { expect, test } from '../support/test';
 
@@ -62,6 +62,7 @@ test.describe('grades under faults', () => {
       failureEnvelope('ava/grade/disciplines/', [{ name: 'Intrusa', grade: 1, activities: [] }]),
     ],
     ['an empty body', { route: 'ava/grade/disciplines/', empty: true }],
+    ['an answer not "ok" with its full list', { route: 'ava/grade/disciplines/', notOk: true }],
   ] as const) {
     test(`${answer} on a refresh keeps the stored grades and is no success`, async ({
       app,
@@ -76,11 +77,12 @@ test.describe('grades under faults', () => {
       await expect(grades.cards()).toHaveCount(1);
 
       await gateway.fault(fault);
+      await grades.recordToasts();
       await grades.pullToRefresh();
 
       await expect(grades.toast(ERROR_TOAST)).toBeVisible();
-      await page.waitForTimeout(2500);
-      await expect(grades.toast(REFRESHED)).toHaveCount(0);
+      await grades.refreshEnded();
+      expect(await grades.toastsShown()).not.toContain(REFRESHED);
       await expect(grades.cards()).toHaveCount(1);
       const stored = await app.sql<{ name: string }>(
         'SELECT name FROM grades WHERE course_id = ?',
@@ -95,6 +97,7 @@ test.describe('discipline content under faults', () => {
   for (const [answer, fault] of [
     ['a failure envelope', (route: string) => failureEnvelope(route, [])],
     ['an empty body', (route: string) => ({ route, empty: true })],
+    ['an answer not "ok" with its full list', (route: string) => ({ route, notOk: true })],
   ] as const) {
     test(`${answer} on a refresh keeps the stored booklet and is no success`, async ({
       app,
@@ -112,11 +115,12 @@ test.describe('discipline content under faults', () => {
       for (const kind of ['booklet', 'videolesson', 'extra']) {
         await gateway.fault(fault(`ava/coursewares/${kind}/`));
       }
+      await screen.recordToasts();
       await screen.pullToRefresh();
 
       await expect(toast(page, ERROR_TOAST)).toBeVisible();
-      await page.waitForTimeout(2500);
-      await expect(toast(page, REFRESHED)).toHaveCount(0);
+      await screen.refreshEnded();
+      expect(await screen.toastsShown()).not.toContain(REFRESHED);
       await expect(screen.card('booklet-card')).toHaveText([/Apostila guardada/]);
       const stored = await app.sql<{ title: string }>('SELECT title FROM book');
       expect(stored.map((r) => r.title)).toEqual(['Apostila guardada']);
@@ -138,6 +142,7 @@ test('a hub refresh answered by failure envelopes with data keeps every stored r
   const stored = await app.sql('SELECT * FROM courseswares ORDER BY id');
 
   await gateway.fault(failureEnvelope('ava/coursewares/', []));
+  await hub.recordToasts();
   await hub.pullToRefresh();
   await expect(toast(page, 'Necessário internet para buscar os dados!')).toBeVisible();
   await noOverlay(page);
@@ -149,8 +154,18 @@ test('a hub refresh answered by failure envelopes with data keeps every stored r
   await expect(toast(page, 'Necessário internet para buscar os dados!')).toBeVisible();
   await noOverlay(page);
   expect(await rowCounts(app)).toEqual(before);
-  await page.waitForTimeout(2500);
-  await expect(toast(page, REFRESHED)).toHaveCount(0);
+  await hub.refreshEnded();
+  expect(await hub.toastsShown()).not.toContain(REFRESHED);
+
+  await gateway.clearFaults();
+  await gateway.fault({ route: 'ava/coursewares/', notOk: true });
+  const shown = await recordToasts(page);
+  await hub.pullToRefresh();
+  await expect
+    .poll(async () => (await shown()).some((t) => t.startsWith('Necessário internet para buscar')))
+    .toBe(true);
+  await noOverlay(page);
+  expect(await app.sql('SELECT * FROM courseswares ORDER BY id')).toEqual(stored);
 });
 
 test.describe('push links and the content policy', () => {
@@ -163,6 +178,10 @@ test.describe('push links and the content policy', () => {
     await signedInAs(app, 'student');
     await app.reload();
     await expect(page).toHaveURL(/\/tabs\/my-courses$/);
+    let ignored = 0;
+    page.on('console', (message) => {
+      if (message.text().includes('push message link ignored')) ignored++;
+    });
     for (const redirect of ['site_internal', 'site_external']) {
       for (const link of [
         'javascript:localStorage.setItem("pwned", "1")',
@@ -172,7 +191,7 @@ test.describe('push links and the content policy', () => {
         await app.deliverPush({ type: 'default_student', tap: 'background', redirect, link });
       }
     }
-    await page.waitForTimeout(500);
+    await expect.poll(() => ignored).toBe(6);
     expect(await page.evaluate(() => localStorage.getItem('pwned'))).toBeNull();
     const opened = await page.evaluate(() =>
       (
@@ -192,9 +211,13 @@ test.describe('push links and the content policy', () => {
     await app.start('/');
     const outcome = await page.evaluate(async () => {
       const refused: string[] = [];
-      document.addEventListener('securitypolicyviolation', (e) =>
-        refused.push(e.violatedDirective),
-      );
+      // the handler, the inline script and the address each report their refusal
+      let allRefused: () => void = () => undefined;
+      const reported = new Promise<void>((resolve) => (allRefused = resolve));
+      document.addEventListener('securitypolicyviolation', (e) => {
+        refused.push(e.violatedDirective);
+        if (refused.length === 3) allRefused();
+      });
       const w = window as unknown as Record<string, unknown>;
       const img = document.createElement('img');
       img.setAttribute('onerror', 'window.__ran = "handler"');
@@ -207,7 +230,7 @@ test.describe('push links and the content policy', () => {
       link.href = 'javascript:window.__ran = "address"';
       document.body.appendChild(link);
       link.click();
-      await new Promise((r) => setTimeout(r, 300));
+      await reported;
       return { ran: w['__ran'] ?? null, refused };
     });
     expect(outcome.ran).toBeNull();

@@ -65,8 +65,11 @@ test.describe('boleto', () => {
     await refuseClipboard(page);
     consoleErrors.allow('digitable line not copied');
     await finance.recordToasts();
+    const refused = page.waitForEvent('console', (m) =>
+      m.text().includes('digitable line not copied'),
+    );
     await finance.billetDialog().getByTestId('billet-copy').click();
-    await page.waitForTimeout(500);
+    await refused;
     await expect(finance.billetDialog()).toBeVisible();
     expect(await finance.toastsShown()).toEqual([]);
     expect(await clipboardWritten(page)).toEqual([line]);

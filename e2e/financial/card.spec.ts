@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { App } from '../support/app';
 import { gateway } from '../support/gateway';
+import { shellTouches } from '../support/screen';
 import { expect, test } from '../support/test';
 import {
   COURSES,
@@ -276,8 +277,10 @@ test.describe('payment by card', () => {
       await finance.fillCard({ type: 'Débito', ...secret, number, cvc: '864' });
       await finance.payByCard();
       await expect(finance.cardDialog()).toHaveCount(0);
+      // the payment has ended, a paid one's reload of the charges included, once the shell
+      // takes touches again
+      await expect.poll(() => shellTouches(page)).toEqual(['auto', 'auto']);
       await finance.noOverlay();
-      await page.waitForTimeout(300);
     }
     expect(await gateway.requests({ route: 'student_portal/charges/process/card' })).toHaveLength(
       3,

@@ -260,11 +260,12 @@ test.describe('finance tab', () => {
     await app.sql("UPDATE charges SET amount = 1 WHERE course_id = 'enr-1005'");
     await app.sql("UPDATE charges SET amount = 1 WHERE course_id = 'enr-1002'");
     await gateway.fault({ route: 'student_portal/charges/enr-1005', status: 500 });
+    await finance.recordToasts();
     await finance.pullToRefresh();
     await finance.acceptFilter();
     await expect(finance.toast(HANDLER_TOAST)).toBeVisible();
-    await page.waitForTimeout(2500);
-    await expect(finance.toast('Dados atualizados com sucesso!')).toHaveCount(0);
+    await finance.refreshEnded();
+    expect(await finance.toastsShown()).not.toContain('Dados atualizados com sucesso!');
     const amounts = await app.sql<{ course_id: string; amount: number }>(
       "SELECT course_id, amount FROM charges WHERE course_id IN ('enr-1002', 'enr-1005')",
     );

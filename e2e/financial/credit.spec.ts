@@ -104,15 +104,41 @@ test.describe('payment by credit', () => {
     const before = await app.sql('SELECT charge_id, status FROM charges ORDER BY id');
 
     // The R$ 0,00 declaration offers credit; the gateway refuses it in an "ok" status.
+    await finance.recordToasts();
     await finance.tile('chg-1001-dec').getByTestId('charge-credit').click();
     await finance.answerAlert('Sim');
     await expect(finance.toast(FAILED)).toBeVisible();
-    await expect(finance.toast('Pagamento realizado com sucesso')).toHaveCount(0);
     await finance.noOverlay();
+    expect(await finance.toastsShown()).toEqual([FAILED]);
     expect(await app.sql('SELECT charge_id, status FROM charges ORDER BY id')).toEqual(before);
     expect(await gateway.requests({ route: 'student_portal/wallets/' })).toHaveLength(1);
     expect(await gateway.requests({ route: 'student_portal/enrolments/' })).toHaveLength(1);
   });
+
+  for (const [answer, fault] of [
+    ['an empty body', { empty: true }],
+    ['a body without status', { body: { message: 'ok', data: { charges: ['chg-1001-mat'] } } }],
+  ] as const) {
+    test(`${answer} paid nothing: the refusal shows and nothing is fetched`, async ({
+      app,
+      page,
+    }) => {
+      const finance = new FinanceScreen(page);
+      await onDocencia(app, finance);
+      const before = await app.sql('SELECT charge_id, status FROM charges ORDER BY id');
+      await gateway.fault({ route: 'student_portal/charges/process/student-credit', ...fault });
+      await finance.recordToasts();
+
+      await finance.tile('chg-1001-mat').getByTestId('charge-credit').click();
+      await finance.answerAlert('Sim');
+      await expect(finance.toast(FAILED)).toBeVisible();
+      await finance.noOverlay();
+      expect(await finance.toastsShown()).toEqual([FAILED]);
+      expect(await app.sql('SELECT charge_id, status FROM charges ORDER BY id')).toEqual(before);
+      expect(await gateway.requests({ route: 'student_portal/wallets/' })).toHaveLength(1);
+      expect(await gateway.requests({ route: 'student_portal/enrolments/' })).toHaveLength(1);
+    });
+  }
 
   test('offline: nothing is sent', async ({ app, page }) => {
     const finance = new FinanceScreen(page);

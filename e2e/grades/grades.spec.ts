@@ -175,6 +175,7 @@ test.describe('grades', () => {
     expect(await gateway.requests({ route: 'ava/grade/disciplines/' })).toHaveLength(0);
 
     await gateway.fault({ route: 'ava/grade/disciplines/', status: 500, times: 1 });
+    await grades.recordToasts();
     await grades.pullToRefresh();
 
     await expect(grades.toast('Nāo autorizado (verifique console)')).toBeVisible();
@@ -189,8 +190,8 @@ test.describe('grades', () => {
     );
     expect(stored.map((r) => r.name)).toEqual(['Guardada Aprovada', 'Guardada Em Andamento']);
     // A failed refresh is not announced as a success.
-    await page.waitForTimeout(2500);
-    await expect(grades.toast('Dados atualizados com sucesso!')).toHaveCount(0);
+    await grades.refreshEnded();
+    expect(await grades.toastsShown()).not.toContain('Dados atualizados com sucesso!');
 
     await grades.pullToRefresh();
     await expect(grades.toast('Dados atualizados com sucesso!')).toBeVisible();

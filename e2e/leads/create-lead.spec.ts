@@ -92,7 +92,8 @@ test.describe('create lead', () => {
     await create.answerAlert('Cadastrar novo lead');
     await expect(create.field('name')).toHaveValue('');
     await create.send().click();
-    await expect(create.toast('Campo Nome inválido!')).toBeVisible();
+    // the one shown first may still be up: no toast covers the button, so nothing waited for it
+    await expect(create.toast('Campo Nome inválido!').last()).toBeVisible();
 
     await fill(create, { ...ANA, name: 'Bruno Reis', email: 'bruno@example.com' });
     await chooseOrigin(create, 'goo', 'Google');

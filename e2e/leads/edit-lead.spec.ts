@@ -27,6 +27,9 @@ async function leave(edit: EditLeadScreen, leads: LeadsScreen): Promise<void> {
 }
 
 const FILE = { name: 'Proposta Ana.pdf', type: 'application/pdf', bytes: [37, 80, 68, 70] };
+const REFUSAL =
+  'Atividade não permitida: <b>lead bloqueado</b> para lançamentos ' +
+  '<img src="x" alt=""><a href="https://vexa.example/ajuda">Ajuda</a>';
 
 test.describe('edit lead', () => {
   test.use({ timezoneId: 'America/Sao_Paulo' });
@@ -211,10 +214,15 @@ test.describe('edit lead', () => {
     await expect(edit.toast('Necessário internet para adicionar arquivo')).toBeVisible();
     await deviceOffline(app, false);
 
+    await edit.recordToasts();
     await edit.launch().click();
     await edit.answerAlert('Sim');
     await expect.poll(async () => (await launches()).map((l) => l.id)).toEqual(['ld-2007']);
     await edit.noOverlay();
+    // the lead desk's text, markup and all, is shown as text
+    await expect.poll(() => edit.toastsShown()).toContain(REFUSAL);
+    await expect(edit.toast(REFUSAL)).toBeVisible();
+    await expect(page.locator('ion-toast').locator('b, img, a')).toHaveCount(0);
     await expect(edit.observation()).toHaveValue('Primeiro contato');
     await expect(edit.select('edit-activity')).toContainText('Ligação Realizada');
     // typing into the observation again keeps what it held

@@ -1,3 +1,5 @@
+import { Locator } from '@playwright/test';
+
 import { gateway } from '../support/gateway';
 import { expect, test } from '../support/test';
 import { deviceOffline, dialled, lastQuery, leadQueries, onLeads, opened } from './leads-screens';
@@ -36,6 +38,20 @@ test.describe('lead list of a collaborator', () => {
     await expect(leads.segment('myleads')).toHaveClass(/segment-button-checked/);
     await expect(leads.card('Mariana Souza')).toContainText('Status: Em Progresso');
     expect((await lastQuery())['status']).toEqual(['in_progress', 'finished']);
+  });
+
+  test('takes a lead whose id holds a blank, "/", "?", "#" and "%" as that one lead', async ({
+    app,
+  }) => {
+    const leads = await onLeads(app, 'collaborator');
+    await leads.card('Paula Teixeira').getByTestId('lead-take').click();
+    await leads.answerAlert('Sim');
+    await expect(leads.toast('Lead vinculado aos seus leads com sucesso!')).toBeVisible();
+    const [take] = await gateway.requests({ route: 'leads_partner/leads/select/' });
+    expect(take.route).toBe('leads_partner/leads/select/ld%201003%2Fa%3Fb%23c%25d');
+    const { leadDesk } = (await gateway.state()) as { leadDesk: { taken: { id: string }[] } };
+    expect(leadDesk.taken.map((t) => t.id)).toEqual(['ld 1003/a?b#c%d']);
+    await expect(leads.card('Paula Teixeira')).toContainText('Status: Em Progresso');
   });
 
   test('calls and opens WhatsApp with and without numbers and network', async ({
@@ -82,10 +98,17 @@ test.describe('lead list of a collaborator', () => {
     expect(await opened(page)).toHaveLength(1);
 
     await deviceOffline(app, true);
+    await leads.recordToasts();
     await ana.getByTestId('lead-whatsapp').click();
     await expect(leads.toast('Necessário internet enviar mensagem no WhatsApp!')).toBeVisible();
     await diego.getByTestId('lead-whatsapp').click();
-    await expect(leads.toast('Necessário internet enviar mensagem no WhatsApp!')).toHaveCount(2);
+    // the first may be gone by the time the second comes
+    await expect
+      .poll(() => leads.toastsShown())
+      .toEqual([
+        'Necessário internet enviar mensagem no WhatsApp!',
+        'Necessário internet enviar mensagem no WhatsApp!',
+      ]);
   });
 
   test('hands a lead with a CPF to the enrolment wizard', async ({ app, page }) => {
@@ -138,10 +161,14 @@ test.describe('lead list of a collaborator', () => {
   test('a refused taking leaves the view as it was', async ({ app }) => {
     const leads = await onLeads(app, 'collaborator');
     await gateway.fault({ route: 'leads_partner/leads/select/', status: 409, error: 'conflict' });
+    await leads.recordToasts();
     await leads.card('Otávio Lins').getByTestId('lead-take').click();
     await leads.answerAlert('Sim');
     await expect(leads.page.locator('ion-toast')).toHaveCount(1);
     await leads.noOverlay();
+    // the handler's toast alone: no success, no text of the page's own
+    expect(await leads.toastsShown()).toHaveLength(1);
+    expect(await leads.toastsShown()).not.toContain('Lead vinculado aos seus leads com sucesso!');
     await expect(leads.segment('allleads')).toHaveClass(/segment-button-checked/);
     await expect(leads.cards()).toHaveCount(3);
   });
@@ -159,6 +186,54 @@ test.describe('lead list of a collaborator', () => {
     await expect(leads.cards()).toHaveCount(3);
   });
 });
+
+// One lead of each status, the legend's line for it, and the views that list them.
+const BY_STATUS = [
+  {
+    _id: 'ld-c1',
+    name: 'Lead Aguardando',
+    status: 'waiting_broker',
+    legend: 'Lead agurdando agente',
+  },
+  { _id: 'ld-c2', name: 'Lead Em Progresso', status: 'in_progress', legend: 'Lead em progresso' },
+  { _id: 'ld-c3', name: 'Lead Finalizado', status: 'finished', legend: 'Lead finalizado' },
+];
+const colourOf = (element: Locator) =>
+  element.evaluate((el) => getComputedStyle(el).backgroundColor);
+
+for (const view of ['allleads', 'myleads'] as const) {
+  test(`in "${view}" each status's bar has the legend's colour for that status`, async ({
+    app,
+    page,
+  }) => {
+    await gateway.fault({
+      route: 'leads_partner/leads?',
+      method: 'GET',
+      status: 200,
+      message: 'ok',
+      data: BY_STATUS.map(({ legend: _, ...lead }) => lead),
+    });
+    const leads = await onLeads(app, 'collaborator');
+    await leads.root.getByTestId('leads-info').click();
+    const info = page.locator('app-info');
+    const legend = new Map<string, string>();
+    for (const { status, legend: line } of BY_STATUS) {
+      const row = info.getByTestId('info-row').filter({ hasText: line });
+      legend.set(status, await colourOf(row.locator('.dot')));
+    }
+    await info.getByTestId('info-close').click();
+    await expect(info).toHaveCount(0);
+    expect(new Set(legend.values()).size).toBe(3);
+
+    if (view === 'myleads') await leads.segment('myleads').click();
+    await expect(leads.segment(view)).toHaveClass(/segment-button-checked/);
+    for (const { name, status } of BY_STATUS) {
+      const bar = leads.card(name).locator('.bar');
+      await expect(bar).toBeVisible();
+      expect(await colourOf(bar), `${name} (${status})`).toBe(legend.get(status));
+    }
+  });
+}
 
 test('a collaborator without enrolments nor the "LEADS" service: no "Matricular", no add icon', async ({
   app,

@@ -84,12 +84,14 @@ test.describe('the student-referral dialog', () => {
     await expect(dialog.locator('ion-title')).toHaveText('Indicação de Aluno');
     expect(await shellTouches(page)).toEqual(BLOCKED);
 
+    await menu.recordToasts();
     await dialog.getByTestId('indication-send').click();
     await expect(menu.toast('Informe a instituição!')).toBeVisible();
     await menu.select(dialog, 'indication-type', 'Extensão');
     await dialog.getByTestId('indication-send').click();
     await expect(menu.toast('Informe a instituição!')).toHaveCount(2);
-    await expect(menu.toast('Informe o tipo do curso!')).toHaveCount(0);
+    // the institution is checked first: the course type never had its say
+    expect(await menu.toastsShown()).toEqual(['Informe a instituição!', 'Informe a instituição!']);
 
     await menu.select(dialog, 'indication-certifier', 'Faculdade Torvane');
     await deviceOffline(app, true);

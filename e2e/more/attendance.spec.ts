@@ -29,6 +29,7 @@ for (const { edition, phone, email, address } of [
       const menu = new MenuScreen(page);
       await menu.open();
       await menu.noOverlay();
+      await menu.recordToasts();
       await setDeviceOnline(app, false);
       await menu.card('more-help').click();
       const contact = page.locator('app-attendance');
@@ -46,7 +47,7 @@ for (const { edition, phone, email, address } of [
       await expect(contact.getByTestId('attendance-hours').locator('p')).toHaveText(HOURS);
       // no dialer, no mail, no map: nothing in it is a link
       await expect(contact.locator('a')).toHaveCount(0);
-      await expect(page.locator('ion-toast')).toHaveCount(0);
+      expect(await menu.toastsShown()).toEqual([]);
       expect(await shellShows(page)).toEqual({ header: true, tabs: true });
       expect((await recorded(page).screens()).filter((s) => s.includes('AttendancePage'))).toEqual([
         'MorePage - Outros - AttendancePage(Student - Tab 5)',

@@ -71,10 +71,11 @@ test.describe('the "Outros" menu', () => {
     await menu.open();
     await expect(menu.credits()).toHaveText('Créditos: R$ 30,00');
     await gateway.fault({ route: 'student_portal/wallets/balance', status: 500 });
+    await menu.recordToasts();
     await menu.pullToRefresh();
     await expect(menu.toast(HANDLER_TOAST)).toBeVisible();
-    await page.waitForTimeout(2500);
-    await expect(menu.toast(REFRESHED)).toHaveCount(0);
+    await menu.refreshEnded();
+    expect(await menu.toastsShown()).not.toContain(REFRESHED);
     await expect(menu.credits()).toHaveText('Créditos: R$ 30,00');
     expect(await app.count('wallets')).toBe(1);
 
@@ -91,6 +92,7 @@ test.describe('the "Outros" menu', () => {
     const menu = new MenuScreen(page);
     await menu.open();
     await expect(menu.credits()).toHaveText('Créditos: R$ 7,00');
+    await menu.recordToasts();
     await menu.pullToRefresh();
     await expect
       .poll(async () => (await gateway.requests({ route: 'student_portal/wallets/' })).length)
@@ -100,8 +102,8 @@ test.describe('the "Outros" menu', () => {
     expect(await app.sql('SELECT _id, taxFreeBalance FROM wallets')).toEqual([
       { _id: 7, taxFreeBalance: 700 },
     ]);
-    await page.waitForTimeout(2200);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await menu.refreshEnded();
+    expect(await menu.toastsShown()).toEqual([]);
   });
 
   test('an offline pull ends at once with its toast', async ({ app, page }) => {
@@ -109,13 +111,18 @@ test.describe('the "Outros" menu', () => {
     const menu = new MenuScreen(page);
     await menu.open();
     await menu.noOverlay();
+    await menu.recordToasts();
     await setDeviceOnline(app, false);
     await menu.pullToRefresh();
     await expect(menu.toast('Necessário internet para atualizar!')).toBeVisible();
     await expect(menu.root.locator('ion-refresher.refresher-refreshing')).toHaveCount(0);
+    await menu.refreshEnded();
     await setDeviceOnline(app, true);
-    await page.waitForTimeout(2200);
-    await expect(menu.toast(REFRESHED)).toHaveCount(0);
+    // An online pull ends 2000 ms on with its success: the offline one left none behind.
+    await menu.pullToRefresh();
+    await menu.refreshEnded();
+    await expect(menu.toast(REFRESHED)).toBeVisible();
+    expect(await menu.toastsShown()).toEqual(['Necessário internet para atualizar!', REFRESHED]);
   });
 
   test('"Solicitações" only tells that it is coming', async ({ app, page }) => {

@@ -113,11 +113,12 @@ test.describe('the academic requests', () => {
     await setDeviceOnline(app, true);
 
     await gateway.fault({ route: 'student_portal/enrolments/', status: 200, message: 'ok' });
+    await request.recordToasts();
     await request.pullToRefresh();
     await request.noOverlay();
-    await page.waitForTimeout(2200);
+    await request.refreshEnded();
     await expect(request.select()).toHaveCount(0);
-    await expect(request.toast('Dados atualizados com sucesso!')).toHaveCount(0);
+    expect(await request.toastsShown()).not.toContain('Dados atualizados com sucesso!');
   });
 
   test('an expired token logs the student out and leaves no overlay', async ({ app, page }) => {

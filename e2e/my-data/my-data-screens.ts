@@ -72,8 +72,19 @@ export class Wizard {
     return this.root().getByTestId('my-data-next');
   }
 
+  /** What the wizard shows in place of its steps while the student record has not loaded. */
+  loadFailed(): Locator {
+    return this.root().getByTestId('my-data-load-failed');
+  }
+
+  async retry(): Promise<void> {
+    await this.loadFailed().getByTestId('my-data-retry').click();
+  }
+
   async forward(): Promise<void> {
-    // a focused field stands for the open keyboard, which hides the footer
+    // A focused field stands for the open keyboard, which hides the footer; and a closing
+    // "Aguarde..." overlay gives the focus back to the field it took it from.
+    await noOverlay(this.page);
     await this.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await this.next().click();
   }
@@ -121,7 +132,7 @@ export async function openFromHubContractGate(page: Page, course: string): Promi
     .poll(async () => page.locator('app-content [data-testid="hub-header"]').count())
     .toBeGreaterThan(0);
   // the contract check answers after the hub is shown
-  await page.waitForTimeout(300);
+  await expect(page.locator('app-content .hub')).toHaveAttribute('data-contract-pending', 'true');
   await page.locator('app-content').getByTestId('card-evaluations').click();
   await expect(page.locator('ion-alert')).toContainText('Assinatura do contrato pendente!');
   await page.locator('ion-alert button', { hasText: 'Assinar' }).click();

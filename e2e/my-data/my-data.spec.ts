@@ -2,6 +2,7 @@ import {
   drawOn,
   goOffline,
   openFromHubContractGate,
+  openMenu,
   noOverlay,
   orientationCalls,
   pngSize,
@@ -12,7 +13,7 @@ import {
 } from './my-data-screens';
 import { COURSES } from '../support/demo';
 import { gateway } from '../support/gateway';
-import { toast } from '../support/screen';
+import { recordToasts, toast } from '../support/screen';
 import { expect, test } from '../support/test';
 
 const putsOf = async () =>
@@ -170,11 +171,14 @@ test.describe('personal data wizard, other records', () => {
     await expect(wizard.shown('city')).toHaveText('Belo Horizonte');
     await expect(wizard.input('street')).toHaveValue('Praça Sete de Setembro');
     await expect(wizard.input('number')).toHaveValue('42');
+    // each lookup holds the screen under its overlay until it has been applied
+    await noOverlay(page);
     // a state the list lacks empties state, street and district and keeps the city
     await wizard.input('zip').fill('69900000');
     await expect(wizard.shown('uf')).toHaveText('');
     await expect(wizard.input('street')).toHaveValue('');
     await expect(wizard.shown('city')).toHaveText('Belo Horizonte');
+    await noOverlay(page);
     await goOffline(page, true);
     await wizard.input('zip').fill('01001000');
     await expect(toast(page, 'Necessário internet para buscar o CEP!')).toBeVisible();
@@ -416,12 +420,13 @@ test.describe('signature and contracts', () => {
     const info = page.getByTestId('my-data-info');
     await expect(info).toContainText('Caso seja aluno de Pós-Graduação ou Aperfeiçoamento');
     // while the dialog is open the footer does nothing
+    const toasts = await recordToasts(page);
     await wizard.next().dispatchEvent('click');
-    await expect(toast(page, 'Campo Sexo é obrigatório!')).toHaveCount(0);
     await page.locator('ion-backdrop').last().click({ force: true });
     await expect(info).toBeVisible();
     await page.getByTestId('my-data-info-close').click();
     await expect(info).toHaveCount(0);
+    expect(await toasts()).not.toContain('Campo Sexo é obrigatório!');
 
     await wizard.popoverChoose('genre', 'Masculino');
     for (const step of [0, 1, 2, 3, 4]) {
@@ -494,6 +499,52 @@ test('opened by the hub for a contract signed meanwhile: step 6 shows no card an
 });
 
 test.describe('wizard loads', () => {
+  test('a student record that cannot be read: the wizard says so, sends nothing, and tries again', async ({
+    app,
+    page,
+  }) => {
+    await signIn(app, 'aluno');
+    const wizard = new Wizard(page);
+    const generic = 'Nāo autorizado (verifique console)';
+    const records = async () =>
+      (await gateway.requests({ route: 'student_portal/students' })).filter(
+        (r) => r.method === 'GET' && r.route === 'student_portal/students' && r.status !== null,
+      );
+    const failures = [{ status: 500 }, { status: 200, message: 'erro' }, { empty: true }];
+    await openMenu(page);
+    const toastsShown = await recordToasts(page);
+    for (const [i, failure] of failures.entries()) {
+      await gateway.fault({ route: 'student_portal/students', method: 'GET', ...failure });
+      // the signature check begins with the same route text and answers as usual
+      await gateway.fault({ route: 'student_portal/students/check', delayMs: 0 });
+      if (i === 0) await page.getByTestId('more-my-data').click();
+      else await wizard.retry();
+      await expect.poll(async () => (await records()).length).toBe(i + 1);
+      await expect(wizard.loadFailed()).toContainText('Não foi possível carregar seus dados.');
+      await noOverlay(page);
+      await expect.poll(toastsShown).toEqual(Array(i + 1).fill(generic));
+      await expect(wizard.next()).toBeHidden();
+      await expect(wizard.slide(0)).toBeHidden();
+      await gateway.clearFaults();
+    }
+    expect(await putsOf()).toEqual([]);
+
+    await wizard.retry();
+    await noOverlay(page);
+    await expect(wizard.loadFailed()).toHaveCount(0);
+    await expect(wizard.input('name')).toHaveValue('Ana Beatriz Moreira');
+    // the last failure's toast waits for its "OK"
+    const failureToast = page.locator('ion-toast').filter({ hasText: generic });
+    await failureToast.getByRole('button', { name: 'OK' }).click();
+    await expect(failureToast).toHaveCount(0);
+    await wizard.popoverChoose('genre', 'Feminino');
+    await wizard.forward();
+    await wizard.atStep(1);
+    expect((await putsOf()).map((r) => r.body)).toEqual([
+      expect.objectContaining({ name: 'Ana Beatriz Moreira', genre: 'F' }),
+    ]);
+  });
+
   test('offline entry, then pulls: each state listed once, a failed load still ends', async ({
     app,
     page,

@@ -1,4 +1,5 @@
 import { gateway } from '../support/gateway';
+import { recordToastsFromLoad } from '../support/screen';
 import { expect, test } from '../support/test';
 import { recorded, setDeviceOnline, studentInShell } from '../more/more-screens';
 import { InboxScreen } from './inbox-screen';
@@ -58,7 +59,6 @@ test.describe('the inbox', () => {
     const inbox = new InboxScreen(page);
     await inbox.openLoaded();
     await inbox.card('msg-3002').getByRole('link', { name: 'calendário de avaliações' }).click();
-    await inbox.card('msg-3003').getByRole('link', { name: 'Pagar agora' }).click();
     await expect
       .poll(() => recorded(page).opened())
       .toEqual([
@@ -67,8 +67,64 @@ test.describe('the inbox', () => {
           target: '_system',
         }),
       ]);
-    await page.waitForTimeout(300);
+    // the opening's brief overlay would take the next tap
+    await inbox.noOverlay();
+    // the script link was drawn as its text alone
+    await expect(inbox.card('msg-3003').getByRole('link', { name: 'Pagar agora' })).toHaveCount(0);
+    const refused = app.consoleLine('message link: not a web address');
+    await inbox.card('msg-3003').getByText('Pagar agora').click();
+    await refused;
     expect(await recorded(page).opened()).toHaveLength(1);
+    await expect(page).toHaveURL(/\/tabs\/notification$/);
+  });
+
+  test('a hostile message keeps only its links to web addresses', async ({
+    app,
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow('message link: not a web address');
+    // each link, and the address it may keep
+    const links: [string, string | null][] = [
+      ['https://portal.torvane.dev/avisos', 'https://portal.torvane.dev/avisos'],
+      ['data:text/html;base64,PHNjcmlwdD5kb2N1bWVudC50aXRsZT0neCc8L3NjcmlwdD4=', null],
+      ['DaTa:text/html,pagina', null],
+      ['&#100;&#x61;ta:text/html,pagina', null],
+      [' \tdata:text/html,pagina', null],
+      ['java&#9;script:alert(1)', null],
+      ['VBScript:msgbox(1)', null],
+      ['/tabs/more', null],
+      ['//outro.example/pagina', null],
+      ['http://portal.torvane.dev/ajuda', 'http://portal.torvane.dev/ajuda'],
+    ];
+    await gateway.fault({
+      route: 'student_portal/messages/',
+      method: 'GET',
+      status: 200,
+      message: 'ok',
+      data: [
+        {
+          _id: 'msg-hostil',
+          title: 'Aviso',
+          isRead: false,
+          message: links.map(([href], i) => `<a href="${href}">link ${i}</a>`).join(' '),
+        },
+      ],
+    });
+    await studentInShell(app);
+    const inbox = new InboxScreen(page);
+    await inbox.openLoaded();
+    const text = inbox.card('msg-hostil').getByTestId('message-text');
+    await expect(text.locator('a')).toHaveCount(links.length);
+    expect(
+      await text.locator('a').evaluateAll((as) => as.map((a) => a.getAttribute('href'))),
+    ).toEqual(links.map(([, kept]) => kept));
+    // a dropped link opens nothing; the next web link still opens
+    await text.getByText('link 1', { exact: true }).click();
+    await text.getByText('link 9', { exact: true }).click();
+    await expect
+      .poll(async () => (await recorded(page).opened()).map((o) => o.url))
+      .toEqual(['http://portal.torvane.dev/ajuda']);
     await expect(page).toHaveURL(/\/tabs\/notification$/);
   });
 
@@ -119,26 +175,32 @@ test.describe('the inbox', () => {
       status: 200,
       message: 'ok',
     });
+    await inbox.recordToasts();
     await inbox.pullToRefresh();
     await expect.poll(async () => (await messageRequests('GET')).length).toBe(2);
     await inbox.noOverlay();
-    await page.waitForTimeout(2200);
+    await inbox.refreshEnded();
     expect(await inbox.order()).toEqual(['msg-3001✓', 'msg-3002', 'msg-3003']);
     await expect(inbox.badge()).toHaveText('2');
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(await inbox.toastsShown()).toEqual([]);
   });
 
   test('the student whose back end sends no list sees an empty inbox and no badge', async ({
     app,
     page,
   }) => {
+    const toasts = await recordToastsFromLoad(page);
     await studentInShell(app, 'semdados');
     const inbox = new InboxScreen(page);
     await inbox.open();
+    // the shell's count and the page's load, both answered
+    await expect
+      .poll(async () => (await messageRequests('GET')).filter((r) => r.status === 200).length)
+      .toBe(2);
     await inbox.noOverlay();
     await expect(inbox.cards()).toHaveCount(0);
     await expect(inbox.badge()).toHaveCount(0);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(await toasts()).toEqual([]);
   });
 
   test('offline: the toast and the last list; a pull shows the toast again after 2000 ms', async ({
@@ -155,7 +217,7 @@ test.describe('the inbox', () => {
     expect(await inbox.order()).toEqual(['msg-3001✓', 'msg-3002', 'msg-3003']);
     await inbox.pullToRefresh();
     await expect(inbox.toast(OFFLINE)).toHaveCount(2);
-    await expect(inbox.toast(OFFLINE)).toHaveCount(3, { timeout: 5000 });
+    await expect(inbox.toast(OFFLINE)).toHaveCount(3);
     // the shell's count and the first entry's load; nothing offline
     expect(await messageRequests('GET')).toHaveLength(2);
     await setDeviceOnline(app, true);

@@ -1,5 +1,5 @@
 import { gateway } from '../support/gateway';
-import { recordToasts } from '../support/screen';
+import { openPopover, recordToasts } from '../support/screen';
 import { expect, test } from '../support/test';
 import {
   deviceOffline,
@@ -55,13 +55,13 @@ test.describe('enrolling in a further course', () => {
     await dialog.finish();
     await expect(dialog.toast('Informe a taxa de matrícula!')).toBeVisible();
     // the card type's lists: credit by default
-    await dialog.root.getByTestId('enroll-fee-count').click();
+    await openPopover(dialog.root.getByTestId('enroll-fee-count'));
     await expect(page.locator('ion-popover ion-radio')).toHaveText(['1X R$ 99,00', '2X R$ 49,50']);
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-popover')).toHaveCount(0);
 
     await dialog.choose('enroll-method', 'Boleto');
-    await dialog.root.getByTestId('enroll-start-month').click();
+    await openPopover(dialog.root.getByTestId('enroll-start-month'));
     // a start month given as text gets no name
     await expect(page.locator('ion-popover ion-radio')).toHaveText(['Março', '']);
     await page.keyboard.press('Escape');

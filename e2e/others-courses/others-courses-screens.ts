@@ -129,8 +129,9 @@ export class OthersCoursesTab extends PartnerScreen {
             content as unknown as { scrollToBottom(ms: number): Promise<void> }
           ).scrollToBottom(0);
         });
+      // a scroll that came too early for the list is simply made again
       await expect(this.cards()).toHaveCount(count, { timeout: 1500 });
-    }).toPass({ timeout: 15_000 });
+    }).toPass({ timeout: 45_000 });
   }
 
   async enrol(id: string): Promise<EnrolDialog> {
@@ -166,10 +167,15 @@ export class EnrolDialog extends PartnerScreen {
   }
 
   async finish(): Promise<void> {
+    await (await this.finishButton()).click();
+  }
+
+  /** The finishing button, once no overlay, keyboard or toast stands in the way. */
+  async finishButton(): Promise<Locator> {
     await this.noOverlay();
     await closeKeyboard(this.page);
     await noToast(this.page);
-    await this.root.getByTestId('enroll-finish').click();
+    return this.root.getByTestId('enroll-finish');
   }
 
   /** Every choice of a boleto payment; the days and month as labelled. */

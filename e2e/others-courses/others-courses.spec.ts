@@ -32,8 +32,10 @@ test.describe('the further-courses tab', () => {
     await expect(tab.cards()).toHaveCount(10);
     await tab.scrollUntil(20);
     await tab.scrollUntil(total);
-    // further scrolls change nothing
-    await page.waitForTimeout(700);
+    // further scrolls change nothing, once the list has answered the last one
+    await expect(tab.root.locator('ion-infinite-scroll')).not.toHaveClass(
+      /infinite-scroll-loading/,
+    );
     await tab.scrollUntil(total);
 
     // only the student's institution was searched, once per course type
@@ -123,6 +125,31 @@ test.describe('the further-courses tab', () => {
     await expect(tab.toast('Nenhum curso encontrado!')).toBeVisible();
     await expect(tab.empty()).toBeVisible();
   });
+
+  for (const [answer, fault] of [
+    ['not "ok", with its courses', { notOk: true }],
+    ['with an empty body', { empty: true }],
+  ] as const) {
+    test(`a search answered ${answer} keeps the stored catalogue and says so at once`, async ({
+      app,
+      page,
+    }) => {
+      await signInStudent(app);
+      const tab = new OthersCoursesTab(page);
+      await tab.open();
+      await expect(tab.cards()).toHaveCount(10);
+      const stored = await app.sql('SELECT * FROM courses_all ORDER BY id');
+
+      await gateway.fault({ base: 'geral', route: 'search_courses', ...fault });
+      await tab.recordToasts();
+      await tab.pullToRefresh();
+      await expect.poll(() => tab.toastsShown()).toContain('Nāo autorizado (verifique console)');
+      // the failure ends the wait: no time limit of the searches holds the overlay
+      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5_000 });
+      await expect(tab.cards()).toHaveCount(10);
+      expect(await app.sql('SELECT * FROM courses_all ORDER BY id')).toEqual(stored);
+    });
+  }
 
   test('offline: the refresh says so and the cached list shows; the filter stays open', async ({
     app,

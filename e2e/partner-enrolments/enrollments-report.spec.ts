@@ -90,13 +90,12 @@ test.describe('the enrolment report', () => {
     await expect(report.cards()).toHaveCount(7);
   });
 
-  for (const [what, fault, toastText] of [
-    [
-      'a failed refresh',
-      { status: 500, error: 'internal_server_error' },
-      'Não foi possível carregar o relatório de matrículas!',
-    ],
-    ['an answer that is not "ok"', { status: 200, message: 'error', data: null }, null],
+  const FAILED = 'Não foi possível carregar o relatório de matrículas!';
+  for (const [what, fault] of [
+    ['a failed refresh', { status: 500, error: 'internal_server_error' }],
+    ['an answer that is not "ok"', { status: 200, message: 'error', data: null }],
+    ['an answer not "ok" with its full list', { notOk: true }],
+    ['an empty body', { empty: true }],
   ] as const) {
     test(`after ${what} the stored rows stay, shown with the saved filter`, async ({
       app,
@@ -108,14 +107,17 @@ test.describe('the enrolment report', () => {
       await expect(report.cards()).toHaveCount(7);
       await report.filter({ situation: 'Matriculado' });
       expect(await report.names()).toEqual(['Juliana Reis', 'Carla Checkout', 'Rui Boleto']);
+      const stored = await app.sql('SELECT * FROM reports_enrolments ORDER BY id');
 
       await gateway.fault({ route: REPORT, ...fault, times: 1 });
       await report.pullToRefresh();
-      if (toastText) await expect(report.toast(toastText)).toBeVisible();
+      await expect(report.toast(FAILED)).toBeVisible();
       await report.noOverlay();
       await expect(report.cards()).toHaveCount(3);
       expect(await report.names()).toEqual(['Juliana Reis', 'Carla Checkout', 'Rui Boleto']);
       expect(await app.count('reports_enrolments')).toBe(7);
+      // not written again either
+      expect(await app.sql('SELECT * FROM reports_enrolments ORDER BY id')).toEqual(stored);
     });
   }
 });

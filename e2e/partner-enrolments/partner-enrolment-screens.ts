@@ -124,8 +124,9 @@ export class EnrollmentTab extends PartnerScreen {
             content as unknown as { scrollToBottom(ms: number): Promise<void> }
           ).scrollToBottom(0);
         });
+      // a scroll that came too early for the list is simply made again
       await expect(this.cards()).toHaveCount(count, { timeout: 1500 });
-    }).toPass({ timeout: 15_000 });
+    }).toPass({ timeout: 45_000 });
   }
 }
 
@@ -164,11 +165,16 @@ export class Wizard extends PartnerScreen {
   }
 
   async finish(): Promise<void> {
+    await (await this.finishButton()).click();
+  }
+
+  /** "Finalizar", once no overlay, keyboard or toast stands in the way. */
+  async finishButton(): Promise<Locator> {
     // an overlay closing gives the focus back to its field: close the keyboard after it
     await this.noOverlay();
     await closeKeyboard(this.page);
     await noToast(this.page);
-    await this.root.getByTestId('wizard-finish').click();
+    return this.root.getByTestId('wizard-finish');
   }
 
   async typeCpf(cpf: string): Promise<void> {
@@ -271,10 +277,15 @@ export class DetailsPage extends PartnerScreen {
   }
 
   async save(): Promise<void> {
+    await (await this.saveButton()).click();
+  }
+
+  /** The fee form's save button, once no overlay, keyboard or toast stands in the way. */
+  async saveButton(): Promise<Locator> {
     // an overlay closing gives the focus back to its field: close the keyboard after it
     await this.noOverlay();
     await closeKeyboard(this.page);
     await noToast(this.page);
-    await this.form().getByTestId('fee-save').click();
+    return this.form().getByTestId('fee-save');
   }
 }

@@ -96,7 +96,8 @@ test.describe('performance dashboard', () => {
     await dashboard.answerAlert('Sim');
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(await touches()).toEqual(['pointer-events: auto', 'pointer-events: auto']);
-    await page.waitForTimeout(500);
+    // a reload would have put up its overlay by now
+    expect(await page.locator('ion-loading').count()).toBe(0);
     expect(await gateway.requests({ route: 'partner_portal/wallets/balance' })).toHaveLength(
       before,
     );

@@ -182,7 +182,7 @@ test.describe('transfer report', () => {
     await expect(report.cards()).toHaveCount(9);
     expect(await app.count('reports_transfers')).toBe(9);
 
-    // an answer that is not "ok" keeps them too
+    // an answer that is not "ok" keeps them too, and is a failed request
     await gateway.clearFaults();
     const asked = (await reportRequests()).length;
     await gateway.fault({
@@ -191,8 +191,12 @@ test.describe('transfer report', () => {
       message: 'unavailable',
       times: 1,
     });
+    await clearToasts(page);
     await report.pullToRefresh();
     await expect.poll(async () => (await reportRequests()).length).toBe(asked + 1);
+    await expect(
+      report.toast('Não foi possível carregar dados do relatório de transferência!'),
+    ).toBeVisible();
     await report.noOverlay();
     await expect(report.cards()).toHaveCount(9);
     expect(await app.count('reports_transfers')).toBe(9);

@@ -99,7 +99,10 @@ test.describe('training videos', () => {
     const before = (await gateway.requests({ route: 'partner_portal/wallets/balance' })).length;
     await training.root.getByTestId('training-back').click();
     await expect(page).toHaveURL(/\/tabs\/performance\?reload=false$/);
-    await page.waitForTimeout(500);
+    // the way back has ended once the training page is gone
+    await expect(page.locator('app-training')).toHaveCount(0);
+    // a reload would have put up its overlay by now
+    expect(await page.locator('ion-loading').count()).toBe(0);
     expect(await gateway.requests({ route: 'partner_portal/wallets/balance' })).toHaveLength(
       before,
     );

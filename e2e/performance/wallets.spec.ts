@@ -42,7 +42,10 @@ test.describe('wallets', () => {
     const before = (await gateway.requests({ route: 'partner_portal/wallets/balance' })).length;
     await balance.root.getByTestId('balance-back').click();
     await expect(page).toHaveURL(/\/tabs\/performance\?.*reload=false/);
-    await page.waitForTimeout(500);
+    // the way back has ended, and the dashboard been entered, once the balance page is gone
+    await expect(balance.root).toHaveCount(0);
+    // a reload would have put up its overlay by now
+    expect(await page.locator('ion-loading').count()).toBe(0);
     expect(await gateway.requests({ route: 'partner_portal/wallets/balance' })).toHaveLength(
       before,
     );

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { gateway } from '../support/gateway';
-import { toast } from '../support/screen';
+import { noOverlay, recordToasts, tapTwiceAtOnce, toast } from '../support/screen';
 import { enterShell } from '../support/seed';
 import { expect, test } from '../support/test';
 
@@ -59,11 +59,33 @@ test.describe('profile', () => {
       status: 500,
       error: 'server_error',
     });
+    const toasts = await recordToasts(page);
     await changePassword(page, 'Aluno@123', 'Nova@456');
     await expect(toast(page, 'Não foi possível alterar a senha. Tente novamente.')).toBeVisible();
-    await expect(toast(page, 'Senha alterada com sucesso!')).toHaveCount(0);
+    await noOverlay(page);
+    expect(await toasts()).not.toContain('Senha alterada com sucesso!');
     await expect(page).toHaveURL(/\/tabs\/profile$/);
     await expect(field(page, 'Nova Senha')).toHaveValue('Nova@456');
+  });
+
+  test('two taps at once send one password change; a failed one can be sent again', async ({
+    app,
+    page,
+  }) => {
+    await enterShell(app, 'student', /\/tabs\/my-courses$/);
+    await openProfile(page);
+    await gateway.fault({ route: 'student_portal/students/password', status: 500, times: 1 });
+    await field(page, 'Senha Atual').fill('Aluno@123');
+    await field(page, 'Nova Senha').fill('Nova@456');
+    await field(page, 'Confirmar Nova Senha').fill('Nova@456');
+    await tapTwiceAtOnce(page.getByTestId('profile-save'));
+    await expect(toast(page, 'Não foi possível alterar a senha. Tente novamente.')).toBeVisible();
+    await noOverlay(page);
+    expect(await gateway.requests({ route: 'student_portal/students/password' })).toHaveLength(1);
+
+    await page.getByTestId('profile-save').click();
+    await expect(toast(page, 'Senha alterada com sucesso!')).toBeVisible();
+    expect(await gateway.requests({ route: 'student_portal/students/password' })).toHaveLength(2);
   });
 
   test("a partner's wrong current password shows the gateway's reasons", async ({ app, page }) => {
@@ -140,9 +162,11 @@ test.describe('profile', () => {
       data: 'Não foi possível salvar a foto',
     });
     await app.nextPick({ name: 'foto.png', type: 'image/png', bytes: AVATAR_PNG });
+    const toasts = await recordToasts(page);
     await page.getByTestId('profile-avatar').click();
     await expect(toast(page, 'Não foi possível salvar a foto')).toBeVisible();
-    await expect(toast(page, 'Foto de perfil salva com sucesso!')).toHaveCount(0);
+    await noOverlay(page);
+    expect(await toasts()).not.toContain('Foto de perfil salva com sucesso!');
     const [row] = await app.sql<{ avatar: string | null }>('SELECT avatar FROM student');
     expect(row.avatar).toBeNull();
     await expect(page.getByTestId('profile-avatar').locator('img')).toHaveAttribute(

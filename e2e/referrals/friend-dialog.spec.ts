@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { gateway } from '../support/gateway';
+import { tapTwiceAtOnce } from '../support/screen';
 import { expect, test } from '../support/test';
 import { MENU_STUDENTS, recorded, setDeviceOnline, studentInShell } from '../more/more-screens';
 import { FriendDialog, ReferralScreen } from './referral-screens';
@@ -46,8 +47,16 @@ test.describe('the refer-a-friend dialog', () => {
     const dialog = await openDialog(page);
     await expect(dialog.root.getByText('Dados do seu amigo')).toBeVisible();
     expect(await shellTouches(page)).toEqual(['none', 'none']);
+    await page.evaluate(() => {
+      const w = window as Window & { closing?: boolean };
+      w.closing = false;
+      document.addEventListener('ionModalWillDismiss', () => (w.closing = true), { once: true });
+    });
     await page.mouse.click(5, 5);
-    await page.waitForTimeout(300);
+    // a tap the dialog took would have started closing it by the time the tap has been handled
+    expect(await page.evaluate(() => (window as Window & { closing?: boolean }).closing)).toBe(
+      false,
+    );
     await expect(dialog.root).toBeVisible();
     await dialog.root.getByTestId('friend-close').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -150,11 +159,11 @@ test.describe('sending a referred friend', () => {
     await studentInShell(app);
     const dialog = await openDialog(page);
     await fillFriend(dialog, 'nao.aceita@mail.com', 'Faculdade Belmora');
+    await dialog.recordToasts();
     await dialog.send();
     await expect.poll(async () => (await postedLeads()).length).toBe(1);
     await dialog.noOverlay();
-    await page.waitForTimeout(500);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(await dialog.toastsShown()).toEqual([]);
     await expect(dialog.root).toBeVisible();
     await expect(dialog.input('email')).toHaveValue('nao.aceita@mail.com');
     expect(await recorded(page).sharedLinks()).toEqual([]);
@@ -168,6 +177,25 @@ test.describe('sending a referred friend', () => {
     expect(await shellTouches(page)).toEqual(['auto', 'auto']);
     expect(await recorded(page).sharedLinks()).toEqual([]);
   });
+});
+
+test('two taps at once send one lead; one the service did not accept can be sent again', async ({
+  app,
+  page,
+}) => {
+  await studentInShell(app);
+  const dialog = await openDialog(page);
+  await fillFriend(dialog, 'nao.aceita@mail.com', 'Faculdade Belmora');
+  await tapTwiceAtOnce(dialog.root.getByTestId('friend-send'));
+  await expect.poll(async () => (await postedLeads()).length).toBe(1);
+  await dialog.noOverlay();
+  await expect(dialog.root).toBeVisible();
+  expect(await postedLeads()).toHaveLength(1);
+
+  await dialog.input('email').fill('amiga@mail.com');
+  await dialog.send();
+  await expect(dialog.toast(ACCEPTED)).toBeVisible();
+  expect(await postedLeads()).toHaveLength(2);
 });
 
 test.describe('sending a referred friend, second edition', () => {

@@ -177,10 +177,11 @@ test.describe('the referral page', () => {
     const releases = new ReferralListScreen(page, 'app-my-releases');
     await expect(releases.cards()).toHaveCount(2);
     await gateway.fault({ route: 'student_portal/reports/transactions', status: 500 });
+    await releases.recordToasts();
     await releases.pullToRefresh();
     await expect(releases.toast('Nāo autorizado (verifique console)')).toBeVisible();
-    await page.waitForTimeout(2200);
-    await expect(releases.toast('Dados atualizados com sucesso!')).toHaveCount(0);
+    await releases.refreshEnded();
+    expect(await releases.toastsShown()).toEqual(['Nāo autorizado (verifique console)']);
     await expect(releases.cards()).toHaveCount(2);
   });
 });

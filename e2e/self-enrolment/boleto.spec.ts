@@ -158,9 +158,10 @@ test('the address dialog: another state, a municipality spelled otherwise, closi
   await wizard.byTestId('pay-address').click();
   const dialog = page.getByTestId('address-dialog');
   await wizard.noOverlay();
+  await wizard.recordToasts();
   await dialog.getByTestId('address-close').click();
   await expect(dialog).toHaveCount(0);
-  await expect(wizard.toast('Dados de Endereço não foram alterados!')).toHaveCount(0);
+  expect(await wizard.toastsShown()).toEqual([]);
 
   await wizard.byTestId('pay-address').click();
   await wizard.noOverlay();

@@ -1,5 +1,6 @@
 import { LoginScreen } from '../login/login-screen';
 import { gateway } from '../support/gateway';
+import { openPopover } from '../support/screen';
 import { expect, test } from '../support/test';
 import { App } from '../support/app';
 import { WizardScreen } from './wizard-screen';
@@ -34,7 +35,7 @@ test('offline on entry, on the personal-data slide and on the payment slide', as
   await wizard.noOverlay();
   await wizard.pullToRefresh();
   await wizard.noOverlay();
-  await wizard.byTestId('wizard-type').click();
+  await openPopover(wizard.byTestId('wizard-type'));
   await expect(page.locator('ion-popover ion-item')).toHaveCount(3);
   await page.keyboard.press('Escape');
   await expect(page.locator('ion-popover')).toHaveCount(0);

@@ -60,6 +60,11 @@ export class WizardScreen extends Screen {
   }
 
   async next(): Promise<void> {
+    await (await this.nextButton()).click();
+  }
+
+  /** The forward button in view once no field holds the focus. */
+  async nextButton(): Promise<Locator> {
     // the footer shows once no field holds the focus; while one does, the step row's arrow
     await this.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     const footer = this.page.getByTestId('wizard-next');
@@ -67,7 +72,7 @@ export class WizardScreen extends Screen {
     await expect
       .poll(async () => (await footer.isVisible()) || (await arrow.isVisible()))
       .toBe(true);
-    await ((await footer.isVisible()) ? footer : arrow).click();
+    return (await footer.isVisible()) ? footer : arrow;
   }
 
   async previous(): Promise<void> {

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { Hub } from '../courses/courses-screens';
+import { FinanceScreen, studentOnCourseList } from '../financial/financial-screen';
 import { LoginScreen } from '../login/login-screen';
 import { Edition } from '../support/builds';
 import { COURSES, DORWEN_COURSES, DORWEN_STUDENT, STUDENT } from '../support/demo';
@@ -86,13 +87,6 @@ for (const { edition, signIn, contract } of EDITIONS) {
         })
         .toEqual([true, true]);
 
-      // The tab bar answers while the toasts stay, also on the next tab.
-      await page.getByTestId('tab-notification').click();
-      await expect(page).toHaveURL(/\/tabs\/notification/);
-      await expect(toast(page, REFUSED)).toHaveCount(2);
-      await page.getByTestId('tab-my-courses').click();
-      await expect(page).toHaveURL(/\/tabs\/my-courses/);
-
       // Each "OK" can be tapped; the one left drops onto the tab bar's edge.
       const oks = page.locator('ion-toast').getByRole('button', { name: 'OK' });
       await oks.first().click();
@@ -100,8 +94,39 @@ for (const { edition, signIn, contract } of EDITIONS) {
       await expect
         .poll(async () => (await toastBoxes(page))[0].bottom)
         .toBeGreaterThan(tabBar.y - 20);
-      await oks.first().click();
+
+      // The tab bar answers while a toast is shown; the toast stays with its screen.
+      await page.getByTestId('tab-notification').click();
+      await expect(page).toHaveURL(/\/tabs\/notification/);
       await expect(toast(page, REFUSED)).toHaveCount(0);
     });
   });
 }
+
+test('a saved boleto\'s "OK" toast leaves the download button in reach and stays behind when the student goes back', async ({
+  app,
+  page,
+}) => {
+  const finance = new FinanceScreen(page);
+  await studentOnCourseList(app, 'aluno', { platform: 'android' });
+  await finance.open();
+  await finance.acceptFilter();
+  await (await finance.openBillet('chg-1001-m3')).getByTestId('billet-view').click();
+  const viewer = page.locator('app-view-boleto');
+  await expect(viewer.locator('.pdf-pages')).toHaveAttribute('data-state', 'ready');
+
+  const download = viewer.getByTestId('boleto-download');
+  await download.click();
+  const saved = finance.toast('baixado na pasta BOLETOS em Downloads!');
+  await expect(saved).toBeVisible();
+  await expect
+    .poll(async () => (await toastBoxes(page))[0].bottom <= (await download.boundingBox())!.y)
+    .toBe(true);
+  // tapped again while the toast is shown: the button, not the toast, takes the tap
+  await download.click();
+  await expect(finance.toast('Arquivo já baixado na pasta BOLETOS em Download!')).toBeVisible();
+
+  await viewer.getByTestId('boleto-back').click();
+  await expect(page).toHaveURL(/\/tabs\/financial$/);
+  await expect(saved).toHaveCount(0);
+});

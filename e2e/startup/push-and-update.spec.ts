@@ -20,8 +20,11 @@ test.describe('push messages', () => {
   test('a message for the other user type is ignored', async ({ app, page }) => {
     await signedInAs(app, 'student');
     await app.reload();
+    await expect(page).toHaveURL(/\/tabs\/my-courses$/);
     await app.deliverPush({ ...toTraining, type: 'default_partner' });
-    await page.waitForTimeout(500);
+    // messages are handled in turn: once the next one asks, the first has been passed over
+    await app.deliverPush({ ...toTraining, show_alert: 'true', body: 'A seguinte.' });
+    await expect(page.locator('ion-alert')).toContainText('A seguinte. Deseja visualizar agora?');
     await expect(page.locator('app-training')).toHaveCount(0);
   });
 
@@ -97,7 +100,7 @@ test.describe('forced update', () => {
       remoteConfig: { force_update_current_version: '2.2.0' },
     });
     await app.start('/');
-    await page.waitForTimeout(500);
+    await app.startUpDone();
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });

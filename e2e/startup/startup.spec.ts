@@ -1,5 +1,6 @@
 import { daysFromNow } from '../support/app';
 import { gateway } from '../support/gateway';
+import { noOverlay, recordToastsFromLoad } from '../support/screen';
 import { signedInAs } from '../support/seed';
 import { expect, test } from '../support/test';
 
@@ -18,7 +19,7 @@ test.describe('start-up', () => {
     await expect
       .poll(async () => (await gateway.requests({ base: 'public', route: 'ip' })).length)
       .toBe(1);
-    await page.waitForTimeout(300);
+    await app.startUpDone();
     expect(await gateway.requests({ route: 'new_notifications/notify/app/register' })).toEqual([]);
   });
 
@@ -63,10 +64,12 @@ test.describe('start-up', () => {
       status: 500,
       error: 'server_error',
     });
+    const toasts = await recordToastsFromLoad(page);
     await app.reload();
     await expect(page).toHaveURL(/\/login$/);
     await expect.poll(() => app.count('partner')).toBe(0);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await noOverlay(page);
+    expect(await toasts()).toEqual([]);
   });
 
   test('offline, a stored partner lands on its stored permissions without a request', async ({

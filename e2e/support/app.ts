@@ -1,4 +1,4 @@
-import { expect, Page } from '@playwright/test';
+import { ConsoleMessage, expect, Page } from '@playwright/test';
 
 export type SqlValue = string | number | null;
 export type Row = Record<string, SqlValue>;
@@ -62,6 +62,21 @@ export class App {
     );
     await this.page.reload();
     await this.waitForStartUp();
+  }
+
+  /** Waits until start-up has also checked for a forced update and registered for push. */
+  async startUpDone(): Promise<void> {
+    await this.page.waitForFunction(
+      () => performance.getEntriesByName('torvane:startup-done', 'mark').length > 0,
+    );
+  }
+
+  /**
+   * Resolves when the page writes a console line that holds `text`: a step the app takes
+   * without anything to see. Ask for it before the action that leads to it.
+   */
+  consoleLine(text: string): Promise<ConsoleMessage> {
+    return this.page.waitForEvent('console', (message) => message.text().includes(text));
   }
 
   async waitForStartUp(): Promise<void> {

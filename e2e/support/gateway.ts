@@ -26,6 +26,10 @@ export interface Fault {
   hang?: boolean;
   malformed?: boolean;
   empty?: boolean;
+  /** The route's own answer, its data whole, under `message` (default "refused") for "ok". */
+  notOk?: boolean;
+  /** Answered as it stands, without an envelope. */
+  body?: unknown;
   times?: number;
 }
 

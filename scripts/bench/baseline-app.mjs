@@ -1,6 +1,7 @@
 // The near-empty Ionic 8 + Angular 21 app the bench compares against: a root module with Ionic,
-// the router with background preloading, and one lazy page, with Ionic's usual global styles.
-// Written into a scratch folder and built with this repository's packages and build settings.
+// the router with background preloading, a first page with a field and a button, and a tab shell
+// with four lazy tabs (five screens in all), with Ionic's usual global styles. Written into a
+// scratch folder and built with this repository's packages and build settings.
 import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
@@ -112,6 +113,7 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
 const routes: Routes = [
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  { path: 'tabs', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
 ];
 
@@ -150,30 +152,102 @@ export class HomePageModule {}
 `,
   'src/app/home/home.page.ts': `import { Component } from '@angular/core';
 
-const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-
 @Component({
   selector: 'app-home',
   template: \`
     <ion-header><ion-toolbar><ion-title>Blank</ion-title></ion-toolbar></ion-header>
     <ion-content>
       <ion-item><ion-input label="E-mail" [(ngModel)]="email"></ion-input></ion-item>
-      <ion-button expand="block">Entrar</ion-button>
+      <ion-button expand="block" routerLink="/tabs/tab1">Entrar</ion-button>
     </ion-content>
   \`,
   standalone: false,
 })
 export class HomePage {
   email = '';
-
-  // The same moment the app marks: the first screen entered and drawn.
-  async ionViewDidEnter(): Promise<void> {
-    await frame();
-    await frame();
-    performance.mark('torvane:login-interactive');
-  }
 }
 `,
+  'src/app/tabs/tabs.module.ts': `import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TabsPage } from './tabs.page';
+
+const tabs = [
+  { path: 'tab1', loadChildren: () => import('./tab1.module').then((m) => m.TabPageModule) },
+  { path: 'tab2', loadChildren: () => import('./tab2.module').then((m) => m.TabPageModule) },
+  { path: 'tab3', loadChildren: () => import('./tab3.module').then((m) => m.TabPageModule) },
+  { path: 'tab4', loadChildren: () => import('./tab4.module').then((m) => m.TabPageModule) },
+];
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonicModule,
+    RouterModule.forChild([
+      { path: '', component: TabsPage, children: tabs },
+    ]),
+  ],
+  declarations: [TabsPage],
+})
+export class TabsPageModule {}
+`,
+  'src/app/tabs/tabs.page.ts': `import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-tabs',
+  template: \`
+    <ion-tabs>
+      <ion-tab-bar slot="bottom">
+        @for (n of tabs; track n) {
+          <ion-tab-button [tab]="'tab' + n" [attr.data-testid]="'tab-tab' + n">
+            <ion-label>Tab {{ n }}</ion-label>
+          </ion-tab-button>
+        }
+      </ion-tab-bar>
+    </ion-tabs>
+  \`,
+  standalone: false,
+})
+export class TabsPage {
+  readonly tabs = [1, 2, 3, 4];
+}
+`,
+  ...Object.fromEntries(
+    [1, 2, 3, 4].map((n) => [
+      `src/app/tabs/tab${n}.module.ts`,
+      `import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-tab${n}',
+  template: \`
+    <ion-header><ion-toolbar><ion-title>Tab ${n}</ion-title></ion-toolbar></ion-header>
+    <ion-content>
+      <ion-list>
+        @for (item of items; track item) {
+          <ion-item><ion-label>{{ item }}</ion-label></ion-item>
+        }
+      </ion-list>
+    </ion-content>
+  \`,
+  standalone: false,
+})
+export class TabPage {
+  readonly items = Array.from({ length: 20 }, (_, i) => 'Item ' + (i + 1));
+}
+
+@NgModule({
+  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: TabPage }])],
+  declarations: [TabPage],
+})
+export class TabPageModule {}
+`,
+    ]),
+  ),
 };
 
 /** Writes the project into `dir`, its node_modules a link to this repository's. */

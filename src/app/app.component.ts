@@ -13,16 +13,18 @@ import { PushMessaging, PushMessageRecord } from '@platform/push-messaging';
 import { ScreenOrientationFacility } from '@platform/screen-orientation';
 import { SplashScreenFacility } from '@platform/splash-screen';
 import { StatusBarFacility } from '@platform/status-bar';
+import { AfterFirstScreenLoads } from '@services/app-start/after-first-screen-loads';
 import { FirstScreen } from '@services/app-start/first-screen';
-import { ForceUpdateService } from '@services/app-start/force-update.service';
-import { PushMessageHandler } from '@services/app-start/push-message.handler';
+import { IonicElements } from './screen-framework/screen-framework';
+import type { ForceUpdateService } from '@services/app-start/force-update.service';
+import type { PushMessageHandler } from '@services/app-start/push-message.handler';
 import { PushPayload } from '@services/app-start/push-payload';
 import type { CreateDatabaseService } from '@services/database/create-database.service';
 import { UtilDBService } from '@services/database/util-db.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { StorageKeys } from '@services/storage/storage-keys';
 import { ToastService } from '@services/toast/toast.service';
-import { markStartup, STARTUP_MARKS } from '@shared/startup-marks';
+import { markStartup, STARTUP_MARKS } from '@core/startup-marks';
 
 export const STORED_DATA_RESET_TOAST =
   'Os dados salvos neste aparelho não puderam ser lidos e foram apagados. Entre novamente.';
@@ -30,12 +32,24 @@ export const STORED_DATA_RESET_TOAST =
 const NOTCH_MODELS = ['iPhone12,1', 'iPhone12,3', 'iPhone12,5'];
 
 /**
- * The database creation is a chunk of its own, fetched while the app boots; the sign-in calls
- * (with the route sealing) load at the end of the start-up, where they are first used.
+ * The database creation and the push-message handling are chunks of their own, fetched while
+ * the app boots (a message that opened the app is handled before the start-up routing
+ * decides); the forced-update check loads where it first runs, the sign-in calls (with the
+ * route sealing) at the end of the start-up, where they are first used.
  */
 async function loadCreateDatabase(injector: Injector): Promise<CreateDatabaseService> {
   const { CreateDatabaseService } = await import('@services/database/create-database.service');
   return injector.get(CreateDatabaseService);
+}
+
+async function loadPushHandler(injector: Injector): Promise<PushMessageHandler> {
+  const { PushMessageHandler } = await import('@services/app-start/push-message.handler');
+  return injector.get(PushMessageHandler);
+}
+
+async function loadForceUpdate(injector: Injector): Promise<ForceUpdateService> {
+  const { ForceUpdateService } = await import('@services/app-start/force-update.service');
+  return injector.get(ForceUpdateService);
 }
 
 async function loadLoginService(injector: Injector): Promise<LoginService> {
@@ -63,6 +77,7 @@ export class AppComponent {
   readonly environment = environment;
   readonly isIos: boolean;
   private readonly createDatabase: Promise<CreateDatabaseService>;
+  private readonly pushHandler: Promise<PushMessageHandler>;
 
   constructor(
     private readonly platform: DevicePlatform,
@@ -75,17 +90,27 @@ export class AppComponent {
     private readonly db: UtilDBService,
     private readonly network: NetworkStatusService,
     private readonly lifecycle: AppLifecycle,
-    private readonly pushHandler: PushMessageHandler,
-    private readonly forceUpdate: ForceUpdateService,
     private readonly toast: ToastService,
     private readonly firstScreen: FirstScreen,
+    private readonly laterLoads: AfterFirstScreenLoads,
+    private readonly ionicElements: IonicElements,
     private readonly injector: Injector,
   ) {
     this.isIos = platform.isIos();
     this.createDatabase = loadCreateDatabase(injector);
     this.createDatabase.catch(() => undefined);
+    this.pushHandler = loadPushHandler(injector);
+    this.pushHandler.catch(() => undefined);
     // Opened while start-up waits for the platform; a failure shows at the user probe.
     this.db.getDB().catch(() => undefined);
+    // Without a stored database this is a first start, which ends on the login: its code
+    // loads while the engine starts.
+    void this.db.isStored().then(
+      (stored) => {
+        if (!stored) loadLoginModule().catch(() => undefined);
+      },
+      () => undefined,
+    );
     void this.initializeApp();
   }
 
@@ -145,7 +170,10 @@ export class AppComponent {
     }
 
     this.push.messages().subscribe({
-      next: (message) => void this.onPushMessage(message),
+      next: (message) =>
+        void this.onPushMessage(message).catch((err: unknown) =>
+          console.error('push message not handled', err),
+        ),
       error: (err: unknown) => console.error('push message stream failed', err),
     });
 
@@ -155,6 +183,10 @@ export class AppComponent {
     const model = await deviceModel;
     environment.platform_margin_bottom_personalized = NOTCH_MODELS.some((m) => model.includes(m));
 
+    // createDB opens the first screen: its elements must be defined by then.
+    await this.ionicElements.firstScreen.catch((err: unknown) =>
+      console.error('first screen elements not defined', err),
+    );
     markStartup(STARTUP_MARKS.createDbStart);
     try {
       await (await this.createDatabase).createDB();
@@ -178,34 +210,47 @@ export class AppComponent {
     void this.orientation.unlock();
     this.splash.set(false);
     void this.firstScreen.splashGone();
-    if (!ios) {
-      void this.forceUpdated(false);
-    }
+    void this.laterLoads.start();
+    // The check and the lookup start now; their code, and the work it does, waits until the
+    // first screen can be seen and tapped.
+    const updateChecked = ios
+      ? Promise.resolve()
+      : this.firstScreen.interactive.then(() => this.forceUpdated(false));
     await this.registerAnonymously();
+    await updateChecked;
+    markStartup(STARTUP_MARKS.startupDone);
   }
 
-  onPushMessage(message: PushMessageRecord): Promise<void> {
-    return this.pushHandler.onMessage(message, this._count_student || this._count_partner);
+  async onPushMessage(message: PushMessageRecord): Promise<void> {
+    const userStored = this._count_student || this._count_partner;
+    return (await this.pushHandler).onMessage(message, userStored);
   }
 
-  eventNotification(payload: PushPayload): Promise<void> {
-    return this.pushHandler.eventNotification(payload);
+  async eventNotification(payload: PushPayload): Promise<void> {
+    return (await this.pushHandler).eventNotification(payload);
   }
 
-  redirectNotify(payload: PushPayload): Promise<void> {
-    return this.pushHandler.redirectNotify(payload);
+  async redirectNotify(payload: PushPayload): Promise<void> {
+    return (await this.pushHandler).redirectNotify(payload);
   }
 
-  forceUpdated(recursion = false): Promise<void> {
-    return this.forceUpdate.forceUpdated(recursion);
+  async forceUpdated(recursion = false): Promise<void> {
+    let forceUpdate: ForceUpdateService;
+    try {
+      forceUpdate = await loadForceUpdate(this.injector);
+    } catch (err) {
+      console.error('forced-update check not loaded', err);
+      return;
+    }
+    return forceUpdate.forceUpdated(recursion);
   }
 
-  closeAllModals(): Promise<void> {
-    return this.pushHandler.closeAllModals();
+  async closeAllModals(): Promise<void> {
+    return (await this.pushHandler).closeAllModals();
   }
 
-  closeAllAlerts(): Promise<void> {
-    return this.pushHandler.closeAllAlerts();
+  async closeAllAlerts(): Promise<void> {
+    return (await this.pushHandler).closeAllAlerts();
   }
 
   /**
@@ -226,6 +271,7 @@ export class AppComponent {
     if (!this.network.isOnline()) {
       return;
     }
+    await this.firstScreen.interactive;
     let loginService: LoginService;
     try {
       loginService = await loadLoginService(this.injector);

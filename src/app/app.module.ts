@@ -10,15 +10,13 @@ import { providePlatform } from '@platform/platform.providers';
 import { SessionCalls } from '@services/database/session-calls';
 import { LazySessionCalls } from './lazy-session-calls';
 import { RequestTimeoutInterceptor } from '@services/api/request-timeout';
+import { provideScreenFramework } from './screen-framework/screen-framework';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    IonicModule.forRoot({ hardwareBackButton: false, innerHTMLTemplatesEnabled: true }),
-    AppRoutingModule,
-  ],
+  imports: [BrowserModule, IonicModule, AppRoutingModule],
   providers: [
+    provideScreenFramework(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: RequestTimeoutInterceptor, multi: true },

@@ -124,6 +124,10 @@ export class FakeNetwork {
     return this.online;
   }
 
+  async checkOnline(): Promise<boolean> {
+    return this.online;
+  }
+
   async getType(): Promise<string> {
     return this.online ? this.type : 'none';
   }
@@ -168,28 +172,39 @@ interface AlertButton {
   handler?: () => unknown;
 }
 
-/** An alert controller; `tap` presses a button of the last alert. */
+/**
+ * An alert controller; `tap` presses a button of the last alert: its handler runs and, as in
+ * Ionic, the alert then closes with the button's role (unless the handler answered false).
+ */
 export function fakeAlerts() {
   const created: { header?: string; message?: string; buttons: AlertButton[] }[] = [];
+  const closers: ((role?: string) => void)[] = [];
   return {
     created,
     create: vi.fn(
       async (options: { header?: string; message?: string; buttons: AlertButton[] }) => {
         created.push(options);
-        let close: () => void = () => undefined;
-        const closed = new Promise<void>((resolve) => (close = resolve));
+        let close: (role?: string) => void = () => undefined;
+        const closed = new Promise<{ role?: string }>(
+          (resolve) => (close = (role) => resolve({ role })),
+        );
+        closers.push(close);
         return {
           present: vi.fn(async () => undefined),
-          dismiss: vi.fn(async () => {
-            close();
+          dismiss: vi.fn(async (_data?: unknown, role?: string) => {
+            close(role);
             return true;
           }),
+          onWillDismiss: () => closed,
           onDidDismiss: () => closed,
         };
       },
     ),
     tap(text: string): void {
-      created[created.length - 1]?.buttons.find((b) => b.text === text)?.handler?.();
+      const button = created[created.length - 1]?.buttons.find((b) => b.text === text);
+      if (!button) return;
+      if (button.handler?.() === false) return;
+      closers[closers.length - 1]?.(button.role);
     },
   };
 }

@@ -2,62 +2,30 @@
 // long tasks it records, taps, pull-to-refresh and scrolling to the end of a list.
 import { writeFileSync } from 'node:fs';
 
+import {
+  APP_MARK,
+  CPU_SLOWDOWN,
+  longestTaskSince,
+  openPage,
+  SCREEN_SHOWN,
+  waitForMark,
+} from '../page.mjs';
 import { describeLongTasks } from './long-tasks.mjs';
 
-export { CPU_SLOWDOWN } from '../measure.mjs';
+export { APP_MARK, CPU_SLOWDOWN, longestTaskSince, waitForMark };
 
-const PHONE = { width: 390, height: 844 };
 /** A figure is taken once this long has passed without a new long task. */
 const QUIET_MS = 1500;
 
-// Installed before the page's own scripts: every main-thread task over 50 ms.
-function recordLongTasks() {
-  window.__benchTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      window.__benchTasks.push({ start: entry.startTime, duration: entry.duration });
-    }
-  }).observe({ type: 'longtask', buffered: true });
-}
-
-const RECAPTCHA_STAND_IN =
-  'window.grecaptcha = { ready: (f) => f(), execute: async () => "bench-recaptcha-token" };';
-
-/** A fresh profile (empty database), not yet slowed down. */
+/** A fresh profile (empty database) on the login screen, not yet slowed down. */
 export async function openPhone(browser, url) {
-  const context = await browser.newContext({ viewport: PHONE, locale: 'pt-BR' });
-  // Only the local servers answer; every outside host is refused at once.
-  await context.route(
-    (u) => !['127.0.0.1', 'localhost'].includes(u.hostname),
-    (route) =>
-      route.request().url().startsWith('https://www.google.com/recaptcha/')
-        ? route.fulfill({ contentType: 'text/javascript', body: RECAPTCHA_STAND_IN })
-        : route.abort(),
-  );
-  const page = await context.newPage();
-  await page.addInitScript(recordLongTasks);
-  const cdp = await context.newCDPSession(page);
-  const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await page.goto(url);
-  await waitForMark(page, 'torvane:login-interactive');
-  return { context, page, cdp, throttle };
-}
-
-export async function waitForMark(page, name, timeout = 120_000) {
-  await page.waitForFunction((n) => performance.getEntriesByName(n, 'mark').length > 0, name, {
-    timeout,
-  });
-  return page.evaluate((n) => performance.getEntriesByName(n, 'mark')[0].startTime, name);
+  const session = await openPage(browser, { throttled: false });
+  await session.page.goto(url);
+  await waitForMark(session.page, SCREEN_SHOWN, 120_000);
+  return session;
 }
 
 export const now = (page) => page.evaluate(() => performance.now());
-
-/** Longest task that started at or after `from` (page time); 0 when none went over 50 ms. */
-export const longestTaskSince = (page, from) =>
-  page.evaluate(
-    (f) => Math.max(0, ...window.__benchTasks.filter((t) => t.start >= f).map((t) => t.duration)),
-    from,
-  );
 
 /** Waits until no loading overlay shows and no long task came for a while. */
 export async function settle(page, timeout = 300_000) {
@@ -76,12 +44,12 @@ export async function settle(page, timeout = 300_000) {
   await page.evaluate(() => delete window.__benchQuietFrom);
 }
 
-// Set by `inSession` when BENCH_PROFILE asks for traces: each measured step writes one.
+// Set by `inSession` when BENCH_LIST_TRACE asks for traces: each measured step writes one.
 let tracing = null;
 
 /**
  * Runs `action` and reports the longest task from its start until the page has settled. With
- * BENCH_PROFILE set the step is traced, and what its long tasks were made of is written beside.
+ * BENCH_LIST_TRACE set the step is traced, and what its long tasks were made of is written beside.
  */
 export async function measure(page, step, action) {
   const traced = tracing && (tracing.steps.includes(step) || tracing.steps.includes('1'));
@@ -222,7 +190,7 @@ export async function partnerSession({ browser, url, partner, throttleRate }) {
 /** Runs a scenario's steps in a session (traced when asked) and closes it in any case. */
 export async function inSession(ctx, open, run) {
   const session = await open;
-  const steps = process.env.BENCH_PROFILE?.split(',') ?? [];
+  const steps = process.env.BENCH_LIST_TRACE?.split(',') ?? [];
   if (steps.length) tracing = { browser: ctx.browser, base: ctx.profileBase, steps };
   try {
     return await run(session);

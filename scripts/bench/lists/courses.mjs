@@ -23,7 +23,7 @@ export const courses = {
       await page.reload();
       await page.locator(ROW).first().waitFor({ timeout: 120_000 });
       await settle(page);
-      const open = await longestTaskSince(page, await waitForMark(page, 'torvane:createdb-done'));
+      const open = await longestTaskSince(page, await waitForMark(page, APP_MARK.createDbDone));
       const scroll = await measure(page, 'scroll', () =>
         scrollToEnd(page, SCREEN, ROW, `Curso de Demonstração ${ctx.courseCount}`),
       );

@@ -1,13 +1,15 @@
-// The long-list and sign-in scenarios of the bench: each list with large fixtures of its own,
-// opened, scrolled to its end, refreshed, left and entered again at the CPU slowdown. Each
-// figure is the longest main-thread task of that step (0: none went over 50 ms).
+// The long lists of the bench, one file each, with large fixtures of their own: each is opened,
+// scrolled to its end, refreshed, left and entered again at the CPU slowdown, and each figure is
+// the longest main-thread task of that step (0: none went over 50 ms). The sign-in with many
+// courses (sign-in.mjs) is the scenario of its own that scenarios/sign-in.mjs runs.
 //
-// BENCH_LISTS=0 leaves them out; BENCH_LISTS=charges,leads runs only those scenarios.
-// BENCH_PROFILE=1 also traces each step into bench-results/profiles/ (BENCH_PROFILE=leave,open:
-// those steps only), with a summary of what its long tasks were made of beside each trace.
+// BENCH_LISTS=charges,leads runs only those lists. BENCH_LIST_TRACE=1 traces each step into
+// bench-results/profiles/ (BENCH_LIST_TRACE=leave,open: those steps only), with a summary of what
+// its long tasks were made of beside each trace.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { BENCH_STUDENT, COURSE_COUNT, GRADE_COUNT, GRADED_COURSE } from '../fixtures.mjs';
 import { CPU_SLOWDOWN } from './browser.mjs';
 import { BENCH_PARTNER } from './fixture-files.mjs';
 import { charges } from './charges.mjs';
@@ -20,8 +22,7 @@ import { partnerEnrolments } from './partner-enrolments.mjs';
 import { signIn } from './sign-in.mjs';
 import { transfers } from './transfers.mjs';
 
-export const SCENARIOS = [
-  signIn,
+export const LISTS = [
   courses,
   grades,
   charges,
@@ -31,67 +32,79 @@ export const SCENARIOS = [
   leads,
   messages,
 ];
+export { signIn };
 
-const LIST_GOAL_MS = 50;
-const STEPS = [
+export const STEPS = [
   ['open', 'open'],
   ['scroll', 'scroll to the end'],
   ['refresh', 'refresh'],
-  ['leave', 'leave for another tab'],
+  ['leave', 'leave'],
   ['again', 'enter again'],
 ];
 
-/** The scenarios that BENCH_LISTS asks for. */
-export function chosenScenarios(setting = process.env.BENCH_LISTS) {
-  if (setting === '0') return [];
-  if (!setting || setting === '1') return SCENARIOS;
+/** What every list scenario knows of the bench's fixtures. */
+export const SHARED = {
+  student: BENCH_STUDENT,
+  partner: BENCH_PARTNER,
+  enrolmentId: GRADED_COURSE,
+  institutionName: 'Faculdade Torvane',
+  courseCount: COURSE_COUNT,
+  gradeCount: GRADE_COUNT,
+  gradesUrl: `/tabs/my-courses/content/grades?${new URLSearchParams({
+    authorization: `tok-course-${GRADED_COURSE}`,
+    course_id: GRADED_COURSE,
+    id: '1',
+    name: 'Curso de Demonstração 1',
+    type: 'Pós-Graduação',
+    status: 'matriculate',
+    router_is_children: '0',
+  })}`,
+};
+
+/** The lists that BENCH_LISTS asks for (all unless it names some). */
+export function chosenLists(setting = process.env.BENCH_LISTS) {
+  if (!setting || setting === '1') return LISTS;
   const names = setting.split(',').map((n) => n.trim());
-  return SCENARIOS.filter((s) => names.includes(s.name));
+  return LISTS.filter((s) => names.includes(s.name));
 }
 
-/** Adds each scenario's fixtures to the scratch copy the bench's gateway reads. */
-export function writeListFixtures(dir, shared) {
-  for (const scenario of SCENARIOS) scenario.fixtures?.(dir, { ...shared, partner: BENCH_PARTNER });
+/** Adds each list's fixtures to the scratch copy the bench's gateway reads. */
+export function writeListFixtures(dir) {
+  for (const scenario of [...LISTS, signIn]) scenario.fixtures?.(dir, SHARED);
 }
 
-/** Runs the scenarios one after another, each in a fresh profile; a failure is reported. */
-export async function runLists(browser, url, shared, { out, scenarios }) {
+/**
+ * Runs each scenario `runs` times, each time in a fresh profile; each figure is the median of
+ * its runs. A scenario that fails is reported as not measured, the others go on.
+ */
+export async function runScenarios(browser, url, out, scenarios, runs = 1) {
   const results = [];
   const profiles = join(out, 'profiles');
-  if (process.env.BENCH_PROFILE) mkdirSync(profiles, { recursive: true });
+  if (process.env.BENCH_LIST_TRACE) mkdirSync(profiles, { recursive: true });
   for (const scenario of scenarios) {
     console.log(`  ${scenario.title}…`);
     const ctx = {
-      ...shared,
+      ...SHARED,
       browser,
       url,
-      partner: BENCH_PARTNER,
       throttleRate: CPU_SLOWDOWN,
       profileBase: join(profiles, scenario.name),
     };
+    const each = [];
     try {
-      results.push({ scenario, figures: await scenario.run(ctx) });
+      for (let run = 0; run < runs; run++) each.push(await scenario.run(ctx));
+      results.push({ scenario, figures: medians(each), each });
     } catch (err) {
-      console.log(`  ${scenario.title}: not measured (${String(err.message).split('\n')[0]})`);
-      results.push({ scenario, figures: null });
+      const reason = String(err?.message ?? err).split('\n')[0];
+      console.log(`  ${scenario.title}: not measured (${reason})`);
+      results.push({ scenario, figures: null, each, reason });
     }
   }
   return results;
 }
 
-const ms = (n) => (Number.isFinite(n) ? `${Math.round(n).toLocaleString('en')} ms` : '–');
-
-/** One table row per scenario: the longest task of each step, and the goal. */
-export function listRows(results) {
-  return results.map(({ scenario, figures }) => {
-    const goal = scenario.goal ?? LIST_GOAL_MS;
-    const values = STEPS.map(([key]) => figures?.[key]);
-    const measured = values.filter((v) => v !== undefined);
-    const met = figures && measured.every((v) => v <= goal);
-    return {
-      list: scenario.title,
-      ...Object.fromEntries(STEPS.map(([key, label], i) => [label, ms(values[i])])),
-      goal: `no task over ${goal} ms ${!figures ? '(not measured)' : met ? '(met)' : '(not met)'}`,
-    };
-  });
+function medians(runs) {
+  const keys = Object.keys(runs[0] ?? {});
+  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  return Object.fromEntries(keys.map((k) => [k, median(runs.map((r) => r[k]))]));
 }

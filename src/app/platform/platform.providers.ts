@@ -17,6 +17,7 @@ import { fileFacilities } from './file-facilities';
 import { FilePicker } from './file-picker';
 import { KeyValueStore } from './key-value-store';
 import { KeyboardEvents } from './keyboard';
+import { lazyFacility } from './lazy-facility';
 import { LineChartDrawer } from './line-chart';
 import { NetworkFacility } from './network';
 import { PdfRenderer } from './pdf-renderer';
@@ -36,27 +37,18 @@ import { VideoFrame } from './video-frame';
 import { VideoFullScreen } from './video-full-screen';
 import { RecordingAnalytics } from './browser/analytics';
 import { CapacitorAppLifecycle } from './browser/app-lifecycle';
-import { ChartJsLineChartDrawer } from './browser/chartjs-line-chart';
 import { WindowInAppBrowser, WindowSystemBrowser } from './browser/browsers';
-import { BrowserCameraPermission } from './browser/camera-permission';
 import { installDevDriver } from './browser/dev-driver';
 import { MemoryDeviceFiles } from './browser/device-files';
 import { CapacitorDeviceInfo } from './browser/device-info';
 import { CapacitorDevicePlatform } from './browser/device-platform';
-import { BrowserFilePicker } from './browser/file-picker';
 import { SealedKeyValueStore } from './browser/key-value-store';
 import { CapacitorKeyboardEvents } from './browser/keyboard';
 import { CapacitorNetworkFacility } from './browser/network';
-import { PdfJsRenderer } from './browser/pdfjs-renderer';
-import { RecordingPhoneDialer } from './browser/phone-dialer';
 import { BrowserPushMessaging } from './browser/push-messaging';
-import { BrowserRecaptcha } from './browser/recaptcha';
-import { MemoryRemoteConfig } from './browser/remote-config';
 import { CapacitorScreenOrientation } from './browser/screen-orientation';
-import { DocumentScriptFonts } from './browser/script-fonts';
 import { RecordingShareSheet } from './browser/share-sheet';
 import { CanvasSignaturePadFacility } from './browser/signature-pad';
-import { ScriptedSocialSignIn } from './browser/social-sign-in';
 import { CapacitorSplashScreen } from './browser/splash-screen';
 import { CapacitorStatusBar } from './browser/status-bar';
 import { SqlJsSqliteFacility } from './browser/sqljs-sqlite';
@@ -65,7 +57,10 @@ import { ObjectUrlMemoryFiles } from './browser/memory-files';
 import { MemoryFiles } from './memory-files';
 import { DomVideoFullScreen } from './browser/video-full-screen';
 
-/** Facilities that work in a browser (`ng serve`, unit and browser tests) and on top of Capacitor. */
+/**
+ * Facilities that work in a browser (`ng serve`, unit and browser tests) and on top of Capacitor.
+ * Those the start-up and the login do not call at once are fetched on their first call.
+ */
 function browserFacilities(): Provider[] {
   return [
     { provide: DevicePlatform, useClass: CapacitorDevicePlatform },
@@ -82,31 +77,53 @@ function browserFacilities(): Provider[] {
     // Our own adapters are also reachable by class, for the dev driver.
     BrowserPushMessaging,
     { provide: PushMessaging, useExisting: BrowserPushMessaging },
-    MemoryRemoteConfig,
-    { provide: RemoteConfig, useExisting: MemoryRemoteConfig },
+    lazyFacility(
+      RemoteConfig,
+      { fetch: 'promise', fetchAndActivate: 'promise', getString: 'promise' },
+      () => import('./browser/remote-config').then((m) => m.MemoryRemoteConfig),
+    ),
     RecordingAnalytics,
     { provide: Analytics, useExisting: RecordingAnalytics },
-    ScriptedSocialSignIn,
-    { provide: SocialSignIn, useExisting: ScriptedSocialSignIn },
-    BrowserRecaptcha,
-    { provide: Recaptcha, useExisting: BrowserRecaptcha },
+    lazyFacility(
+      SocialSignIn,
+      {
+        google: 'promise',
+        facebookLogin: 'promise',
+        facebookProfile: 'promise',
+        facebookLogEvent: 'void',
+        apple: 'promise',
+      },
+      () => import('./browser/social-sign-in').then((m) => m.ScriptedSocialSignIn),
+    ),
+    lazyFacility(Recaptcha, { execute: 'promise', hideBadge: 'void' }, () =>
+      import('./browser/recaptcha').then((m) => m.BrowserRecaptcha),
+    ),
     { provide: KeyValueStore, useClass: SealedKeyValueStore },
     { provide: SqliteFacility, useClass: SqlJsSqliteFacility },
-    BrowserFilePicker,
-    { provide: FilePicker, useExisting: BrowserFilePicker },
-    { provide: CameraPermission, useClass: BrowserCameraPermission },
+    lazyFacility(FilePicker, { pick: 'promise' }, () =>
+      import('./browser/file-picker').then((m) => m.BrowserFilePicker),
+    ),
+    lazyFacility(CameraPermission, { status: 'promise', request: 'promise' }, () =>
+      import('./browser/camera-permission').then((m) => m.BrowserCameraPermission),
+    ),
     { provide: SignaturePadFacility, useClass: CanvasSignaturePadFacility },
-    { provide: ScriptFonts, useClass: DocumentScriptFonts },
-    { provide: PdfRenderer, useClass: PdfJsRenderer },
+    lazyFacility(ScriptFonts, { declare: 'promise' }, () =>
+      import('./browser/script-fonts').then((m) => m.DocumentScriptFonts),
+    ),
+    lazyFacility(PdfRenderer, { render: 'promise' }, () =>
+      import('./browser/pdfjs-renderer').then((m) => m.PdfJsRenderer),
+    ),
     { provide: VideoFullScreen, useClass: DomVideoFullScreen },
     MemoryDeviceFiles,
     RecordingShareSheet,
-    ChartJsLineChartDrawer,
-    { provide: LineChartDrawer, useExisting: ChartJsLineChartDrawer },
+    lazyFacility(LineChartDrawer, { draw: 'promise' }, () =>
+      import('./browser/chartjs-line-chart').then((m) => m.ChartJsLineChartDrawer),
+    ),
     RecordingVideoFrame,
     { provide: VideoFrame, useExisting: RecordingVideoFrame },
-    RecordingPhoneDialer,
-    { provide: PhoneDialer, useExisting: RecordingPhoneDialer },
+    lazyFacility(PhoneDialer, { call: 'promise' }, () =>
+      import('./browser/phone-dialer').then((m) => m.RecordingPhoneDialer),
+    ),
     ObjectUrlMemoryFiles,
     { provide: MemoryFiles, useExisting: ObjectUrlMemoryFiles },
   ];

@@ -30,4 +30,6 @@ export abstract class SqliteFacility {
    * and was replaced by an empty one.
    */
   abstract takeReset(name: string): boolean;
+  /** Whether the device keeps a database of this name; answers before the engine is ready. */
+  abstract isStored(name: string): Promise<boolean>;
 }

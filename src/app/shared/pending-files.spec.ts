@@ -60,6 +60,24 @@ describe('PendingFiles', () => {
     expect(pending.accept).toBe('application/pdf');
   });
 
+  it.each([
+    [true, ['a.png', 'b.pdf'], ['image/png', 'image/png', 'application/pdf', 'image/png']],
+    [false, ['a.png', 'b.pdf'], ['image/png', 'image/png', 'image/png', 'image/png']],
+  ])(
+    'with narrowing %s, picks are offered the narrowed filter, else the page filter',
+    (narrowAccept, names, offered) => {
+      const pending = new PendingFiles({ narrowAccept, pageAccept: 'image/png' });
+      const seen = [pending.pickAccept];
+      for (const name of names) {
+        pending.addFile(named(name));
+        seen.push(pending.pickAccept);
+      }
+      pending.clear();
+      seen.push(pending.pickAccept);
+      expect(seen).toEqual(offered);
+    },
+  );
+
   it('clear empties both', () => {
     const pending = new PendingFiles();
     pending.addFile(named('a.pdf'));

@@ -24,21 +24,30 @@ export function extendAccept(accept: string, kind: string): string {
 }
 
 export interface PendingFilesOptions {
-  /** False: files added never narrow the filter, so the picker keeps offering any file. */
+  /** False: files added never narrow the filter, so the picker keeps offering the page's own. */
   narrowAccept?: boolean;
+  /** The page's own filter, which a pick is offered and checked under while nothing narrows it. */
+  pageAccept?: string;
 }
 
 /**
- * A page's chosen files not yet registered, and the type filter of its file inputs.
- * An empty filter lets the picker offer any file.
+ * A page's chosen files not yet registered, and the type filter of its file inputs: the
+ * filter narrowed by the files added, else the page's own. An empty one offers any file.
  */
 export class PendingFiles<F extends NamedFile = NamedFile> {
   files: F[] = [];
   accept = '';
   private readonly narrowAccept: boolean;
+  private readonly pageAccept: string;
 
   constructor(options: PendingFilesOptions = {}) {
     this.narrowAccept = options.narrowAccept ?? true;
+    this.pageAccept = options.pageAccept ?? '';
+  }
+
+  /** The filter the next pick is offered and checked under. */
+  get pickAccept(): string {
+    return this.accept || this.pageAccept;
   }
 
   /** Appends the file, or with `single` makes it the only one; its extension extends the filter. */

@@ -79,8 +79,10 @@ describe('SignedUpload', () => {
     ['pasta/', 'arquivo'],
     ['tab\tname.png', 'tabname.png'],
     ['Minha Foto.jpeg', 'Minha Foto.jpeg'],
+    ['"><img src=x onerror=alert(1)>nota.pdf', 'img src=x onerror=alert(1)nota.pdf'],
   ])('announces %j as %j', async (name, sent) => {
     expect(uploadFileName(name)).toBe(sent);
+    expect(service.signedUrlRequest(name).file).toBe(sent);
     const done = firstValueFrom(service.generateSignedURL('t', service.signedUrlRequest(name)));
     const { req } = gatewayRequest();
     expect(req.request.body.file).toBe(sent);

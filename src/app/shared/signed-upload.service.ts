@@ -47,7 +47,7 @@ export class SignedUploadRefused extends Error {
   }
 }
 
-/** The name announced for an upload: the picked name's last path segment, made safe. */
+/** The name announced for an upload: the picked name's last path segment, without markup or separators. */
 export function uploadFileName(name: string): string {
   return safeFileName((name.split(/[\\/]/).pop() ?? '').trim());
 }
@@ -67,7 +67,12 @@ export class SignedUpload {
   ) {}
 
   signedUrlRequest(fileName: string): SignedUrlRequest {
-    return { bucket: this.bucket, file: fileName, isPublic: true, path: UPLOAD_FOLDER };
+    return {
+      bucket: this.bucket,
+      file: uploadFileName(fileName),
+      isPublic: true,
+      path: UPLOAD_FOLDER,
+    };
   }
 
   /** Step 1; the file name is reduced to a safe one whoever built the request. */

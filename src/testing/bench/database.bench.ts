@@ -5,8 +5,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { writeFileSync } from 'node:fs';
 
-import { EnrollmentService } from '../../app/pages-partner/enrollment/enrollment.service';
-import { CourseCatalogue } from '../../app/pages-partner/enrollment/modals/modals/new-enrollment/course-catalogue';
+import { EnrollmentService } from '@services/enrollment/enrollment.service';
+import { CourseCatalogue } from '@services/catalogue/course-catalogue';
 import { KeyValueStore } from '@platform/key-value-store';
 import { CreateDatabaseService } from '@services/database/create-database.service';
 import { SessionCalls } from '@services/database/session-calls';

@@ -1,4 +1,4 @@
-import { CatalogueCourse } from './modals/modals/new-enrollment/course-catalogue';
+import { CatalogueCourse } from '@services/catalogue/course-catalogue';
 
 /** The tab's saved filter (`filter-new-enrollment`); "" and unset add no condition. */
 export interface NewEnrollmentFilter {

@@ -11,7 +11,7 @@ import { ShareSheet } from '@platform/share-sheet';
 import { UtilDBService } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { EnrollmentPage } from './enrollment.page';
-import { CatalogueCourse, CourseCatalogue } from './modals/modals/new-enrollment/course-catalogue';
+import { CatalogueCourse, CourseCatalogue } from '@services/catalogue/course-catalogue';
 import { NewEnrollmentPage } from './modals/modals/new-enrollment/new-enrollment.page';
 
 const course = (i: number, over: Partial<CatalogueCourse> = {}): CatalogueCourse => ({

@@ -17,7 +17,7 @@ import {
   SCROLL_PAUSE_MS,
 } from './enrollment.models';
 import { FilterNewEnrollmentPage } from './modals/filter/filter-new-enrollment/filter-new-enrollment.page';
-import { CatalogueCourse, CourseCatalogue } from './modals/modals/new-enrollment/course-catalogue';
+import { CatalogueCourse, CourseCatalogue } from '@services/catalogue/course-catalogue';
 import {
   NEW_ENROLLMENT_MODAL_CLASS,
   NewEnrollmentInputs,

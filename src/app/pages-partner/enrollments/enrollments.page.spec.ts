@@ -156,7 +156,20 @@ describe('EnrollmentsPage', () => {
       [REPORT_FAILED],
     ],
     ['a 401', (req) => req.flush({ status: 401 }, { status: 401, statusText: 'x' }), false, []],
-    ['an answer that is not "ok"', (req) => req.flush({ message: 'error', data: null }), true, []],
+    [
+      'an answer that is not "ok"',
+      (req) => req.flush({ message: 'error', data: null }),
+      false,
+      [REPORT_FAILED],
+    ],
+    [
+      'an answer that is not "ok" with its full list',
+      (req) =>
+        req.flush({ message: 'error', data: { paginatedResults: [item('n1', 'Bia Nova')] } }),
+      false,
+      [REPORT_FAILED],
+    ],
+    ['an empty body', (req) => req.flush(null), false, [REPORT_FAILED]],
     ['an "ok" answer without its list', (req) => req.flush({ message: 'ok', data: {} }), true, []],
   ])(
     'a refresh ending in %s keeps the stored rows and shows them filtered',

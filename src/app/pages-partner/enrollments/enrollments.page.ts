@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment';
 import { KeyValueStore } from '@platform/key-value-store';
-import { isStatus401 } from '@services/api/api-envelope';
+import { isStatus401, okAnswer } from '@services/api/api-envelope';
 import { CreateDatabaseService } from '@services/database/create-database.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
@@ -79,8 +79,9 @@ export class EnrollmentsPage {
 
   /**
    * Shows the stored rows, or (forced, or none stored) fetches the report. The table is
-   * replaced only by an "ok" answer with its list; any other answer or a failure keeps
-   * the stored rows, which the list then shows with the saved filter.
+   * replaced only by an "ok" answer with its list. A failure, an answer that is not "ok" (an
+   * empty one too) among them, keeps the stored rows, which the list then shows with the
+   * saved filter; an "ok" answer without its list keeps them too.
    */
   async loadDataReportsEnrolments(
     load: boolean,
@@ -106,8 +107,10 @@ export class EnrollmentsPage {
     }
     let answer: ReportAnswer;
     try {
-      answer = await firstValueFrom(
-        this.service.getDataReportsEnrolments(environment.authorization ?? '', {}),
+      answer = okAnswer(
+        await firstValueFrom(
+          this.service.getDataReportsEnrolments(environment.authorization ?? '', {}),
+        ),
       );
     } catch (failure) {
       if (!isStatus401(failure)) {
@@ -118,7 +121,7 @@ export class EnrollmentsPage {
       this.show(filterReportsEnrolments(this.filter, stored));
       return false;
     }
-    const items = answer?.message === 'ok' ? answer.data?.paginatedResults : undefined;
+    const items = answer.data?.paginatedResults;
     let rows: ReportRow[] = stored;
     if (Array.isArray(items)) {
       rows = items.map(reportRow);
@@ -135,6 +138,7 @@ export class EnrollmentsPage {
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, REFRESH_WAIT_MS));
+    await this.network.checkOnline();
     await this.loadDataReportsEnrolments(true, true);
     event.detail.complete();
   }

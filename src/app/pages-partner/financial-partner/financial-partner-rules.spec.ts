@@ -1,4 +1,4 @@
-import { utcDateTime } from '@shared/dates';
+import { utcDateTime } from '@core/dates';
 import { TIME_ZONES, inTimeZone } from '@testing/time-zone';
 import {
   EMPTY_FILTER,

@@ -182,6 +182,18 @@ describe('FinancialPartnerPage', () => {
     expect(order).toEqual(['handler', LEADS_TEXTS.loadFailed]);
   });
 
+  it('an answer that is not "ok" keeps the lists, however full its own', async () => {
+    await signIn(false);
+    await enter();
+    listRequests()[0].req.flush({ message: 'ok', data: [lead('w1', 'waiting_broker')] });
+    await enter();
+    listRequests()[0].req.flush({ message: 'error', data: [lead('w2', 'waiting_broker')] });
+    await settle(20);
+    expect(page.all_leads.map((l) => l._id)).toEqual(['w1']);
+    expect(handle401Errors).toHaveBeenCalledOnce();
+    expect(toast.closeButton).toHaveBeenCalledWith(LEADS_TEXTS.loadFailed);
+  });
+
   it('a situation outside the view sends no request and lists nothing', async () => {
     await signIn(false);
     await enter();
@@ -221,19 +233,27 @@ describe('FinancialPartnerPage', () => {
     expect(handle401Errors).toHaveBeenCalledTimes(1);
   });
 
-  it('takes a lead only after "Sim" and then lists my leads', async () => {
+  it('takes a lead only after "Sim", one take at a time, and then lists my leads', async () => {
     await signIn(false);
-    await page.getLead('ld-1');
+    const declined = page.getLead('ld-1');
+    await settle();
     alerts.tap('Não');
-    await settle(20);
+    await declined;
     expect(listRequests()).toEqual([]);
+    const taken = page.getLead('ld-1');
+    // A second tap while the first take runs asks nothing.
     await page.getLead('ld-1');
+    await settle();
+    expect(alerts.created).toHaveLength(2);
     alerts.tap('Sim');
     await settle(30);
-    const [take] = listRequests();
+    const requests = listRequests();
+    expect(requests).toHaveLength(1);
+    const [take] = requests;
     expect(take.route).toBe('leads_partner/leads/select/ld-1');
     expect(take.req.request.method).toBe('PUT');
     take.req.flush({ message: 'ok', data: 'Lead vinculado' });
+    await taken;
     await settle(30);
     expect(toast.duration).toHaveBeenCalledWith('Lead vinculado', 4000);
     expect(page.type_lead).toBe('myleads');

@@ -18,11 +18,13 @@ import { LOADING_MESSAGE } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
 import { TabShell } from '@shell/tab-shell';
-import { utcDateTime } from '@shared/dates';
+import { utcDateTime } from '@core/dates';
+import { answerOf } from '@shared/alert-answer';
+import { OnceAtATime } from '@shared/once-at-a-time';
 import { PagedList } from '@shared/paged-list';
 import { pagedRows } from '@shared/ui/paged-rows';
 import { presentBlockingShell } from '@shared/shell-touch';
-import { webLink } from '@shared/web-link';
+import { webLink } from '@core/web-link';
 import {
   NEW_ENROLLMENT_MODAL_CLASS,
   NewEnrollmentInputs,
@@ -105,6 +107,7 @@ export class FinancialPartnerPage {
 
   /** Only the answer of the latest load fills a list. */
   private loads = 0;
+  private readonly taking = new OnceAtATime();
 
   constructor(
     private readonly service: FinancialPartnerService,
@@ -220,8 +223,8 @@ export class FinancialPartnerPage {
     if (!isStatus401(failure)) void this.toast.closeButton(LEADS_TEXTS.loadFailed);
   }
 
-  doRefresh(event: RefresherCustomEvent): void {
-    if (this.network.isOnline()) {
+  async doRefresh(event: RefresherCustomEvent): Promise<void> {
+    if (await this.network.checkOnline()) {
       void this.enter();
     } else {
       void this.toast.duration(LEADS_TEXTS.refreshOffline);
@@ -265,16 +268,21 @@ export class FinancialPartnerPage {
     await presentBlockingShell(modal);
   }
 
+  /** Asks, then takes the lead; one take at a time, from the tap until its request has ended. */
   async getLead(id: string): Promise<void> {
+    await this.taking.run(() => this.askAndTake(id));
+  }
+
+  private async askAndTake(id: string): Promise<void> {
     const alert = await this.alerts.create({
       header: 'Confirmação',
       message: LEADS_TEXTS.confirmTake,
       buttons: [
         { text: 'Não', role: 'cancel' },
-        { text: 'Sim', handler: () => void this.take(id) },
+        { text: 'Sim', role: 'confirm' },
       ],
     });
-    await alert.present();
+    if ((await answerOf(alert)) === 'confirm') await this.take(id);
   }
 
   private async take(id: string): Promise<void> {

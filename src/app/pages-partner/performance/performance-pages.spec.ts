@@ -32,7 +32,11 @@ import {
   settle,
   toastTexts,
 } from '@testing/fakes';
-import { BalancePage } from './childrens/balance/balance.page';
+import { BALANCE_TEXTS, BalancePage } from './childrens/balance/balance.page';
+import {
+  REPORT_TEXTS,
+  ReportTransferPage,
+} from './childrens/balance/report-transfer/report-transfer.page';
 import { TransferPage } from './childrens/balance/transfer/transfer.page';
 import { GraficPage } from './childrens/grafic/grafic.page';
 import { PerformancePage } from './performance.page';
@@ -44,6 +48,19 @@ const pending = (value: number) => ({
   amountRequest: { value, transferRate: 350, toReceive: value - 350 },
   status: 'analysis',
 });
+
+/** A loader whose refresh is refused by a 200 answer, and what it keeps and says. */
+interface RefusalCase {
+  name: string;
+  stored: string;
+  table: 'transfers' | 'transfers_mensalidade' | 'wallets' | 'reports_transfers';
+  load: () => Promise<unknown>;
+  /** the answers due before the refused one */
+  before?: () => Promise<void>;
+  route: string;
+  list: unknown;
+  text: string;
+}
 
 describe('performance pages', () => {
   let http: HttpTestingController;
@@ -99,6 +116,7 @@ describe('performance pages', () => {
         { provide: TabShell, useValue: { setHeaderShow: vi.fn() } },
         { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
         BalancePage,
+        ReportTransferPage,
         TransferPage,
         GraficPage,
         PerformancePage,
@@ -114,6 +132,7 @@ describe('performance pages', () => {
       queries.create_table_transfers,
       queries.create_table_transfers_mensalidade,
       queries.create_table_bank_accounts,
+      queries.create_table_reports_transfers,
     ]);
   });
 
@@ -137,7 +156,7 @@ describe('performance pages', () => {
     throw new Error(`no request for ${route}`);
   }
 
-  async function walletAnswers(): Promise<void> {
+  async function firstThreeWalletAnswers(): Promise<void> {
     await answer('partner_portal/wallets/balance', { message: 'ok', data: WALLET });
     await answer('partner_portal/future_charges/blocked_balance/true', {
       message: 'ok',
@@ -147,8 +166,52 @@ describe('performance pages', () => {
       message: 'ok',
       data: {},
     });
+  }
+
+  async function walletAnswers(): Promise<void> {
+    await firstThreeWalletAnswers();
     await answer('partner_portal/transfer_configs', { message: 'ok', data: CONFIGS });
   }
+
+  const refusalCases: RefusalCase[] = [
+    {
+      name: 'the enrolment requests',
+      stored: 'INSERT INTO transfers (value) VALUES (1000)',
+      table: 'transfers',
+      load: () => TestBed.inject(BalancePage).loadDataTransfer(false, true),
+      route: 'partner_portal/transfers/true',
+      list: [pending(9000)],
+      text: BALANCE_TEXTS.enrolmentFailed,
+    },
+    {
+      name: 'the monthly-fee requests',
+      stored: 'INSERT INTO transfers_mensalidade (value) VALUES (1000)',
+      table: 'transfers_mensalidade',
+      load: () => TestBed.inject(BalancePage).loadDataTransferMensalidade(false, true),
+      route: 'partner_portal/transfers/false',
+      list: [pending(9000)],
+      text: BALANCE_TEXTS.monthlyFailed,
+    },
+    {
+      name: 'the transfer settings',
+      stored: 'INSERT INTO wallets (balance, taxFreeBalance) VALUES (1, 2)',
+      table: 'wallets',
+      load: () => TestBed.inject(BalancePage).loadDataWallets(false, true),
+      before: firstThreeWalletAnswers,
+      route: 'partner_portal/transfer_configs',
+      list: CONFIGS,
+      text: BALANCE_TEXTS.configsFailed,
+    },
+    {
+      name: 'the transfer report',
+      stored: "INSERT INTO reports_transfers (identificador, type) VALUES ('tr-old', 'Matrícula')",
+      table: 'reports_transfers',
+      load: () => TestBed.inject(ReportTransferPage).loadDataReportsTransfers(false, true),
+      route: 'partner_portal/reports/transfers?page=0&type=&status=&dateStart=&dateEnd=&search=',
+      list: { paginatedResults: [{ _id: 'tr-new', amount: 1, isTaxFreeBalance: true, bank: {} }] },
+      text: REPORT_TEXTS.failed,
+    },
+  ];
 
   describe('wallet loaders', () => {
     it('a failed enrolment-request fetch keeps the stored requests and the available amount', async () => {
@@ -192,21 +255,69 @@ describe('performance pages', () => {
       expect(await again).toBe(false);
       expect(toastTexts(toast.standard)).toEqual(['Erro ao carregar dados da carteira!']);
       expect((await db.selectAllTable('wallets')) || []).toHaveLength(1);
-      // a configuration answer that is not ok is silent and settles with the figures as they were
+      // a configuration answer that is not ok is a failure too, with the figures as they were
       const third = balance.loadDataWallets(false, true);
-      await answer('partner_portal/wallets/balance', { message: 'ok', data: WALLET });
-      await answer('partner_portal/future_charges/blocked_balance/true', {
-        message: 'ok',
-        data: {},
-      });
-      await answer('partner_portal/future_charges/blocked_balance/false', {
-        message: 'ok',
-        data: {},
-      });
+      await firstThreeWalletAnswers();
       await answer('partner_portal/transfer_configs', { message: 'outro' });
-      expect(await third).toMatchObject({ wallets_balance: '1.500,00' });
-      expect(toast.standard).toHaveBeenCalledTimes(1);
+      expect(await third).toBe(false);
+      expect(balance.wallets_balance).toBe('1.500,00');
+      expect(toastTexts(toast.standard)).toEqual([
+        BALANCE_TEXTS.walletFailed,
+        BALANCE_TEXTS.configsFailed,
+      ]);
     });
+
+    it.each(
+      refusalCases.flatMap((c) => [
+        [c.name, 'not "ok", its full list included', c, { message: 'falhou', data: c.list }],
+        [c.name, 'an empty body', c, null],
+      ]) as [string, string, RefusalCase, object | null][],
+    )(
+      '%s answered %s: the stored rows stay, the failure is said and handed on',
+      async (_name, _answer, c, body) => {
+        await db.runMultiplesQueries([c.stored]);
+        const before = await db.selectAllTable(c.table);
+        const load = c.load();
+        await c.before?.();
+        await answer(c.route, body as object);
+        expect(await load).toBe(false);
+        expect(await db.selectAllTable(c.table)).toEqual(before);
+        expect(toastTexts(toast.standard)).toEqual([c.text]);
+        expect(loading.dismissLoading).toHaveBeenCalled();
+        expect(handle401Errors.mock.calls.map((call) => call[1])).toEqual(['partner']);
+      },
+    );
+
+    it.each<[string, 'chart' | 'bank_accounts', string, () => Promise<unknown>, string, unknown[]]>(
+      [
+        [
+          'the chart',
+          'chart',
+          "INSERT INTO chart (periodo, alunospos) VALUES ('2024-01', '3')",
+          () => TestBed.inject(GraficPage).lineChartMethod(true, true, undefined),
+          'partner_portal/chart',
+          [{ chart: [{ _id: { year: 2024, mouth: 2 }, alunospos: 9 }] }],
+        ],
+        [
+          'the bank accounts',
+          'bank_accounts',
+          "INSERT INTO bank_accounts (identificador) VALUES ('acc-old')",
+          () => TestBed.inject(TransferPage).loadDataBankAccounts(false, true),
+          'partner_portal/bank_accounts',
+          [{ _id: 'acc-new', dataBank: { agency: '9' } }],
+        ],
+      ],
+    )(
+      '%s keeps its rows on an answer that is not "ok", its full list included',
+      async (_name, table, stored, load, route, list) => {
+        await db.runMultiplesQueries([stored]);
+        const before = await db.selectAllTable(table);
+        const loaded = load();
+        await answer(route, { message: 'falhou', data: list });
+        await loaded;
+        expect(await db.selectAllTable(table)).toEqual(before);
+      },
+    );
 
     it('a monthly-fee write that fails still settles, with the answer in memory', async () => {
       const balance = TestBed.inject(BalancePage);

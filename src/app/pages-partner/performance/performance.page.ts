@@ -5,6 +5,7 @@ import { ModalController, NavController, RefresherCustomEvent } from '@ionic/ang
 import { KeyValueStore } from '@platform/key-value-store';
 import { UtilDBService } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
+import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { StorageKeys } from '@services/storage/storage-keys';
 import { TabShell } from '@shell/tab-shell';
 import { LoadPages } from '@shared/load-pages';
@@ -56,6 +57,7 @@ export class PerformancePage implements OnDestroy {
     private readonly store: KeyValueStore,
     private readonly db: UtilDBService,
     private readonly loading: LoadingService,
+    private readonly network: NetworkStatusService,
     private readonly modalCtrl: ModalController,
     private readonly nav: NavController,
     private readonly route: ActivatedRoute,
@@ -101,7 +103,8 @@ export class PerformancePage implements OnDestroy {
   }
 
   doRefresh(event: RefresherCustomEvent): void {
-    void this.loadAllData(true);
+    // The loaders read the status: it is read afresh first, so that a pull offline sends nothing.
+    void this.network.checkOnline().then(() => this.loadAllData(true));
     this.later(REFRESH_END_MS, () => event.detail.complete());
   }
 

@@ -5,7 +5,7 @@ import {
   chargeValue,
   courseOptionsFromEnrolments,
   courseOptionsFromRows,
-  creditRefused,
+  creditPaid,
   defaultCourse,
   dueDateText,
   feeGateOpen,
@@ -224,14 +224,16 @@ describe('fee gate', () => {
 
 describe('credit payment answer', () => {
   it.each([
-    ['paid', { status: 200, message: 'ok', data: { charges: ['c'] } }, false],
-    ['paid, status as text', { status: '200', message: 'ok' }, false],
+    ['paid', { status: 200, message: 'ok', data: { charges: ['c'] } }, true],
+    ['paid, status as text', { status: '200', message: 'ok' }, true],
+    ['an empty body', null, false],
+    ['a text body', '', false],
     ['no status and no error', { message: 'ok' }, false],
-    ['a status other than 200 alone', { status: 422, message: 'ok' }, true],
-    ['an error with status 200', { status: 200, error: { data: 'Recusado' } }, true],
-    ['an error without status', { error: 'refused' }, true],
-  ])('%s: refused %s', (_label, answer, refused) => {
-    expect(creditRefused(answer)).toBe(refused);
+    ['a status other than 200 alone', { status: 422, message: 'ok' }, false],
+    ['an error with status 200', { status: 200, error: { data: 'Recusado' } }, false],
+    ['an error without status', { error: 'refused' }, false],
+  ])('%s: paid %s', (_label, answer, paid) => {
+    expect(creditPaid(answer)).toBe(paid);
   });
 });
 

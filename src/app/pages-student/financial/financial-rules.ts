@@ -1,6 +1,6 @@
 import { chargeStatusLabel, isSettled } from '@shared/charge-status';
 import { StudentEnrolment } from '@shared/student-enrolment';
-import { utcDate } from '@shared/dates';
+import { utcDate } from '@core/dates';
 import { ChargeFilter, ChargeItem, ChargeRow, CourseOption } from './financial.models';
 
 /** The two names the enrolment fee goes by. */
@@ -120,11 +120,13 @@ export function showsCreditButton(credit: number, row: ChargeRow): boolean {
   return credit >= chargeValue(row);
 }
 
-/** A credit payment answer that says it was not made: an `error` member, or a status other than 200. */
-export function creditRefused(answer: unknown): boolean {
+/**
+ * Only an answer that says the credit payment went through counts: status 200 and no `error`
+ * member. An empty answer, or one without a status, paid nothing.
+ */
+export function creditPaid(answer: unknown): boolean {
   if (typeof answer !== 'object' || answer === null) return false;
-  const status = (answer as { status?: unknown }).status;
-  return 'error' in answer || (status !== undefined && String(status) !== '200');
+  return !('error' in answer) && String((answer as { status?: unknown }).status) === '200';
 }
 
 /** The tile's heading: a monthly charge is numbered ("3ª Mensalidade"). */

@@ -20,6 +20,8 @@ import { ToastService } from '@services/toast/toast.service';
 import { logoAddress } from '@shell/shell-theme';
 import { presentBlockingShell, setShellTouches } from '@shared/shell-touch';
 import { formatBRL } from '@shared/money';
+import { answerOf } from '@shared/alert-answer';
+import { OnceAtATime } from '@shared/once-at-a-time';
 import { endRefresh, endRefreshOffline } from '@shared/refresh';
 import { pagedRows } from '@shared/ui/paged-rows';
 import { byKey } from '@shared/ui/list-rows.directive';
@@ -27,7 +29,7 @@ import { MoreService, walletOf } from '../more/more.service';
 import {
   chargeValue,
   courseOptionsFromRows,
-  creditRefused,
+  creditPaid,
   defaultCourse,
   dueDateText,
   feeGateOpen,
@@ -94,6 +96,7 @@ export class FinancialPage {
   private synchronising: Promise<boolean> | null = null;
   /** While the tab is the page shown: an entry that is left opens no dialog over another page. */
   private shown = false;
+  private readonly creditPayment = new OnceAtATime();
 
   readonly formatBRL = formatBRL;
   readonly statusEnToBr = statusEnToBr;
@@ -187,7 +190,7 @@ export class FinancialPage {
   }
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    if (!this.network.isOnline()) {
+    if (!(await this.network.checkOnline())) {
       endRefreshOffline(event, this.toast);
       return;
     }
@@ -297,17 +300,9 @@ export class FinancialPage {
     setShellTouches(true);
   }
 
-  /** Asks, then pays the charge with the whole credit's wallet. */
+  /** Asks, then pays the charge with the whole credit's wallet; one payment at a time. */
   async payChargesCredit(charge: StoredChargeRow): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: 'Confirmação',
-      message: `Deseja pagar com crédito de ${formatBRL(this.value_credits)} ?`,
-      buttons: [
-        { text: 'Não', role: 'cancel' },
-        { text: 'Sim', handler: () => void this.sendCreditPayment(charge) },
-      ],
-    });
-    await alert.present();
+    await this.creditPayment.run(() => this.askAndPayByCredit(charge));
   }
 
   /** Fetches the credit and stores the wallet; the credit changes only once it is stored. */
@@ -348,6 +343,18 @@ export class FinancialPage {
     this.changed();
   }
 
+  private async askAndPayByCredit(charge: StoredChargeRow): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Confirmação',
+      message: `Deseja pagar com crédito de ${formatBRL(this.value_credits)} ?`,
+      buttons: [
+        { text: 'Não', role: 'cancel' },
+        { text: 'Sim', role: 'confirm' },
+      ],
+    });
+    if ((await answerOf(alert)) === 'confirm') await this.sendCreditPayment(charge);
+  }
+
   private async sendCreditPayment(charge: StoredChargeRow): Promise<void> {
     await this.loading.createLoading(false);
     if (!this.network.isOnline()) {
@@ -368,7 +375,7 @@ export class FinancialPage {
       return;
     }
     await this.loading.closeLoading();
-    if (creditRefused(answer)) {
+    if (!creditPaid(answer)) {
       void this.toast.standard(FINANCIAL_TEXTS.paymentFailed);
       return;
     }

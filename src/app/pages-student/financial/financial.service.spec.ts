@@ -212,6 +212,23 @@ describe('FinancialService', () => {
       ]);
     });
 
+    it('a charges answer without "ok" keeps the enrolment\'s rows, however full its list', async () => {
+      await store(charge('old', 'e1'), enrolment('e1'));
+      const running = service.synchronise('faculdade-torvane', 'tok-s');
+      (await sent('student_portal/enrolments/', 1))[0].flush({
+        message: 'ok',
+        data: [enrolment('e1')],
+      });
+      (await sent('student_portal/charges/', 1))[0].flush({
+        message: 'fail',
+        data: [charge('new', 'e1'), charge('other', 'e1')],
+      });
+      const outcome = await running;
+      expect(outcome.complete).toBe(false);
+      expect(outcome.failures).toHaveLength(1);
+      expect(await stored()).toEqual([['old', 'e1', 15990]]);
+    });
+
     it('an enrolment whose rows cannot be written keeps its stored rows; the others are replaced', async () => {
       await store(charge('e1-a', 'e1', { amount: 1 }), enrolment('e1'));
       await store(charge('e2-a', 'e2', { amount: 1 }), enrolment('e2'));
@@ -286,6 +303,10 @@ describe('FinancialService', () => {
         (req: TestRequest) => req.flush(null, { status: 0, statusText: 'offline' }),
       ],
       ['an answer without "ok"', (req: TestRequest) => req.flush({ message: 'fail', data: [] })],
+      [
+        'an answer without "ok" that lists the enrolments',
+        (req: TestRequest) => req.flush({ message: 'fail', data: [enrolment('e1')] }),
+      ],
       ['items without an id', (req: TestRequest) => req.flush({ message: 'ok', data: [{}] })],
     ])('enrolments ended by %s: nothing is asked or changed', async (_label, answer) => {
       await store(charge('old', 'e1'), enrolment('e1'));

@@ -121,6 +121,10 @@ describe('NotificationPage', () => {
     it.each([
       ['a failure', () => throwError(() => ({ status: 500 }))],
       ['another message', () => of({ message: 'error', data: [] } as MessagesAnswer)],
+      [
+        'another message with a full list',
+        () => of({ message: 'error', data: [message('z', false)] } as MessagesAnswer),
+      ],
     ])('%s goes to the handler and keeps list and badge', async (_what, answer) => {
       const inbox = await loaded();
       getMessages.mockImplementation(answer);

@@ -11,10 +11,10 @@ import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
-import { utcDateTime } from '@shared/dates';
+import { utcDateTime } from '@core/dates';
 import { endRefresh, REFRESH_END_MS } from '@shared/refresh';
 import { firstStudent } from '@shared/student-row';
-import { webLink } from '@shared/web-link';
+import { webLink } from '@core/web-link';
 import { pagedRows } from '@shared/ui/paged-rows';
 import { byKey } from '@shared/ui/list-rows.directive';
 import { TabShell } from '@shell/tab-shell';
@@ -106,7 +106,7 @@ export class NotificationPage {
   }
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    if (!this.network.isOnline()) {
+    if (!(await this.network.checkOnline())) {
       void this.getMessages();
       event.detail.complete();
       setTimeout(() => {

@@ -1,4 +1,4 @@
-import { CatalogueCourse } from '../../pages-partner/enrollment/modals/modals/new-enrollment/course-catalogue';
+import { CatalogueCourse } from '@services/catalogue/course-catalogue';
 
 export type { CatalogueCourse };
 

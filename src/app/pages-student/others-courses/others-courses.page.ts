@@ -5,12 +5,13 @@ import { environment } from '@env/environment';
 import { Analytics } from '@platform/analytics';
 import { KeyValueStore } from '@platform/key-value-store';
 import { LoadingService } from '@services/loading/loading.service';
+import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { StorageKeys } from '@services/storage/storage-keys';
 import { logoAddress } from '@shell/shell-theme';
 import { REFRESH_END_MS } from '@shared/refresh';
 import { presentBlockingShell } from '@shared/shell-touch';
 import { pagedRows } from '@shared/ui/paged-rows';
-import { CourseCatalogue } from '../../pages-partner/enrollment/modals/modals/new-enrollment/course-catalogue';
+import { CourseCatalogue } from '@services/catalogue/course-catalogue';
 import { FilterOthersCoursesPage } from './filter/filter-others-courses/filter-others-courses.page';
 import { ModalEnrollOthersCoursesPage } from './modals/modal-enroll-others-courses/modal-enroll-others-courses.page';
 import {
@@ -51,6 +52,7 @@ export class OthersCoursesPage {
     private readonly catalogue: CourseCatalogue,
     private readonly store: KeyValueStore,
     private readonly loading: LoadingService,
+    private readonly network: NetworkStatusService,
     private readonly modalCtrl: ModalController,
     private readonly changes: ChangeDetectorRef,
     analytics: Analytics,
@@ -98,6 +100,8 @@ export class OthersCoursesPage {
   }
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
+    // the catalogue's refreshes read the status, so it is read afresh first
+    await this.network.checkOnline();
     await this.ionViewDidEnter();
     setTimeout(() => void event.detail.complete(), REFRESH_END_MS);
   }

@@ -6,8 +6,8 @@ import { Observable, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 
 import { fakeLoading, FakeNetwork, fakeToast } from '@testing/fakes';
+import { render } from '@testing/render';
 import { environment, settings } from '@env/environment';
-import { CourseCatalogue } from '../../pages-partner/enrollment/modals/modals/new-enrollment/course-catalogue';
 import { Analytics } from '@platform/analytics';
 import { RecordingAnalytics } from '@platform/browser/analytics';
 import { ScriptedSocialSignIn } from '@platform/browser/social-sign-in';
@@ -19,8 +19,7 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
 import { CertifierCardId, CERTIFIERS, THEME_COLOUR_PROPERTY } from '@shared/certifier';
-import { LoginService } from './login.service';
-import { LoginPage } from './login.page';
+import { LoginPage, SCREEN_SIGN_IN } from './login.page';
 import { SignInRequest, SignInSequences } from './sign-in.sequences';
 
 const themeColour = () => document.documentElement.style.getPropertyValue(THEME_COLOUR_PROPERTY);
@@ -57,10 +56,10 @@ describe('LoginPage', () => {
     await fixture.whenStable();
   }
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
-  const render = () => fixture.detectChanges();
+  const draw = () => render(fixture);
   const choose = (id: CertifierCardId) => {
     page.choose(CERTIFIERS[id]);
-    render();
+    draw();
   };
 
   beforeEach(() => {
@@ -79,7 +78,6 @@ describe('LoginPage', () => {
         { provide: LoadingService, useValue: loading },
         { provide: ToastService, useValue: toast },
         { provide: OpenURLService, useValue: openUrl },
-        { provide: LoginService, useValue: recovery },
         { provide: SocialSignIn, useValue: social },
         { provide: Router, useValue: router },
         { provide: DevicePlatform, useValue: { isIos: () => ios } },
@@ -90,8 +88,13 @@ describe('LoginPage', () => {
     TestBed.overrideComponent(LoginPage, {
       set: {
         providers: [
-          { provide: CourseCatalogue, useValue: {} },
-          { provide: SignInSequences, useValue: sequences },
+          {
+            provide: SCREEN_SIGN_IN,
+            useValue: async () => ({
+              sequences: sequences as unknown as SignInSequences,
+              recovery,
+            }),
+          },
         ],
       },
     });
@@ -184,7 +187,7 @@ describe('LoginPage', () => {
       await create({ quillon: true });
       expect(fixture.nativeElement.querySelector('ion-segment')).toBeNull();
       (fixture.nativeElement.querySelector('.arrow') as HTMLElement).click();
-      render();
+      draw();
       expect([page.instance, page.certifier, page.name_course]).toEqual([
         5,
         'faculdade-dorwen',
@@ -237,7 +240,7 @@ describe('LoginPage', () => {
     ] as const)('a %s on iOS %s has the %s background', async (who, onIos, background) => {
       await create({ onIos });
       page.selectStudentPartner(who);
-      render();
+      draw();
       expect(page.background).toBe(background);
       expect(fixture.nativeElement.querySelector('.dots') !== null).toBe(background === 'theme');
     });

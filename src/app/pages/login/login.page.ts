@@ -1,12 +1,18 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  inject,
+  InjectionToken,
+  Injector,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { distinctUntilChanged, filter } from 'rxjs';
 
 import { environment, settings } from '@env/environment';
-import { CourseCatalogue } from '../../pages-partner/enrollment/modals/modals/new-enrollment/course-catalogue';
 import { Analytics } from '@platform/analytics';
 import { DeviceFiles } from '@platform/device-files';
 import { DevicePlatform } from '@platform/device-platform';
@@ -16,6 +22,7 @@ import {
   SocialSignInError,
 } from '@platform/social-sign-in';
 import { statusOf } from '@services/api/api-envelope';
+import { FirstScreen } from '@services/app-start/first-screen';
 import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { OpenURLService } from '@services/openURL/open-url.service';
@@ -38,14 +45,43 @@ import {
   NewStudentRouteParams,
   StudentDataCourse,
 } from './login.models';
-import { LoginService } from './login.service';
-import { SignInSequences } from './sign-in.sequences';
+import type { LoginService } from './login.service';
+import type { SignInSequences } from './sign-in.sequences';
 import {
   canAccessCoursePreview,
   getURLVideo,
   signInAreaImage,
   SocialProfile,
 } from './sign-in-rules';
+
+/** What the screen calls to sign in and to recover a password. */
+export interface ScreenSignIn {
+  sequences: SignInSequences;
+  recovery: Pick<LoginService, 'recoveryPasswordStudent' | 'recoveryPasswordPartner'>;
+}
+
+/**
+ * The screen's sign-in sequences (on a catalogue instance of the screen's own, which the partner
+ * sign-in refreshes) and the recovery calls. They, and the route sealing, load with the first
+ * use: the login is drawn without them.
+ */
+export const SCREEN_SIGN_IN = new InjectionToken<() => Promise<ScreenSignIn>>('ScreenSignIn');
+
+function loadScreenSignIn(): () => Promise<ScreenSignIn> {
+  const injector = inject(Injector);
+  let loaded: Promise<ScreenSignIn> | undefined;
+  return () =>
+    (loaded ??= Promise.all([import('./sign-in.sequences'), import('./login.service')]).then(
+      ([sequences, calls]) => ({
+        sequences: sequences.screenSignInSequences(injector),
+        recovery: injector.get(calls.LoginService),
+      }),
+      (err: unknown) => {
+        loaded = undefined;
+        throw err;
+      },
+    ));
+}
 
 export type LoginFace = 'home' | 'back' | 'recovery';
 export type UserKind = 'student' | 'partner';
@@ -65,7 +101,7 @@ const required = () =>
   styleUrl: './login.page.scss',
   standalone: false,
   // The catalogue refresh of the partner sign-in runs on the screen's own instance.
-  providers: [CourseCatalogue, SignInSequences],
+  providers: [{ provide: SCREEN_SIGN_IN, useFactory: loadScreenSignIn }],
 })
 export class LoginPage {
   student_or_partner: UserKind = 'student';
@@ -86,6 +122,7 @@ export class LoginPage {
   readonly isIos: boolean;
 
   private readonly document = inject(DOCUMENT);
+  private readonly signIn = inject(SCREEN_SIGN_IN);
   // Change detection is zoneless: what changes after an await is marked by hand.
   private readonly changes = inject(ChangeDetectorRef);
 
@@ -94,8 +131,6 @@ export class LoginPage {
     private readonly loading: LoadingService,
     private readonly toast: ToastService,
     private readonly openUrl: OpenURLService,
-    private readonly loginService: LoginService,
-    private readonly sequences: SignInSequences,
     private readonly social: SocialSignIn,
     private readonly router: Router,
     private readonly files: DeviceFiles,
@@ -105,6 +140,10 @@ export class LoginPage {
     this.isIos = platform.isIos();
     void analytics.setScreenName(LOGIN_SCREEN_NAME);
     this.cleanEmailAsTyped();
+    // Fetched ahead once the first screen is up: the first tap need not wait, nor a connection.
+    void inject(FirstScreen)
+      .idle.then(() => this.signIn())
+      .catch((err: unknown) => console.warn('sign-in not fetched ahead', err));
   }
 
   ionViewWillEnter(): void {
@@ -191,10 +230,19 @@ export class LoginPage {
     }
     await this.loading.createLoading(false);
     const email = this.formRecoveryPassword.controls.email.value;
+    let recovery: ScreenSignIn['recovery'];
+    try {
+      ({ recovery } = await this.signIn());
+    } catch (err) {
+      console.warn('password recovery not loaded', err);
+      this.loading.dismissLoading();
+      void this.toast.standard(RECOVERY_UNKNOWN);
+      return;
+    }
     const request =
       this.instance === PARTNER_CARD_ID
-        ? this.loginService.recoveryPasswordPartner(email)
-        : this.loginService.recoveryPasswordStudent(email);
+        ? recovery.recoveryPasswordPartner(email)
+        : recovery.recoveryPasswordStudent(email);
     request.subscribe({
       next: (answer) => {
         void this.loading.closeLoading();
@@ -259,17 +307,18 @@ export class LoginPage {
       social,
       profile: social ? this.profile_social : undefined,
     };
+    const { sequences } = await this.signIn();
     const landed =
       this.instance === PARTNER_CARD_ID
-        ? await this.sequences.partner(request)
-        : await this.sequences.student(request);
+        ? await sequences.partner(request)
+        : await sequences.student(request);
     if (landed) {
       this.forgetSecrets();
     }
   }
 
   getTokenRecaptcha(): Promise<string> {
-    return this.sequences.recaptchaToken();
+    return this.signIn().then(({ sequences }) => sequences.recaptchaToken());
   }
 
   async loginGoogle(): Promise<void> {

@@ -1,7 +1,7 @@
 import { settings } from '@env/environment';
 import { SqlValue } from '@platform/sqlite';
 import { routeSegment } from '@services/api/route-segment';
-import { areaImageName, MISSING_AREA_IMAGE, MISSING_AREA_IMAGE_QUILLON } from '@shared/area-images';
+import { areaImageName, MISSING_AREA_IMAGE, MISSING_AREA_IMAGE_QUILLON } from '@core/area-images';
 import {
   CourseSummary,
   MarketingVideo,

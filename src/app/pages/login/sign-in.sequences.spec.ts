@@ -14,7 +14,7 @@ import {
   MemoryKeyValueStore,
   provideUiFakes,
 } from '@testing/fakes';
-import { CourseCatalogue } from '../../pages-partner/enrollment/modals/modals/new-enrollment/course-catalogue';
+import { CourseCatalogue } from '@services/catalogue/course-catalogue';
 import { DevicePlatform } from '@platform/device-platform';
 import { KeyValueStore } from '@platform/key-value-store';
 import { Recaptcha } from '@platform/recaptcha';

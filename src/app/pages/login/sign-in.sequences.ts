@@ -1,9 +1,9 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
 import { environment, settings } from '@env/environment';
-import { CourseCatalogue } from '../../pages-partner/enrollment/modals/modals/new-enrollment/course-catalogue';
+import { CourseCatalogue } from '@services/catalogue/course-catalogue';
 import { DevicePlatform } from '@platform/device-platform';
 import { SqlValue } from '@platform/sqlite';
 import { KeyValueStore } from '@platform/key-value-store';
@@ -345,4 +345,11 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
       },
     );
   });
+}
+
+/** The login screen's sequences, on a catalogue instance of the screen's own. */
+export function screenSignInSequences(screen: Injector): SignInSequences {
+  return Injector.create({ providers: [CourseCatalogue, SignInSequences], parent: screen }).get(
+    SignInSequences,
+  );
 }

@@ -7,7 +7,7 @@ import { DEV_OVERRIDES } from './dev-init';
  * A browser has no iOS camera status: the Permissions API stands in, and a
  * browser test can set both the status and the answer to a request.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class BrowserCameraPermission extends CameraPermission {
   private readonly overrides = inject(DEV_OVERRIDES);
 

@@ -20,7 +20,7 @@ function loadLibrary(): Promise<typeof import('./chartjs-parts')> {
   return library;
 }
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ChartJsLineChartDrawer extends LineChartDrawer {
   private readonly standing = new Map<
     HTMLCanvasElement,

@@ -2,11 +2,13 @@ import { inject, InjectionToken } from '@angular/core';
 
 import { AtRestCipher } from './at-rest-cipher';
 import { AT_REST_CIPHER } from './device-cipher';
-import { idbDelete, idbGet, idbPut } from './idb';
+import { idbDelete, idbGet, idbMayHold, idbPut } from './idb';
 
 /** Where the in-memory SQLite engine keeps each database's file image between runs. */
 export interface DatabaseImageStore {
   load(name: string): Promise<Uint8Array | null>;
+  /** False only when the store certainly holds no image (none was kept before this run). */
+  mayHoldImages(): Promise<boolean>;
   save(name: string, image: Uint8Array): Promise<void>;
   remove(name: string): Promise<void>;
 }
@@ -49,6 +51,10 @@ export class SealedIndexedDbImageStore implements DatabaseImageStore {
     }
   }
 
+  mayHoldImages(): Promise<boolean> {
+    return idbMayHold('sqlite');
+  }
+
   async save(name: string, image: Uint8Array): Promise<void> {
     await idbPut('sqlite', name, await this.cipher.seal(image));
   }
@@ -64,6 +70,10 @@ export class MemoryImageStore implements DatabaseImageStore {
 
   async load(name: string): Promise<Uint8Array | null> {
     return this.images.get(name) ?? null;
+  }
+
+  async mayHoldImages(): Promise<boolean> {
+    return this.images.size > 0;
   }
 
   async save(name: string, image: Uint8Array): Promise<void> {

@@ -7,7 +7,7 @@ import { FilePickOptions, FilePicker, PickedFile } from '../file-picker';
  * answers (files or a cancel) through the dev driver; a queued answer is used
  * instead of opening the dialog.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class BrowserFilePicker extends FilePicker {
   private readonly queued: PickedFile[][] = [];
   private readonly asked: FilePickOptions[] = [];

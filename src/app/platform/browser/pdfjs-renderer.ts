@@ -10,7 +10,7 @@ type PdfJs = typeof import('pdfjs-dist');
  * place at once and are drawn when they scroll into view, so a long booklet
  * does not hold every page's bitmap.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class PdfJsRenderer extends PdfRenderer {
   private engine?: Promise<PdfJs>;
 

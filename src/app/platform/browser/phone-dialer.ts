@@ -7,7 +7,7 @@ import { PhoneDialer } from '../phone-dialer';
  * Records every number asked (read by browser tests); on a device the web view hands a
  * `tel:` address to the phone app, which calls at once.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class RecordingPhoneDialer extends PhoneDialer {
   readonly calls: string[] = [];
 

@@ -26,7 +26,7 @@ declare global {
   }
 }
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class BrowserRecaptcha extends Recaptcha {
   private readonly source = inject(RECAPTCHA_SOURCE);
   private script?: Promise<GrecaptchaV3>;

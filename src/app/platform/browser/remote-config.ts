@@ -7,7 +7,7 @@ import { DEV_OVERRIDES } from './dev-init';
  * Configuration values published in memory. While told to fail, fetching
  * rejects as an unreachable service would; reading still gives the values held.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class MemoryRemoteConfig extends RemoteConfig {
   private readonly values: Map<string, string>;
   private failing: boolean;

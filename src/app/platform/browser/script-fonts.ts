@@ -19,7 +19,7 @@ export const SCRIPT_FONT_FILES: Readonly<Record<string, string>> = {
 };
 
 /** Font faces added to the document from the shipped files, once each, loaded on first use. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class DocumentScriptFonts extends ScriptFonts {
   private readonly declared = new Set<string>();
 

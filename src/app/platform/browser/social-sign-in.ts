@@ -28,7 +28,7 @@ export type SocialCall =
  * A browser has no social sign-in of its own: every network is unavailable
  * until a test chooses its outcome (development builds, through the dev driver).
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ScriptedSocialSignIn extends SocialSignIn {
   private readonly choices: SocialChoices = {};
   readonly calls: SocialCall[] = [];

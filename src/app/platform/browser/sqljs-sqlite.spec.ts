@@ -129,6 +129,28 @@ describe('SqlJsSqliteFacility saving', () => {
     expect(await rowsIn(store)).toBe(2);
   });
 
+  it('tells whether the device keeps a database, before and while one is opened', async () => {
+    const fresh = facilityOn(new MemoryImageStore());
+    expect(await fresh.isStored('app.db')).toBe(false);
+    const opening = sqlite.isStored('other.db');
+    await sqlite.open('other.db');
+    expect(await opening).toBe(false);
+    expect(await facilityOn(store).isStored('app.db')).toBe(true);
+  });
+
+  it('keeps no journal file, also once a save has reopened the connection', async () => {
+    const settings = async () => {
+      const { rows } = await db.executeSql('PRAGMA journal_mode');
+      const { rows: sync } = await db.executeSql('PRAGMA synchronous');
+      return [rows[0]['journal_mode'], sync[0]['synchronous']];
+    };
+    expect(await settings()).toEqual(['memory', 0]);
+    await insert(db, 1);
+    await sqlite.flush();
+    expect(await settings()).toEqual(['memory', 0]);
+    expect(await rowsIn(store)).toBe(1);
+  });
+
   it('keeps a failed save pending for the next flush', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     store.failNext = true;
@@ -282,6 +304,7 @@ describe('SqlJsSqliteFacility with an unreadable stored database', () => {
       'the storage is busy',
       (): DatabaseImageStore => ({
         load: () => Promise.reject(new DOMException('busy', 'UnknownError')),
+        mayHoldImages: async () => true,
         save: (name, image) => store.save(name, image),
         remove: (name) => store.remove(name),
       }),

@@ -3,7 +3,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import type { Database, SqlJsConfig, SqlJsStatic, Statement } from 'sql.js';
 
-import { markStartup, STARTUP_MARKS } from '@shared/startup-marks';
+import { markStartup, STARTUP_MARKS } from '@core/startup-marks';
 import {
   BatchStatement,
   SqlResult,
@@ -118,6 +118,14 @@ function yieldToBrowser(): Promise<void> {
 }
 
 /**
+ * The engine keeps the database as a file in its own memory, and the image store keeps what
+ * lasts: a rollback journal, syncs and file locks would only be file work in that memory. Set on
+ * every connection (saving reopens it).
+ */
+export const CONNECTION_SETTINGS =
+  'PRAGMA journal_mode = MEMORY; PRAGMA synchronous = OFF; PRAGMA locking_mode = EXCLUSIVE;';
+
+/**
  * One database held by the WASM engine. Statements run at once, in the order issued; the
  * image is saved once per burst of writes (after a short quiet time, or on `flush`), never
  * once per statement.
@@ -138,7 +146,9 @@ class SqlJsDatabase implements SqliteDatabase {
     private readonly db: Database,
     private readonly store: DatabaseImageStore,
     private readonly yieldNow: () => Promise<void> = yieldToBrowser,
-  ) {}
+  ) {
+    db.exec(CONNECTION_SETTINGS);
+  }
 
   executeSql(statement: string, params: SqlValue[] = []): Promise<SqlResult> {
     if (this.busy) return this.busy.then(() => this.executeSql(statement, params));
@@ -305,7 +315,9 @@ class SqlJsDatabase implements SqliteDatabase {
         while (this.busy) await this.busy;
         if (this.closed) break;
         this.dirty = false;
-        await this.store.save(this.name, this.db.export());
+        const image = this.db.export();
+        this.db.exec(CONNECTION_SETTINGS);
+        await this.store.save(this.name, image);
       }
     } catch (err) {
       // Kept unsaved: the next burst or flush tries again.
@@ -322,6 +334,8 @@ class SqlJsDatabase implements SqliteDatabase {
 export class SqlJsSqliteFacility extends SqliteFacility {
   private readonly open$ = new Map<string, Promise<SqlJsDatabase>>();
   private readonly resets = new Set<string>();
+  // The stored image an open under way is reading, which `isStored` answers from too.
+  private readonly reading = new Map<string, Promise<Uint8Array | null>>();
   private readonly zone = inject(NgZone, { optional: true });
 
   constructor(
@@ -363,6 +377,20 @@ export class SqlJsSqliteFacility extends SqliteFacility {
     return this.resets.delete(name);
   }
 
+  isStored(name: string): Promise<boolean> {
+    const image =
+      this.reading.get(name) ??
+      this.store
+        .mayHoldImages()
+        .catch(() => true)
+        .then((mayHold) => (mayHold ? this.store.load(name) : null));
+    // One that cannot be read is still there (the open then starts afresh).
+    return image.then(
+      (found) => found !== null,
+      () => true,
+    );
+  }
+
   // The pauses of long work run outside the framework's zone: a page is not redrawn per slice.
   private wrap(name: string, db: Database): SqlJsDatabase {
     const zone = this.zone;
@@ -371,9 +399,15 @@ export class SqlJsSqliteFacility extends SqliteFacility {
   }
 
   private async load(name: string): Promise<SqlJsDatabase> {
-    // The engine and the stored image are fetched side by side.
-    const stored = this.store.load(name);
+    // The engine and the stored image are fetched side by side; on a first start the store is
+    // known to hold none before it could even be opened.
+    const stored = this.store
+      .mayHoldImages()
+      .catch(() => true)
+      .then((mayHold) => (mayHold ? this.store.load(name) : null));
     stored.catch(() => undefined);
+    this.reading.set(name, stored);
+    void stored.finally(() => this.reading.delete(name)).catch(() => undefined);
     const SQL = await loadEngine(this.wasmDir);
     let image: Uint8Array | null;
     try {

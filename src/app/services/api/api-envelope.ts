@@ -76,3 +76,12 @@ export function refusedAnswer(answer: unknown): HttpErrorResponse {
     error: typeof answer === 'object' && answer !== null ? answer : null,
   });
 }
+
+/**
+ * The answer itself when its `message` is "ok". Anything else (another message, an empty body)
+ * is thrown as `refusedAnswer`, so that it takes the caller's failure path with the failures.
+ */
+export function okAnswer<T extends ApiEnvelope<unknown>>(answer: T | null | undefined): T {
+  if (answer?.message !== 'ok') throw refusedAnswer(answer);
+  return answer;
+}

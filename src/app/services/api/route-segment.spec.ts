@@ -1,4 +1,4 @@
-import { routeSegment } from './route-segment';
+import { routeSegment, writtenSegment } from './route-segment';
 
 describe('routeSegment', () => {
   it.each([
@@ -24,6 +24,32 @@ describe('routeSegment', () => {
     ['a control character', 'a\nb', 'a%0Ab'],
   ])('encodes %s so it stays one segment', (_kind, value, expected) => {
     const encoded = routeSegment(value);
+    expect(encoded).toBe(expected);
+    expect(decodeURIComponent(encoded)).toBe(value);
+  });
+});
+
+describe('writtenSegment', () => {
+  it.each([
+    ['blanks and accents', 'Pós-Graduação', 'Pós-Graduação'],
+    ['a name with blanks', 'Faculdade Torvane', 'Faculdade Torvane'],
+    ['a number', 16373, '16373'],
+    ['marks that stay inside a segment', "a&b=c+d!'()*@", "a&b=c+d!'()*@"],
+  ])('leaves %s as written', (_kind, value, expected) => {
+    expect(writtenSegment(value)).toBe(expected);
+  });
+
+  it.each([
+    ['a slash', 'Pós/../admin', 'Pós%2F..%2Fadmin'],
+    ['a backslash', 'a\\b', 'a%5Cb'],
+    ['a query', 'Extensão?x=1', 'Extensão%3Fx=1'],
+    ['a fragment', 'MBA #1', 'MBA %231'],
+    ['an escape', 'a%2Fb', 'a%252Fb'],
+    ['control characters', 'a\nb\u007f', 'a%0Ab%7F'],
+    ['a lone dot', '.', '%2E'],
+    ['two dots', '..', '%2E%2E'],
+  ])('encodes %s so it stays one segment', (_kind, value, expected) => {
+    const encoded = writtenSegment(value);
     expect(encoded).toBe(expected);
     expect(decodeURIComponent(encoded)).toBe(value);
   });

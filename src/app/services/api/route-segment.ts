@@ -14,3 +14,15 @@ export function routeSegment(value: string | number): string {
     (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
   );
 }
+
+/**
+ * An outside text that the back end reads as written (blanks and accents included) made safe as
+ * one segment: only what could end the segment, start a query or a fragment, or be read as an
+ * escape is percent-encoded, and so are "." and ".." on their own.
+ */
+export function writtenSegment(value: string | number): string {
+  const text = String(value);
+  if (text === '.' || text === '..') return routeSegment(text);
+  // eslint-disable-next-line no-control-regex
+  return text.replace(/[\u0000-\u001f\u007f/\\?#%]/g, (char) => encodeURIComponent(char));
+}

@@ -7,7 +7,8 @@ import { DeviceInfo } from '@platform/device-info';
 import { RemoteConfig } from '@platform/remote-config';
 import { NetworkStatusService } from '../network-status/network-status.service';
 import { OpenURLService } from '../openURL/open-url.service';
-import { sanitizeMessage, ToastService } from '../toast/toast.service';
+import { sanitizeMessage } from '../toast/sanitize-message';
+import { ToastService } from '../toast/toast.service';
 import { isUpdateDue } from './version-compare';
 
 export const FORCE_UPDATE_KEY = 'force_update_current_version';

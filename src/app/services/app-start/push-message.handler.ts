@@ -8,8 +8,8 @@ import { DevicePlatform } from '@platform/device-platform';
 import { SystemBrowser } from '@platform/browsers';
 import { PushMessageRecord } from '@platform/push-messaging';
 import { OpenURLService } from '../openURL/open-url.service';
-import { sanitizeMessage } from '../toast/toast.service';
-import { webLink } from '@shared/web-link';
+import { sanitizeMessage } from '../toast/sanitize-message';
+import { webLink } from '@core/web-link';
 import { isAppRoute, PushPayload, readPushPayload } from './push-payload';
 
 /** Acts on tapped push messages: asks when the message says so, then opens what it names. */

@@ -11,7 +11,7 @@ import { LOADING_MESSAGE, LoadingService } from '../loading/loading.service';
 import { NetworkStatusService } from '../network-status/network-status.service';
 import { StorageKeys } from '../storage/storage-keys';
 import { ToastService } from '../toast/toast.service';
-import { closeAllTopmost, closeTopmostUntilNone } from '@shared/overlay-loop';
+import { closeAllTopmost, closeTopmostUntilNone } from '@core/overlay-loop';
 import { partnerLandingRoute } from './landing';
 import { SessionCalls } from './session-calls';
 import { LATE_COLUMNS, queries, TableName } from './queries';

@@ -1,4 +1,4 @@
-import { getDaysBetweenDates as daysFromTo } from '@shared/dates';
+import { getDaysBetweenDates as daysFromTo } from '@core/dates';
 
 /** Whole days from the first date to the second, both taken at noon local time. */
 export function getDaysBetweenDates(first: string, second: string): number {

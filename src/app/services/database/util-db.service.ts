@@ -41,6 +41,11 @@ export class UtilDBService {
     return DATABASE_NAME;
   }
 
+  /** Whether the device keeps the database yet (none before the first start builds it). */
+  isStored(): Promise<boolean> {
+    return this.sqlite.isStored(DATABASE_NAME);
+  }
+
   /** True once after an unreadable stored database was replaced by an empty one. */
   takeStoredDataReset(): boolean {
     return this.sqlite.takeReset(DATABASE_NAME);

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 
-import { closeTopmostUntilNone } from '@shared/overlay-loop';
+import { closeTopmostUntilNone } from '@core/overlay-loop';
 
 export const LOADING_MESSAGE = 'Aguarde...';
 

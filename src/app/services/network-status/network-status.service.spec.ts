@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
+import { vi } from 'vitest';
 
 import { expectingConsoleErrors } from '@testing/database';
 import { DevicePlatform, PlatformName } from '@platform/device-platform';
@@ -102,6 +103,26 @@ describe('NetworkStatusService', () => {
     expect(await service.getType()).toBe('cellular');
     network.connect$.next();
     expect(service.isOnline()).toBe(true);
+  });
+
+  it('checkOnline reads the live type both ways, publishing only changes; a failed read keeps it', async () => {
+    const service = create();
+    await platform.becomeReady();
+    // the connection went without its event
+    network.type = 'none';
+    expect(service.isOnline()).toBe(true);
+    expect(await service.checkOnline()).toBe(false);
+    expect(await service.checkOnline()).toBe(false);
+    expect(service.isOnline()).toBe(false);
+    network.type = 'cellular';
+    expect(await service.checkOnline()).toBe(true);
+    expect(seen).toEqual([Offline, Online, Offline, Online]);
+
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    network.type = new Error('plugin gone');
+    expect(await service.checkOnline()).toBe(true);
+    expect(warned).toHaveBeenCalledOnce();
+    warned.mockRestore();
   });
 
   it('publishes only changes on events: two disconnects make one change', async () => {

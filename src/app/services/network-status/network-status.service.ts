@@ -41,6 +41,22 @@ export class NetworkStatusService {
     return this.status.value === ConnectionStatus.Online;
   }
 
+  /**
+   * Reads the connection afresh and keeps the status to it: a connection event the app never
+   * heard (one lost while it was in the background, say) must not leave it online, or offline,
+   * for good. A read that fails keeps the status as it was.
+   */
+  async checkOnline(): Promise<boolean> {
+    try {
+      const online = (await this.network.getConnectionType()) !== 'none';
+      const status = online ? ConnectionStatus.Online : ConnectionStatus.Offline;
+      if (status !== this.status.value) this.updateNetworkStatus(status);
+    } catch (err) {
+      console.warn('network type unknown; the last known status stands', err);
+    }
+    return this.isOnline();
+  }
+
   /** The live connection type ("none", "wifi", ...). */
   getType(): Promise<string> {
     return this.network.getConnectionType();

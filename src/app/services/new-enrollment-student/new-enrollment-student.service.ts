@@ -7,7 +7,7 @@ import { ApiService } from '@services/api/api.service';
 import { ApiEnvelope } from '@services/api/api-envelope';
 import { plainJsonHeaders } from '@services/api/gateway-headers';
 import { routeSegment } from '@services/api/route-segment';
-import { LeadCollectionService } from '@shared/lead-collection.service';
+import { LeadCollectionService } from '@services/lead-collection/lead-collection.service';
 import {
   AlternativeSignIn,
   ContractBytes,

@@ -1,4 +1,6 @@
-import { stackOffsets, StackedToast, TOAST_GAP } from './toast-stack';
+import { TestBed } from '@angular/core/testing';
+
+import { EDGE_CLASS, stackOffsets, StackedToast, TOAST_GAP, ToastStack } from './toast-stack';
 
 const bottom = (height: number): StackedToast => ({ edge: 'bottom', height });
 const top = (height: number): StackedToast => ({ edge: 'top', height });
@@ -28,5 +30,22 @@ describe('stackOffsets', () => {
     ],
   ])('%s', (_case, toasts, floor, offsets) => {
     expect(stackOffsets(toasts, floor)).toEqual(offsets);
+  });
+});
+
+describe('ToastStack', () => {
+  afterEach(() => document.querySelectorAll('ion-toast').forEach((t) => t.remove()));
+
+  it('also lays out the toasts shown before it started following them', () => {
+    const shown = Object.assign(document.createElement('ion-toast'), { position: 'bottom' });
+    const hidden = document.createElement('ion-toast');
+    hidden.classList.add('overlay-hidden');
+    document.body.append(shown, hidden);
+
+    TestBed.inject(ToastStack).watch();
+
+    expect(shown.classList.contains(EDGE_CLASS.bottom)).toBe(true);
+    expect(shown.style.getPropertyValue('--app-toast-offset')).toBe('0px');
+    expect(hidden.classList.contains(EDGE_CLASS.bottom)).toBe(false);
   });
 });

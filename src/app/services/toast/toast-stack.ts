@@ -14,7 +14,7 @@ export const TOAST_GAP = 8;
 
 /**
  * How far each toast sits from its edge: the oldest next to the edge (at the bottom, above
- * the tab bar, `floor`), each later one beyond those before it, so none covers another's
+ * the screen's bottom controls, `floor`), each later one beyond those before it, so none covers another's
  * text or button. Middle toasts are not stacked (null).
  */
 export function stackOffsets(toasts: StackedToast[], floor: number): (number | null)[] {
@@ -29,6 +29,9 @@ export function stackOffsets(toasts: StackedToast[], floor: number): (number | n
 
 const OFFSET_PROPERTY = '--app-toast-offset';
 
+/** What a screen draws along its bottom edge: the tab bar, footers, floating buttons. */
+const BOTTOM_CONTROLS = ['ion-tab-bar', 'ion-footer', 'ion-fab[vertical="bottom"]'];
+
 /** Classes that let the global style move a toast's box by `--app-toast-offset`. */
 export const EDGE_CLASS: Record<Exclude<StackEdge, 'middle'>, string> = {
   top: 'app-toast-top',
@@ -36,9 +39,9 @@ export const EDGE_CLASS: Record<Exclude<StackEdge, 'middle'>, string> = {
 };
 
 /**
- * Keeps every shown toast, whoever created it, clear of the tab bar and of the other toasts.
- * Toasts are laid out again when one appears or goes, and while any is shown, whenever the
- * page changes (a tab bar shown or hidden).
+ * Keeps every shown toast, whoever created it, clear of the screen's bottom controls and of
+ * the other toasts. Toasts are laid out again when one appears or goes, and while any is shown,
+ * whenever the page changes (a tab bar or footer shown or hidden).
  */
 @Injectable({ providedIn: 'root' })
 export class ToastStack {
@@ -49,10 +52,17 @@ export class ToastStack {
 
   constructor(@Inject(DOCUMENT) private readonly document: Document) {}
 
-  /** Starts following toasts; later calls do nothing. */
+  /** Starts following toasts, those already shown included; later calls do nothing. */
   watch(): void {
     if (this.watching) return;
     this.watching = true;
+    for (const toast of Array.from(this.document.querySelectorAll('ion-toast'))) {
+      if (!toast.classList.contains('overlay-hidden')) this.shown.push(toast);
+    }
+    if (this.shown.length) {
+      this.layout();
+      this.observePage();
+    }
     this.document.addEventListener('ionToastWillPresent', (event) => {
       const toast = event.target as HTMLIonToastElement;
       if (!this.shown.includes(toast)) this.shown.push(toast);
@@ -74,7 +84,7 @@ export class ToastStack {
       edge: (toast.position ?? 'bottom') as StackEdge,
       height: this.wrapperOf(toast)?.getBoundingClientRect().height ?? 0,
     }));
-    const offsets = stackOffsets(toasts, this.tabBarFloor());
+    const offsets = stackOffsets(toasts, this.bottomControlsFloor());
     this.shown.forEach((toast, i) => {
       const offset = offsets[i];
       toast.classList.toggle(EDGE_CLASS.top, toasts[i].edge === 'top');
@@ -86,14 +96,20 @@ export class ToastStack {
     });
   }
 
-  /** The height of the tab bar drawn at the bottom of the screen, 0 when none is. */
-  private tabBarFloor(): number {
+  /**
+   * How far up from the bottom edge the screen's own bottom controls reach (the tab bar, a
+   * page's footer, a floating button in the lower half), 0 when none is drawn: a bottom toast
+   * sits above them, so that the screen's buttons stay in reach while it is shown.
+   */
+  private bottomControlsFloor(): number {
     const height = this.document.defaultView?.innerHeight ?? 0;
     let floor = 0;
-    for (const bar of Array.from(this.document.querySelectorAll('ion-tab-bar'))) {
-      const box = bar.getBoundingClientRect();
-      if (box.height > 0 && box.bottom >= height - 1) {
-        floor = Math.max(floor, height - box.top);
+    for (const selector of BOTTOM_CONTROLS) {
+      for (const control of Array.from(this.document.querySelectorAll(selector))) {
+        const box = control.getBoundingClientRect();
+        if (box.height > 0 && box.top >= height / 2 && box.top < height) {
+          floor = Math.max(floor, height - box.top);
+        }
       }
     }
     return floor;

@@ -1,9 +1,16 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
+import { Router, RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { vi } from 'vitest';
 
-import { sanitizeMessage, ToastService } from './toast.service';
+import { environment } from '@env/environment';
+import { sanitizeMessage } from './sanitize-message';
+import { ToastService } from './toast.service';
+
+@Component({ template: '', standalone: false })
+class BlankPage {}
 
 const toasts = () => Array.from(document.querySelectorAll('ion-toast'));
 /** What a toast's message becomes once rendered as HTML. */
@@ -24,7 +31,16 @@ describe('ToastService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ animated: false, innerHTMLTemplatesEnabled: true })],
+      declarations: [BlankPage],
+      imports: [
+        IonicModule.forRoot({ animated: false, innerHTMLTemplatesEnabled: true }),
+        RouterModule.forRoot(
+          ['login', 'tabs/more', 'tabs/more/documentations'].map((path) => ({
+            path,
+            component: BlankPage,
+          })),
+        ),
+      ],
     });
     service = TestBed.inject(ToastService);
   });
@@ -68,8 +84,8 @@ describe('ToastService', () => {
       Array.from(e.attributes),
     );
     expect(attributes.filter((a) => a.name.startsWith('on'))).toEqual([]);
-    // the link survives only with an inert scheme
-    expect(content.querySelector('a')?.getAttribute('href')).toBe('unsafe:javascript:alert(3)');
+    // the link survives only as its text
+    expect(content.querySelector('a')?.hasAttribute('href')).toBe(false);
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });
@@ -96,20 +112,26 @@ describe('ToastService', () => {
     const offset = (toast: HTMLIonToastElement) =>
       toast.style.getPropertyValue('--app-toast-offset');
     let tabBar: HTMLElement;
+    // Plain elements stand for Ionic's bars and buttons: its own would load their components.
+    const drawnAt = (top: number, height: number) => {
+      const element = document.createElement('div');
+      element.getBoundingClientRect = () =>
+        ({ top, bottom: top + height, height, left: 0, right: 390, width: 390 }) as DOMRect;
+      return element;
+    };
+    let others: Partial<Record<string, HTMLElement[]>>;
 
     beforeEach(() => {
       // A tab bar 56 px high along the bottom of a 844 px screen.
       vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
-      // A plain element stands for the tab bar: Ionic's own would load its component.
-      tabBar = document.createElement('div');
-      tabBar.getBoundingClientRect = () =>
-        ({ top: 788, bottom: 844, height: 56, left: 0, right: 390, width: 390 }) as DOMRect;
+      tabBar = drawnAt(788, 56);
       document.body.appendChild(tabBar);
+      others = {};
       const find = document.querySelectorAll.bind(document);
       vi.spyOn(document, 'querySelectorAll').mockImplementation(((selector: string) =>
         selector === 'ion-tab-bar'
           ? [tabBar]
-          : find(selector)) as typeof document.querySelectorAll);
+          : (others[selector] ?? find(selector))) as typeof document.querySelectorAll);
     });
 
     afterEach(() => {
@@ -127,6 +149,15 @@ describe('ToastService', () => {
       expect(offset(second)).toBe('64px');
     });
 
+    it("sits above the screen's footer and floating buttons, not above one drawn up the screen", async () => {
+      // a footer above the tab bar, a floating button beside it, another near the top
+      others['ion-footer'] = [drawnAt(720, 68)];
+      others['ion-fab[vertical="bottom"]'] = [drawnAt(736, 40), drawnAt(200, 40)];
+      await service.closeButton('Arquivo salvo');
+      const [toast] = await shown();
+      await vi.waitFor(() => expect(offset(toast)).toBe('124px'));
+    });
+
     it('moves the rest down when a toast goes, and follows the tab bar', async () => {
       await service.closeButton('Primeiro');
       await service.closeButton('Segundo');
@@ -137,6 +168,48 @@ describe('ToastService', () => {
       tabBar.getBoundingClientRect = () => ({ top: 0, bottom: 0, height: 0 }) as DOMRect;
       tabBar.classList.add('hidden');
       await vi.waitFor(() => expect(offset(second)).toBe('0px'));
+    });
+  });
+
+  describe('moving to another screen', () => {
+    const texts = () => toasts().map((t) => t.message);
+    let router: Router;
+
+    beforeEach(async () => {
+      router = TestBed.inject(Router);
+      await router.navigateByUrl('/tabs/more/documentations');
+    });
+
+    afterEach(() => {
+      environment.is_running_logout = false;
+    });
+
+    it('closes the "OK" toasts shown before; keeps timed ones, those of the new screen, and all on the same screen', async () => {
+      await service.closeButton('Arquivo enviado');
+      await service.duration('Aguarde o envio', 6000);
+      await shown();
+      await router.navigateByUrl('/tabs/more/documentations?refresh=1');
+      expect(texts()).toEqual(['Arquivo enviado', 'Aguarde o envio']);
+
+      const leaving = router.navigateByUrl('/tabs/more');
+      // shown while the next screen comes in: it belongs to that screen
+      await service.closeButton('Sem internet');
+      await leaving;
+      await vi.waitFor(() => expect(texts()).toEqual(['Aguarde o envio', 'Sem internet']));
+
+      await router.navigateByUrl('/login');
+      await vi.waitFor(() => expect(texts()).toEqual(['Aguarde o envio']));
+    });
+
+    it('keeps the toast of an ended session over the login screen, until the user moves on', async () => {
+      environment.is_running_logout = true;
+      await service.closeButton('Suas credenciais expiraram');
+      await shown();
+      await router.navigateByUrl('/login');
+      environment.is_running_logout = false;
+      expect(texts()).toEqual(['Suas credenciais expiraram']);
+      await router.navigateByUrl('/tabs/more');
+      await vi.waitFor(() => expect(texts()).toEqual([]));
     });
   });
 

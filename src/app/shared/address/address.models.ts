@@ -59,3 +59,11 @@ export interface AddressFormValue {
   uf: StateOption | null;
   city: CityOption | null;
 }
+
+/** What an address form's two pickers show and how they search: the host's own lists. */
+export interface AddressPickers {
+  readonly list_uf_aux: readonly StateOption[];
+  readonly list_cities_aux: readonly CityOption[];
+  searchState(text: string): void;
+  searchCities(text: string): void;
+}

@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
 
+import { addressWithPickers } from '../address/address-layout';
 import { DeliveryPiece } from './delivery-piece';
 
 /** The delivery address form of a request wizard. */
@@ -8,62 +9,11 @@ import { DeliveryPiece } from './delivery-piece';
   template: `
     <h2 class="delivery-heading">{{ heading }}</h2>
     <form [formGroup]="piece.form">
-      <ion-input
-        label="CEP"
-        labelPlacement="stacked"
-        placeholder="CEP"
-        inputmode="numeric"
-        appMask="00000-000"
-        formControlName="zip"
-        data-testid="delivery-zip"
-      ></ion-input>
-      <ion-input
-        label="Número"
-        labelPlacement="stacked"
-        placeholder="Número"
-        inputmode="numeric"
-        formControlName="number"
-        data-testid="delivery-number"
-      ></ion-input>
-      <ion-input
-        label="Complemento"
-        labelPlacement="stacked"
-        placeholder="Complemento"
-        formControlName="complement"
-        data-testid="delivery-complement"
-      ></ion-input>
-      <ion-input
-        label="Bairro"
-        labelPlacement="stacked"
-        placeholder="Bairro"
-        formControlName="zone"
-        data-testid="delivery-zone"
-      ></ion-input>
-      <ion-input
-        label="Rua"
-        labelPlacement="stacked"
-        placeholder="Rua"
-        formControlName="street"
-        data-testid="delivery-street"
-      ></ion-input>
-      <app-searchable-select
-        label="Estado"
-        itemTextField="state"
-        testId="delivery-uf"
-        formControlName="uf"
-        [items]="piece.list_uf_aux"
-        [externalSearch]="true"
-        (searched)="piece.searchState($event)"
-      ></app-searchable-select>
-      <app-searchable-select
-        label="Cidade"
-        itemTextField="name"
-        testId="delivery-city"
-        formControlName="city"
-        [items]="piece.list_cities_aux"
-        [externalSearch]="true"
-        (searched)="piece.searchCities($event)"
-      ></app-searchable-select>
+      <app-address-fields
+        testIdPrefix="delivery"
+        [layout]="layout"
+        [pickers]="piece"
+      ></app-address-fields>
     </form>
   `,
   styles: `
@@ -77,4 +27,5 @@ import { DeliveryPiece } from './delivery-piece';
 export class DeliveryAddressComponent {
   @Input({ required: true }) piece!: DeliveryPiece;
   @Input({ required: true }) heading = '';
+  readonly layout = addressWithPickers({ numericNumber: true });
 }

@@ -2,14 +2,13 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-import { MaskModule } from '../masks/mask.module';
-import { SearchableSelectModule } from '../ui/searchable-select/searchable-select.module';
+import { AddressFieldsModule } from '../address/address-fields.module';
 import { DeliveryAddressComponent } from './delivery-address.component';
 import { DeliveryOptionsComponent } from './delivery-options.component';
 
 /** The delivery address and shipping step both request wizards hold. */
 @NgModule({
-  imports: [IonicModule, ReactiveFormsModule, MaskModule, SearchableSelectModule],
+  imports: [IonicModule, ReactiveFormsModule, AddressFieldsModule],
   declarations: [DeliveryAddressComponent, DeliveryOptionsComponent],
   exports: [DeliveryAddressComponent, DeliveryOptionsComponent],
 })

@@ -8,6 +8,8 @@ import { applyMask, onlyDigits } from './mask';
  * Lays what is typed into a digit mask ("0" one digit, anything else written as the
  * digits reach it). The form control gets the digits alone, or with `maskKeepLiterals`
  * the text as shown. It wraps the field's own value accessor (Ionic's or Angular's).
+ * An empty mask leaves the text as typed, so that one field markup serves masked and
+ * plain fields alike.
  */
 @Directive({ selector: '[appMask]', standalone: false })
 export class MaskDirective implements OnChanges {
@@ -23,8 +25,8 @@ export class MaskDirective implements OnChanges {
       wrapAccessor(
         accessor,
         element.nativeElement,
-        (text) => applyMask(this.appMask, text),
-        (shown) => (this.maskKeepLiterals ? shown : onlyDigits(shown)),
+        (text) => (this.appMask ? applyMask(this.appMask, text) : text),
+        (shown) => (this.appMask && !this.maskKeepLiterals ? onlyDigits(shown) : shown),
       );
     }
   }
@@ -32,7 +34,7 @@ export class MaskDirective implements OnChanges {
   ngOnChanges(): void {
     // a new mask (a card brand's, for instance) re-lays what is shown
     const shown = this.element.nativeElement.value;
-    if (typeof shown === 'string' && shown !== '') {
+    if (this.appMask && typeof shown === 'string' && shown !== '') {
       showText(this.element.nativeElement, applyMask(this.appMask, shown));
     }
   }

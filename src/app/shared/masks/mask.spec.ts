@@ -28,13 +28,15 @@ describe('applyMask', () => {
 @Component({
   template: `<input [formControl]="digits" appMask="000.000.000-00" />
     <input [formControl]="typed" appMask="00 / 0000" [maskKeepLiterals]="true" />
-    <input [formControl]="money" appMoneyMask />`,
+    <input [formControl]="money" appMoneyMask />
+    <input [formControl]="plain" appMask="" />`,
   imports: [ReactiveFormsModule, MaskModule],
 })
 class HostComponent {
   digits = new FormControl<string | null>(null);
   typed = new FormControl<string | null>(null);
   money = new FormControl<string | null>(null);
+  plain = new FormControl<string | null>(null);
 }
 
 describe('mask directive', () => {
@@ -66,5 +68,16 @@ describe('mask directive', () => {
     expect(fixture.componentInstance.money.value).toBe('1.500,05');
     fixture.componentInstance.money.setValue('15000');
     expect(money.value).toBe('150,00');
+  });
+
+  it('with an empty mask leaves what is typed or written as it is', () => {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    const plain = (fixture.nativeElement as HTMLElement).querySelectorAll('input')[3];
+
+    type(plain, 'Rua 7, apto 3-B');
+    expect(fixture.componentInstance.plain.value).toBe('Rua 7, apto 3-B');
+    fixture.componentInstance.plain.setValue('Praça da Sé');
+    expect(plain.value).toBe('Praça da Sé');
   });
 });

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { PagedList } from '@shared/paged-list';
+import { render } from '@testing/render';
 import { byKey, ListRowsModule } from './list-rows.directive';
 
 interface Row {
@@ -41,7 +42,7 @@ describe('ListRowsDirective', () => {
     const draw = (change: (h: HostComponent) => void) => {
       fixture.componentInstance.checked = [];
       change(fixture.componentInstance);
-      fixture.detectChanges();
+      render(fixture);
       // a development build checks each row twice: once to draw, once to see it stays put
       return [...new Set(fixture.componentInstance.checked)].sort();
     };

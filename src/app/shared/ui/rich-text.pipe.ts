@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 
-import { sanitizeRichText } from '../rich-text';
+import { sanitizeRichText } from '@core/rich-text';
 
 /** `[innerHTML]="html | richText"`: back-end HTML with no inline handler left for any parser. */
 @Pipe({ name: 'richText', standalone: false })

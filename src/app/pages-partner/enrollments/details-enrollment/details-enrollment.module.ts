@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { PartnerHeaderModule } from '@shell/partner-header/partner-header.module';
 import { MaskModule } from '@shared/masks/mask.module';
+import { LinkActionsModule } from '@shared/ui/link-actions/link-actions.module';
 import { DetailsEnrollmentPageRoutingModule } from './details-enrollment-routing.module';
 import { DetailsEnrollmentPage } from './details-enrollment.page';
 
@@ -13,6 +14,7 @@ import { DetailsEnrollmentPage } from './details-enrollment.page';
     CommonModule,
     ReactiveFormsModule,
     IonicModule,
+    LinkActionsModule,
     MaskModule,
     PartnerHeaderModule,
     DetailsEnrollmentPageRoutingModule,

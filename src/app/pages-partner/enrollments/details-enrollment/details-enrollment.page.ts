@@ -14,8 +14,9 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
 import { moneyText } from '@shared/money-text';
+import { OnceAtATime } from '@shared/once-at-a-time';
 import { linesAsText, refusalLines } from '@shared/refusal-text';
-import { webLink } from '@shared/web-link';
+import { webLink } from '@core/web-link';
 import { StepOption } from '../../enrollment/modals/modals/new-enrollment/new-enrollment.models';
 import { convertDate, convertStatus, situationColour } from '../enrollments-rules';
 import {
@@ -86,6 +87,7 @@ export class DetailsEnrollmentPage implements OnDestroy {
   /** a load's answers that arrive after a newer load began are dropped */
   private loadRun = 0;
   private readonly subscriptions = new Subscription();
+  private readonly feeChange = new OnceAtATime();
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -209,7 +211,12 @@ export class DetailsEnrollmentPage implements OnDestroy {
     this.page = 'principal';
   }
 
+  /** One change at a time: a second tap while one is on its way is ignored. */
   async saveAlterRate(): Promise<void> {
+    await this.feeChange.run(() => this.changeFee());
+  }
+
+  private async changeFee(): Promise<void> {
     const form: FeeForm = this.dadosAlter.getRawValue();
     if (form.isentar === 'Não') {
       const problem = feeProblem(form);

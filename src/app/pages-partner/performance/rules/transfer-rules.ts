@@ -1,3 +1,4 @@
+import { JPG_PNG_OR_PDF } from '@shared/file-filter';
 import { centsFromText, centsOf, moneyText } from '@shared/money-text';
 import {
   AccountOption,
@@ -10,6 +11,9 @@ import {
   TransferRequestBody,
   WalletSegment,
 } from '../performance.models';
+
+/** What the invoice box offers and takes, as its pictures of an image and a PDF show. */
+export const INVOICE_ACCEPT = JPG_PNG_OR_PDF;
 
 const DOCUMENT_DIGITS: Readonly<Record<string, number>> = { cpf: 11, cnpj: 14 };
 

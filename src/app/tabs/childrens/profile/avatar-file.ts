@@ -1,5 +1,5 @@
 import { PickedFile } from '@platform/file-picker';
-import { fileExtension } from '@shared/pending-files';
+import { fileAllowed } from '@shared/file-filter';
 
 export const AVATAR_EXTENSIONS: readonly string[] = ['jpeg', 'jpg', 'png'];
 export const AVATAR_ACCEPT = 'image/png,image/jpeg,image/jpg';
@@ -10,12 +10,12 @@ const startsWith = (bytes: Uint8Array, signature: number[]) =>
   signature.every((byte, i) => bytes[i] === byte);
 
 /**
- * A PNG or JPEG picture: its extension (the whole name when it has no dot) is
- * one of the three, and its content starts as such a picture does, so that a
- * renamed file of another kind is not sent as an avatar.
+ * A PNG or JPEG picture: its extension (the whole name when it has no dot) and its
+ * type, when known, are the picker's, and its content starts as such a picture does,
+ * so that a renamed file of another kind is not sent as an avatar.
  */
 export async function isAvatarPicture(file: PickedFile): Promise<boolean> {
-  if (!AVATAR_EXTENSIONS.includes(fileExtension(file.name))) {
+  if (!fileAllowed(file, AVATAR_ACCEPT)) {
     return false;
   }
   const head = new Uint8Array(await file.content.slice(0, PNG_SIGNATURE.length).arrayBuffer());

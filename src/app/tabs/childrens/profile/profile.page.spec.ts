@@ -18,6 +18,7 @@ import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
 import { TabShell } from '../../tab-shell';
+import { AVATAR_ACCEPT } from './avatar-file';
 import { PROFILE_TEXTS, ProfilePage } from './profile.page';
 import { ProfileService } from './profile.service';
 import { SignedUpload } from '@shared/signed-upload.service';
@@ -227,7 +228,7 @@ describe('ProfilePage', () => {
       const page = await entered();
       picker.pick.mockResolvedValueOnce([file('Minha Foto.PNG')]);
       await page.pickAvatar();
-      expect(picker.pick).toHaveBeenCalledWith({ accept: '', multiple: false });
+      expect(picker.pick).toHaveBeenCalledWith({ accept: AVATAR_ACCEPT, multiple: false });
       expect(upload.upload).toHaveBeenCalledWith(
         'tok-s',
         expect.objectContaining({ name: 'Minha Foto.PNG' }),
@@ -260,6 +261,11 @@ describe('ProfilePage', () => {
       ['another ending', file('foto.png.exe', PNG, '')],
       ['any other name without a dot', file('foto')],
       ['text named as a picture', file('foto.png', [0x68, 0x69], 'image/png')],
+      ['a picture the device calls a web page', file('foto.png', PNG, 'text/html')],
+      [
+        'a web page whose name holds markup',
+        file('<img src=x onerror=alert(1)>.html', PNG, 'text/html'),
+      ],
     ])('refuses %s with the format toast and sends nothing', async (_case, picked) => {
       const page = await entered();
       await page.onDocument([picked]);

@@ -13,6 +13,7 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { ToastService } from '@services/toast/toast.service';
 import { CameraCheck } from '@shared/camera-check';
 import { fileExtension } from '@shared/pending-files';
+import { OnceAtATime } from '@shared/once-at-a-time';
 import { DEFAULT_AVATAR } from '../../shell-theme';
 import { TabShell } from '../../tab-shell';
 import { AVATAR_ACCEPT, AVATAR_EXTENSIONS, isAvatarPicture } from './avatar-file';
@@ -75,6 +76,7 @@ export class ProfilePage {
   files: { file: PickedFile; isUploaded: boolean }[] = [];
   readonly multi = false;
   readonly addIcon = '/assets/img/add_circle-24px.svg';
+  private readonly passwordChange = new OnceAtATime();
 
   constructor(
     fb: NonNullableFormBuilder,
@@ -131,7 +133,12 @@ export class ProfilePage {
     await this.loading.closeLoading();
   }
 
+  /** One change at a time: a second tap while one is on its way is ignored. */
   async saveDataProfile(): Promise<void> {
+    await this.passwordChange.run(() => this.changePassword());
+  }
+
+  private async changePassword(): Promise<void> {
     if (!this.network.isOnline()) {
       void this.toast.standard(PROFILE_TEXTS.offlinePassword);
       return;
@@ -176,7 +183,7 @@ export class ProfilePage {
     if (!this.isStudent) {
       return;
     }
-    const picked = await this.filePicker.pick({ accept: this.accept, multiple: this.multi });
+    const picked = await this.filePicker.pick({ accept: AVATAR_ACCEPT, multiple: this.multi });
     if (picked.length) {
       await this.onDocument(picked);
     }

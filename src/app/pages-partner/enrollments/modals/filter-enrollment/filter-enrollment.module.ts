@@ -3,11 +3,11 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-import { MaskModule } from '@shared/masks/mask.module';
+import { ReportFilterModule } from '@shared/ui/report-filter/report-filter.module';
 import { FilterEnrollmentPage } from './filter-enrollment.page';
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, MaskModule],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, ReportFilterModule],
   declarations: [FilterEnrollmentPage],
   exports: [FilterEnrollmentPage],
 })

@@ -8,8 +8,6 @@ import { filterReportsEnrolments } from '../../enrollments-rules';
 import { ReportFilter } from '../../enrollments.models';
 import { EnrollmentsService } from '../../enrollments.service';
 
-export const DATE_MASK = '00/00/0000';
-
 export const SITUATIONS = [
   { value: '', label: 'Todas' },
   { value: 'matriculate', label: 'Matriculado' },
@@ -31,7 +29,6 @@ export class FilterEnrollmentPage implements OnInit {
     nome_cpf: new FormControl<string>(''),
   });
   readonly situations = SITUATIONS;
-  readonly dateMask = DATE_MASK;
 
   constructor(
     private readonly service: EnrollmentsService,

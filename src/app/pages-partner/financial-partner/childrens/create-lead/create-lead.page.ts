@@ -11,12 +11,17 @@ import { LOADING_MESSAGE } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
 import { TabShell } from '@shell/tab-shell';
+import { answerOf } from '@shared/alert-answer';
+import { OnceAtATime } from '@shared/once-at-a-time';
 import { LEADS_PATH, LeadDeskPartnerRow } from '../../financial-partner.models';
 import { LeadOrigin, activeItems, firstOffered, searchByName } from '../../lead-desk-lists';
 import { CREATE_LEAD_TEXTS, NewLeadForm, createRefusal, newLeadBody } from './create-lead-rules';
 import { CreateLeadService } from './create-lead.service';
 
 const isText = (d: unknown): d is string => typeof d === 'string';
+// The answers of "who links the lead": the general list, or the user's own leads.
+const LINK_GENERAL = 'general';
+const LINK_MINE = 'mine';
 
 /** Registers a lead by hand, into the general list or the user's own leads. */
 @Component({
@@ -41,6 +46,7 @@ export class CreateLeadPage implements OnInit, OnDestroy {
   });
 
   private readonly subscriptions = new Subscription();
+  private readonly creation = new OnceAtATime();
 
   constructor(
     private readonly service: CreateLeadService,
@@ -132,33 +138,37 @@ export class CreateLeadPage implements OnInit, OnDestroy {
     await alert.present();
   }
 
+  /** One lead at a time, from the tap until its request has ended. */
   async createLead(): Promise<void> {
+    await this.creation.run(() => this.askAndCreate());
+  }
+
+  private async askAndCreate(): Promise<void> {
     if (!this.network.isOnline()) {
       void this.toast.duration(CREATE_LEAD_TEXTS.offline);
       return;
     }
-    const alert = await this.alerts.create({
+    const confirm = await this.alerts.create({
       header: 'Confirmação',
       message: CREATE_LEAD_TEXTS.confirmCreate,
       buttons: [
         { text: 'Não', role: 'cancel' },
-        { text: 'Sim', handler: () => void this.chooseLink() },
+        { text: 'Sim', role: 'confirm' },
       ],
     });
-    await alert.present();
-  }
-
-  private async chooseLink(): Promise<void> {
+    if ((await answerOf(confirm)) !== 'confirm') return;
     const rows = (await this.db.selectAllTable<LeadDeskPartnerRow>('partner')) || [];
-    const alert = await this.alerts.create({
+    const link = await this.alerts.create({
       header: 'Confirmação',
       message: CREATE_LEAD_TEXTS.whoLinks,
       buttons: [
-        { text: 'Lista geral de Leads', handler: () => void this.createLeads(rows, false) },
-        { text: 'Meus Leads', handler: () => void this.createLeads(rows, true) },
+        { text: 'Lista geral de Leads', role: LINK_GENERAL },
+        { text: 'Meus Leads', role: LINK_MINE },
       ],
     });
-    await alert.present();
+    const role = await answerOf(link);
+    if (role !== LINK_GENERAL && role !== LINK_MINE) return;
+    await this.createLeads(rows, role === LINK_MINE);
   }
 
   async createLeads(rows: LeadDeskPartnerRow[], isLinking: boolean): Promise<void> {

@@ -1,3 +1,4 @@
+import { JPG_PNG_OR_PDF } from '@shared/file-filter';
 import { LeadActivityKind } from '../../lead-desk-lists';
 import { LaunchBody, LaunchForm } from './edit-lead.models';
 
@@ -15,6 +16,9 @@ export const EDIT_LEAD_TEXTS = {
   fileFailed: 'Erro ao adicionar arquivo',
   fileMissing: 'Arquivo não encontrado',
 } as const;
+
+/** What the attachment box offers and takes, as its pictures of an image and a PDF show. */
+export const LEAD_FILE_ACCEPT = JPG_PNG_OR_PDF;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

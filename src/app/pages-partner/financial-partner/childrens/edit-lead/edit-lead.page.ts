@@ -15,8 +15,12 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
 import { TabShell } from '@shell/tab-shell';
-import { utcDateTime } from '@shared/dates';
-import { webLink } from '@shared/web-link';
+import { utcDateTime } from '@core/dates';
+import { webLink } from '@core/web-link';
+import { answerOf } from '@shared/alert-answer';
+import { pickRefusal } from '@shared/file-filter';
+import { OnceAtATime } from '@shared/once-at-a-time';
+import { linesAsText, refusalLines } from '@shared/refusal-text';
 import { PerformanceService } from '../../../performance/performance.service';
 import {
   LEADS_PATH,
@@ -70,6 +74,7 @@ export class EditLeadPage implements OnInit, OnDestroy {
 
   readonly dateTime = utcDateTime;
   private readonly subscriptions = new Subscription();
+  private readonly launching = new OnceAtATime();
 
   constructor(
     private readonly service: EditLeadService,
@@ -196,7 +201,10 @@ export class EditLeadPage implements OnInit, OnDestroy {
     if (this.attachment.publicUrl) return;
     let picked: PickedFile[];
     try {
-      picked = await this.picker.pick({ accept: this.attachment.files.accept, multiple: false });
+      picked = await this.picker.pick({
+        accept: this.attachment.files.pickAccept,
+        multiple: false,
+      });
     } catch (err) {
       console.error('file could not be picked', err);
       return;
@@ -211,6 +219,11 @@ export class EditLeadPage implements OnInit, OnDestroy {
     }
     const file = files[0];
     if (!file) return;
+    const refusal = pickRefusal([file], this.attachment.files.pickAccept);
+    if (refusal) {
+      void this.toast.duration(refusal, 4000);
+      return;
+    }
     const leadId = this.leadId ?? '';
     this.attachment.files.addFile(file, true);
     const overlay = await this.loadingCtrl.create({ message: LOADING_MESSAGE });
@@ -277,7 +290,12 @@ export class EditLeadPage implements OnInit, OnDestroy {
     void this.openUrl.openURL(link);
   }
 
+  /** One launch at a time, from the tap until its request has ended. */
   async createActivitiesLead(): Promise<void> {
+    await this.launching.run(() => this.askAndLaunch());
+  }
+
+  private async askAndLaunch(): Promise<void> {
     const form = this.formActivities.getRawValue() as LaunchForm;
     const refusal = launchRefusal(form, !!this.attachment.publicUrl, this.network.isOnline());
     if (refusal) {
@@ -289,10 +307,10 @@ export class EditLeadPage implements OnInit, OnDestroy {
       message: EDIT_LEAD_TEXTS.confirmLaunch,
       buttons: [
         { text: 'Não', role: 'cancel' },
-        { text: 'Sim', handler: () => void this.launch(form) },
+        { text: 'Sim', role: 'confirm' },
       ],
     });
-    await alert.present();
+    if ((await answerOf(alert)) === 'confirm') await this.launch(form);
   }
 
   private async launch(form: LaunchForm): Promise<void> {
@@ -310,7 +328,9 @@ export class EditLeadPage implements OnInit, OnDestroy {
     } catch (failure) {
       close();
       const message = errorEnvelope(failure)?.message;
-      if (!isStatus401(failure) && message) void this.toast.duration(message, 5000);
+      if (!isStatus401(failure) && message) {
+        void this.toast.duration(linesAsText(refusalLines(message)), 5000);
+      }
       void this.createDb.handle401Errors(failure, 'partner');
       return;
     }

@@ -6,7 +6,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment';
 import { KeyboardEvents } from '@platform/keyboard';
-import { ApiEnvelope, okData, okList, refusedAnswer } from '@services/api/api-envelope';
+import { ApiEnvelope, okAnswer, okData, okList, refusedAnswer } from '@services/api/api-envelope';
 import { CreateDatabaseService } from '@services/database/create-database.service';
 import { UtilDBService } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
@@ -143,6 +143,7 @@ export class BalancePage {
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, REFRESH_WAIT_MS));
+    await this.network.checkOnline();
     await this.loadAllData(true);
     event.detail.complete();
   }
@@ -187,7 +188,8 @@ export class BalancePage {
 
   /**
    * The four wallet requests, each only after the previous one answered "ok". The stored row is
-   * replaced only once all four have; any other answer keeps it and its figures.
+   * replaced only once all four have; any other answer is reported as a failed request and
+   * keeps the row and its figures.
    */
   private async walletsLoad(load: boolean, recarrega: boolean): Promise<WalletSnapshot | false> {
     if (load) await this.loading.createLoading(false);
@@ -212,13 +214,11 @@ export class BalancePage {
     const configs = await this.fetch<TransferConfigsData>(
       this.service.getDataTransferConfigs(token),
     );
-    if ('failed' in configs) return this.failed(configs, BALANCE_TEXTS.configsFailed);
-    if ('data' in configs) {
-      const wallet = walletRow(balance.data, future.data, futureMonthly.data, configs.data);
-      this.wallets = [wallet];
-      await this.service.replaceWallets(wallet).catch(() => undefined);
-      this.calculaWallets();
-    }
+    if (!('data' in configs)) return this.failed(configs, BALANCE_TEXTS.configsFailed);
+    const wallet = walletRow(balance.data, future.data, futureMonthly.data, configs.data);
+    this.wallets = [wallet];
+    await this.service.replaceWallets(wallet).catch(() => undefined);
+    this.calculaWallets();
     return this.ended(load);
   }
 
@@ -239,9 +239,10 @@ export class BalancePage {
     const token = environment.authorization ?? '';
     let list;
     try {
-      list = okList(await firstValueFrom(this.service.getDataTransfers(token)));
+      list = okList(okAnswer(await firstValueFrom(this.service.getDataTransfers(token))));
     } catch (failure) {
-      // The stored requests stay: without them the available amount would be overstated.
+      // The stored requests stay (also for an answer that is not "ok"): without them the
+      // available amount would be overstated.
       return this.failed({ failed: failure }, BALANCE_TEXTS.enrolmentFailed);
     }
     if (list) {
@@ -270,7 +271,9 @@ export class BalancePage {
     const token = environment.authorization ?? '';
     let list;
     try {
-      list = okList(await firstValueFrom(this.service.getDataTransfersMensalidade(token)));
+      list = okList(
+        okAnswer(await firstValueFrom(this.service.getDataTransfersMensalidade(token))),
+      );
     } catch (failure) {
       return this.failed({ failed: failure }, BALANCE_TEXTS.monthlyFailed);
     }

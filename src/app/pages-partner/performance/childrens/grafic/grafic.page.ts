@@ -114,6 +114,7 @@ export class GraficPage {
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, REFRESH_WAIT_MS));
+    await this.network.checkOnline();
     await this.lineChartMethod(true, true, this.lineCanvas?.nativeElement);
     event.detail.complete();
   }

@@ -141,8 +141,8 @@ export class TrainingPage {
     if (this.courseware) void this.openUrl.openURL(this.courseware, '_blank', true);
   }
 
-  doRefresh(event: RefresherCustomEvent): void {
-    if (this.network.isOnline()) {
+  async doRefresh(event: RefresherCustomEvent): Promise<void> {
+    if (await this.network.checkOnline()) {
       void this.open();
     } else {
       void this.toast.standard(TRAINING_TEXTS.offline);

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
 import { PDF_FOLDERS, PdfDownloadService } from '@shared/pdf-saving/pdf-download.service';
-import { webLink } from '@shared/web-link';
+import { webLink } from '@core/web-link';
 import { boletoFileName } from './view-boleto-rules';
 
 /** Shows an issued boleto's PDF and saves it under Download, in "BOLETOS". */

@@ -1,3 +1,4 @@
+import { writtenSegment } from '@services/api/route-segment';
 import { cardNumberLength, CardBrand, securityCodeLength } from '@shared/cards';
 import { formatBRL } from '@shared/money';
 import { linesAsText, refusalLines } from '@shared/refusal-text';
@@ -55,14 +56,17 @@ export function planEntries(
     : null;
 }
 
-/** The price-plan route: certifier, course type, charge type and total as they are. */
+/**
+ * The price-plan route: certifier, course type, charge type and total as written, blanks and
+ * accents included; only what would change the route is encoded.
+ */
 export function pricePlanRoute(
   certifier: string,
   typeName: string,
   chargeType: string,
   total: number,
 ): string {
-  return `priceplan/credit_card_plan/readbytype/${[certifier, typeName, chargeType, String(total)].join('/')}`;
+  return `priceplan/credit_card_plan/readbytype/${[certifier, typeName, chargeType, total].map(writtenSegment).join('/')}`;
 }
 
 /** The charge's total for the plan and the labels. */

@@ -1,4 +1,5 @@
 import { ApiEnvelope } from '@services/api/api-envelope';
+import { CARD_NUMBER_MASK, cardFieldsLayout } from '@shared/card-fields/card-fields-layout';
 import { CardBrand } from '@shared/cards';
 
 export type CardType = 'CreditCard' | 'DebitCard';
@@ -57,3 +58,15 @@ export interface CardPaymentAnswer {
   error?: { data?: unknown } | string | null;
   data?: unknown;
 }
+
+/** The dialog's card fields: floating labels that are also the placeholders. */
+export const CARD_DIALOG_FIELDS = cardFieldsLayout({
+  controls: { number: 'number_card', holder: 'name_card', expiry: 'date_expiration', cvc: 'cvc' },
+  holderLabel: 'Nome impresso no Cartão',
+  placeholders: true,
+  expiryMask: '00/0000',
+  numberMask: CARD_NUMBER_MASK,
+  items: 'all',
+  labelPlacement: 'floating',
+  pair: { columns: '3fr 2fr', gap: '0' },
+});

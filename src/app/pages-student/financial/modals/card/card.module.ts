@@ -3,12 +3,18 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-import { MaskModule } from '@shared/masks/mask.module';
+import { CardFieldsModule } from '@shared/card-fields/card-fields.module';
 import { CardPageRoutingModule } from './card-routing.module';
 import { CardPage } from './card.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ReactiveFormsModule, MaskModule, CardPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ReactiveFormsModule,
+    CardFieldsModule,
+    CardPageRoutingModule,
+  ],
   declarations: [CardPage],
 })
 export class CardPageModule {}

@@ -20,6 +20,7 @@ import { LoadingService } from '@services/loading/loading.service';
 import { ToastService } from '@services/toast/toast.service';
 import { findBrand, securityCodeLength } from '@shared/cards';
 import { formatBRL } from '@shared/money';
+import { OnceAtATime } from '@shared/once-at-a-time';
 import { studentToken } from '../../student-token';
 import { buildCardForm } from './card-form';
 import {
@@ -33,7 +34,13 @@ import {
   planEntries,
   refusalText,
 } from './card-rules';
-import { CardFormValue, CardPaymentAnswer, CardType, InstallmentOption } from './card.models';
+import {
+  CARD_DIALOG_FIELDS,
+  CardFormValue,
+  CardPaymentAnswer,
+  CardType,
+  InstallmentOption,
+} from './card.models';
 import { CardService } from './card.service';
 
 export const CARD_TEXTS = {
@@ -68,8 +75,10 @@ export class CardPage implements OnInit, OnDestroy {
   list_installment: InstallmentOption[] = [];
   type_card_credit = false;
   readonly formCard = buildCardForm(inject(FormBuilder));
+  readonly cardLayout = CARD_DIALOG_FIELDS;
   readonly formatBRL = formatBRL;
   private readonly subscriptions = new Subscription();
+  private readonly payment = new OnceAtATime();
 
   constructor(
     private readonly cardService: CardService,
@@ -167,7 +176,12 @@ export class CardPage implements OnInit, OnDestroy {
     return parseDate(data);
   }
 
+  /** One payment at a time: a second tap while one is on its way is ignored. */
   async pay(): Promise<void> {
+    await this.payment.run(() => this.sendPayment());
+  }
+
+  private async sendPayment(): Promise<void> {
     if (this.formCard.invalid) {
       void this.toast.standard(CARD_TEXTS.invalid);
       return;

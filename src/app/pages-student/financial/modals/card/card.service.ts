@@ -15,7 +15,7 @@ export class CardService {
     private readonly api: ApiService,
   ) {}
 
-  /** The four values go into the route text unescaped, as the gateway reads them. */
+  /** The four values go into the route text as written, as the gateway reads them. */
   getInstallment(
     certifier: string,
     typeName: string,

@@ -14,7 +14,7 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
 import { endRefresh, endRefreshOffline } from '@shared/refresh';
-import { webLink } from '@shared/web-link';
+import { webLink } from '@core/web-link';
 import { TabShell } from '@shell/tab-shell';
 import { SituationOfCourseService } from '../../../my-courses/childrens/content/childrens/situation-of-course/situation-of-course.service';
 import {
@@ -156,7 +156,7 @@ export class CertificationsPage {
   }
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    if (!this.network.isOnline()) {
+    if (!(await this.network.checkOnline())) {
       endRefreshOffline(event, this.toast);
       return;
     }

@@ -1,3 +1,4 @@
+import { JPG_PNG_OR_PDF } from '@shared/file-filter';
 import { DocumentHistoryEntry, RegistrationMethod } from './documentations.models';
 
 export const DOCUMENTATIONS_SCREEN_NAME = 'MorePage - Outros - DocumentationsPage(Student - Tab 5)';
@@ -48,6 +49,9 @@ export function acceptsUpload(status: unknown): boolean {
 export function registrationMethod(status: unknown): RegistrationMethod {
   return status === WAITING_TO_BE_SENT ? 'POST' : 'PUT';
 }
+
+/** What the cards' pickers offer and take: the rules dialog asks for JPG, PNG or PDF. */
+export const DOCUMENT_ACCEPT = JPG_PNG_OR_PDF;
 
 export const UPLOAD_PATH = 'teste';
 

@@ -25,6 +25,7 @@ import {
   settle,
   toastTexts,
 } from '@testing/fakes';
+import { DOCUMENT_ACCEPT } from './documentation-rules';
 import { DocumentationsPage } from './documentations.page';
 import { DocumentItem, DocumentsAnswer } from './documentations.models';
 import { DocumentationsService } from './documentations.service';
@@ -194,6 +195,29 @@ describe('DocumentationsPage', () => {
       'Erro ao enviar documento!',
     ]);
     expect(documents.uploadFile).not.toHaveBeenCalled();
+  });
+
+  it('a pick holding a file of another kind sends nothing, and pending files stay for later', async () => {
+    const picker = TestBed.inject(FilePicker) as unknown as { pick: ReturnType<typeof vi.fn> };
+    const p = page();
+    await p.onDocument([file('a.pdf')], 'RG', 'divergent');
+    finish('a.pdf', false);
+    await settle();
+    const exe = { name: 'a.pdf.exe', type: 'application/x-msdownload', content: new Blob([]) };
+    picker.pick.mockResolvedValueOnce([file('b.pdf'), exe]);
+    await p.pickFiles({ document: 'RG', status: 'divergent' });
+    expect(picker.pick).toHaveBeenCalledWith({ accept: DOCUMENT_ACCEPT, multiple: true });
+    expect(toastTexts(fakes.toast.standard).at(-1)).toBe(
+      'Arquivo não permitido. Envie JPG, PNG ou PDF.',
+    );
+    expect(documents.uploadFile).toHaveBeenCalledTimes(1);
+
+    await p.onDocument([file('c.pdf')], 'RG', 'divergent');
+    expect(documents.uploadFile.mock.calls.map(([, f]) => f.name)).toEqual([
+      'a.pdf',
+      'a.pdf',
+      'c.pdf',
+    ]);
   });
 
   describe('the list', () => {

@@ -13,15 +13,17 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
 import { CameraCheck } from '@shared/camera-check';
+import { pickRefusal } from '@shared/file-filter';
 import { PendingFiles } from '@shared/pending-files';
 import { endRefresh, endRefreshOffline } from '@shared/refresh';
 import { presentBlockingShell } from '@shared/shell-touch';
 import { SignedUploadRefused, UPLOAD_BUCKET } from '@shared/signed-upload.service';
-import { webLink } from '@shared/web-link';
+import { webLink } from '@core/web-link';
 import { TabShell } from '@shell/tab-shell';
 import { StudentRow } from '@services/database/user-rows';
 import {
   acceptsUpload,
+  DOCUMENT_ACCEPT,
   DOCUMENTATIONS_SCREEN_NAME,
   fileAddresses,
   registrationFailureText,
@@ -141,7 +143,7 @@ export class DocumentationsPage {
   }
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    if (!this.network.isOnline()) {
+    if (!(await this.network.checkOnline())) {
       endRefreshOffline(event, this.toast);
       return;
     }
@@ -185,7 +187,7 @@ export class DocumentationsPage {
   /** The card's upload control: the picker, then the upload of what was chosen. */
   async pickFiles(doc: DocumentItem): Promise<void> {
     const picked = await this.filePicker.pick({
-      accept: this.pendingFor(doc.document).accept,
+      accept: this.pendingFor(doc.document).pickAccept,
       multiple: this.multi,
     });
     // a cancelled picker chose nothing
@@ -194,11 +196,17 @@ export class DocumentationsPage {
 
   /**
    * Uploads the files chosen for a document together with those still pending for it,
-   * then registers them all at once.
+   * then registers them all at once. A pick holding a file of another kind sends nothing.
    */
   async onDocument(picked: PickedFile[], typeDoc: string, status: string): Promise<void> {
     if (!this.network.isOnline()) {
       void this.toast.standard(DOCUMENTATIONS_TEXTS.offlineUpload);
+      return;
+    }
+    const pending = this.pendingFor(typeDoc);
+    const refusal = pickRefusal(picked, pending.pickAccept);
+    if (refusal) {
+      void this.toast.standard(refusal);
       return;
     }
     await this.loading.createLoading(false);
@@ -208,7 +216,6 @@ export class DocumentationsPage {
       void this.toast.standard(DOCUMENTATIONS_TEXTS.uploadFailed);
       return;
     }
-    const pending = this.pendingFor(typeDoc);
     for (const file of picked) pending.putByName(file);
     const batch = [...pending.files];
     runUploadBatch(batch, (file) => this.documentations.uploadFile(token, file), {
@@ -264,8 +271,8 @@ export class DocumentationsPage {
   private pendingFor(document: string): PendingFiles<PickedFile> {
     let pending = this.pending.get(document);
     if (!pending) {
-      // the pickers here keep offering any file, whatever was chosen before
-      pending = new PendingFiles<PickedFile>({ narrowAccept: false });
+      // the pickers here keep offering the page's kinds, whatever was chosen before
+      pending = new PendingFiles<PickedFile>({ narrowAccept: false, pageAccept: DOCUMENT_ACCEPT });
       this.pending.set(document, pending);
     }
     return pending;

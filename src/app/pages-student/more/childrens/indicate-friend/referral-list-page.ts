@@ -79,7 +79,7 @@ export abstract class ReferralListPage<T, C> {
   }
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    if (!this.network.isOnline()) {
+    if (!(await this.network.checkOnline())) {
       endRefreshOffline(event, this.toast);
       return;
     }

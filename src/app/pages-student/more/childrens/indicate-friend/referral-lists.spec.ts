@@ -90,6 +90,7 @@ describe('a report answer', () => {
     [{ message: 'ok', data: null }, 'absent'],
     [{ message: 'ok', data: { paginatedResults: 'x' } }, 'absent'],
     [{ message: 'error', data: { paginatedResults: [] } }, 'refused'],
+    [{ message: 'error', data: { paginatedResults: [{ name: 'a' }] } }, 'refused'],
     [null, 'refused'],
   ])('%j brings %j', (answer, records) => {
     expect(reportRecords(answer as never)).toEqual(records);

@@ -1,5 +1,5 @@
 import { ApiEnvelope } from '@services/api/api-envelope';
-import { utcDate } from '@shared/dates';
+import { utcDate } from '@core/dates';
 import { formatBRL } from '@shared/money';
 
 /** A referred friend, as the referrals report sends it. */

@@ -49,6 +49,11 @@ export class MyDataLocalities {
   readonly cities = new CityList();
   readonly naturalessCities = new CityList();
 
+  /** what the address step's city picker shows */
+  get list_cities_aux(): readonly CityOption[] {
+    return this.cities.shown;
+  }
+
   zip_is_init = true;
   uf_is_init = true;
   naturalessCity_is_init = true;

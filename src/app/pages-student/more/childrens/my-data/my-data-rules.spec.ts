@@ -1,4 +1,4 @@
-import { utcDate } from '@shared/dates';
+import { utcDate } from '@core/dates';
 import { inTimeZone, TIME_ZONES } from '@testing/time-zone';
 import { NATIONALITIES } from './nationalities';
 import {

@@ -13,6 +13,9 @@ export interface MyDataRouteParams {
   back?: string;
 }
 
+/** Where the load stands with the student record; only a loaded one may be sent over. */
+export type RecordState = 'loading' | 'loaded' | 'failed';
+
 /** The stored signature of a student record or of the signature check. */
 export interface StoredSignature {
   /** "Padrão", one of the script font values, or "custom" for a drawing. */

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { AddressFieldsModule } from '@shared/address/address-fields.module';
 import { MaskModule } from '@shared/masks/mask.module';
 import { SearchableSelectModule } from '@shared/ui/searchable-select/searchable-select.module';
 import { InfoPageModule } from './modals/info/info.module';
@@ -15,6 +16,7 @@ import { MyDataPage } from './my-data.page';
     IonicModule,
     ReactiveFormsModule,
     MaskModule,
+    AddressFieldsModule,
     SearchableSelectModule,
     InfoPageModule,
     MyDataPageRoutingModule,

@@ -70,6 +70,7 @@ describe('MyDataPage', () => {
     getSignatureContracts: () => of({ message: 'ok', data: [] }),
     getDispatcher: () => EMPTY,
     postSignature: vi.fn(() => of({ message: 'ok' })),
+    putStudent: vi.fn(() => of({ message: 'ok' })),
   });
 
   beforeEach(() => {
@@ -172,6 +173,93 @@ describe('MyDataPage', () => {
       expect(f.formAddress.controls.city.value?.name).toBe('Belo Horizonte');
     },
   );
+
+  describe('a student record that cannot be read', () => {
+    const VALID_PERSONAL = {
+      name: 'Ana',
+      identity: 'MG1',
+      genre: 'F',
+      dispatcher: 'SSP',
+      cellPhone: '31987654321',
+      whatsApp: '31987654321',
+    };
+    const service = () =>
+      TestBed.inject(MyDataService) as unknown as { putStudent: ReturnType<typeof vi.fn> };
+    const handler = () =>
+      TestBed.inject(CreateDatabaseService) as unknown as {
+        handle401Errors: ReturnType<typeof vi.fn>;
+      };
+
+    it.each<[string, (record: Subject<unknown>) => void, Record<string, unknown>]>([
+      ['a failed request', (r) => fail(r), { status: 500 }],
+      [
+        'an answer without "ok"',
+        (r) => answer(r, { message: 'erro', data: RECORD }),
+        { status: 200, error: { message: 'erro', data: RECORD } },
+      ],
+      ['an empty body', (r) => answer(r, null), { status: 200, error: null }],
+      [
+        'an "ok" without a record',
+        (r) => answer(r, { message: 'ok', data: [] }),
+        { status: 200, error: { message: 'ok', data: [] } },
+      ],
+    ])('%s: reported, nothing sent from any step, and a retry loads it', async (_, give, seen) => {
+      const { page, done } = loaded();
+      await settle();
+      answer(answers.states, STATES);
+      answer(answers.check, { message: 'ok', data: { valid: false } });
+      give(answers.record);
+      expect(await done).toBe(false);
+      expect(page.recordState).toBe('failed');
+      expect(handler().handle401Errors).toHaveBeenCalledExactlyOnceWith(
+        expect.objectContaining(seen),
+        'student',
+      );
+
+      // even a step whose fields pass its checks sends nothing over the stored record
+      page.forms.formPersonalData.patchValue(VALID_PERSONAL);
+      for (const index of [0, 1, 2, 3, 4, 5]) {
+        page.page = index;
+        await page.slideToPage(index);
+      }
+      expect(service().putStudent).not.toHaveBeenCalled();
+      expect(TestBed.inject(AlertController).create).not.toHaveBeenCalled();
+      expect(toastTexts(toast.standard)).toEqual([]);
+
+      answers.states = new Subject();
+      answers.record = new Subject();
+      const again = page.getAllMyData();
+      await settle();
+      answer(answers.states, STATES);
+      answer(answers.checkAfterSave, { message: 'ok', data: { valid: false } });
+      answer(answers.record, { message: 'ok', data: RECORD });
+      expect(await again).toBe(true);
+      expect(page.recordState).toBe('loaded');
+      page.forms.formPersonalData.patchValue(VALID_PERSONAL);
+      await page.slideToPage(0);
+      expect(service().putStudent).toHaveBeenCalledOnce();
+      expect(page.page).toBe(1);
+    });
+
+    it('offline, the load fails without a request or a report, and back asks to leave', async () => {
+      network.online = false;
+      try {
+        const { page, done } = loaded();
+        expect(await done).toBe(false);
+        expect(page.recordState).toBe('failed');
+        expect(toastTexts(toast.standard)).toEqual([
+          'Necessário internet para buscar informações!',
+        ]);
+        expect(handler().handle401Errors).not.toHaveBeenCalled();
+        page.page = 3;
+        await page.slideToPage(3, false);
+        expect(page.page).toBe(3);
+        expect(TestBed.inject(NavController).navigateBack).toHaveBeenCalledWith('/tabs/more');
+      } finally {
+        network.online = true;
+      }
+    });
+  });
 
   it('a record without address, signature or birth date fills what it has', async () => {
     const { page, done } = loaded();

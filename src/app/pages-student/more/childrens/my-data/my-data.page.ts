@@ -14,7 +14,7 @@ import { environment } from '@env/environment';
 import { Analytics } from '@platform/analytics';
 import { KeyboardEvents } from '@platform/keyboard';
 import { ScriptFonts } from '@platform/script-fonts';
-import { failureSummary } from '@services/api/api-envelope';
+import { failureSummary, okData, refusedAnswer } from '@services/api/api-envelope';
 import { CreateDatabaseService } from '@services/database/create-database.service';
 import { UtilDBService, where } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
@@ -22,8 +22,8 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
 import { presentBlockingShell } from '@shared/shell-touch';
-import { utcDate } from '@shared/dates';
-import { webLink } from '@shared/web-link';
+import { utcDate } from '@core/dates';
+import { webLink } from '@core/web-link';
 import { TabShell } from '@shell/tab-shell';
 import { StudentRow } from '@services/database/user-rows';
 import { InfoPage } from './modals/info/info.page';
@@ -34,6 +34,7 @@ import {
   Dispatcher,
   MyDataRouteParams,
   NationalityPair,
+  RecordState,
   SchoolEducation,
   SignatureBody,
   SignatureCheck,
@@ -72,7 +73,7 @@ import {
   nationalityOf,
 } from './my-data-rules';
 import { MyDataService } from './my-data.service';
-import { MY_DATA_TEXTS, stepFailed, stepSent } from './my-data.texts';
+import { MY_DATA_ADDRESS, MY_DATA_TEXTS, stepFailed, stepSent } from './my-data.texts';
 
 export const MORE_PATH = '/tabs/more';
 const SCROLL_AFTER_MS = 500;
@@ -98,6 +99,8 @@ export class MyDataPage implements OnInit, OnDestroy {
   dispatcherList: Dispatcher[] = [];
   contracts: ContractCard[] = [];
   signature_validate = false;
+  /** Without a loaded record the forms are blank: nothing is shown or sent until it comes. */
+  recordState: RecordState = 'loading';
   modal_is_open = false;
   keyboard_open = false;
   readonly list_fonts = SCRIPT_FONTS;
@@ -107,6 +110,7 @@ export class MyDataPage implements OnInit, OnDestroy {
   readonly phoneMask = '(00)00000-0000|(00)0000-0000';
   readonly contractHeading = contractHeading;
   readonly texts = MY_DATA_TEXTS;
+  readonly addressLayout = MY_DATA_ADDRESS;
 
   /** Between a saved signature and the check that follows, forward on step 5 waits. */
   private signatureCheckPending = false;
@@ -194,6 +198,7 @@ export class MyDataPage implements OnInit, OnDestroy {
   async getAllMyData(): Promise<boolean> {
     const load = ++this.latestLoad;
     const current = () => load === this.latestLoad;
+    this.recordState = 'loading';
     await this.loading.createLoading(false);
     this.forms.empty();
     this.myData.setSignature('');
@@ -201,12 +206,14 @@ export class MyDataPage implements OnInit, OnDestroy {
     this.moveTo(firstSlide(params, environment.certifier), false);
     if (!this.network.isOnline()) {
       void this.toast.standard(MY_DATA_TEXTS.offlineLoad);
+      if (current()) this.recordState = 'failed';
       await this.loading.closeLoading();
       return false;
     }
     const row = await this.studentRow();
     const token = row?.authorization;
     if (!token) {
+      if (current()) this.recordState = 'failed';
       await this.loading.closeLoading();
       return false;
     }
@@ -233,11 +240,22 @@ export class MyDataPage implements OnInit, OnDestroy {
       if (current()) this.signature_validate = answer.data.valid === true;
     });
     const record = firstValueFrom(this.myData.getStudent(token)).then(async (answer) => {
-      if (answer?.message !== 'ok' || !isRecord(answer.data)) throw unusable('student record');
+      const data = okData(answer, isRecord<StudentRecord>);
+      if (!data) throw refusedAnswer(answer);
       // the record looks its states up in the list and locks by the check
       await Promise.allSettled([states, checked]);
-      if (current()) this.fillFromRecord(answer.data, check?.valid === true);
+      if (!current()) return;
+      this.fillFromRecord(data, check?.valid === true);
+      this.recordState = 'loaded';
     });
+    const recordFailed = (failure: unknown) => {
+      if (current()) {
+        this.recordState = 'failed';
+        this.changes.markForCheck();
+        void this.createDatabase.handle401Errors(failure, 'student');
+      }
+      return failed('student record')(failure);
+    };
     if (environment.certifier !== NO_CONTRACT_CERTIFIER) {
       void this.loadContracts(token, institutionKey(row), true);
     }
@@ -245,14 +263,14 @@ export class MyDataPage implements OnInit, OnDestroy {
       states.catch(failed('states')),
       levels.catch(failed('school levels')),
       checked.catch(failed('signature check')),
-      record.catch(failed('student record')),
+      record.catch(recordFailed),
     ]);
     if (current()) await this.loading.closeLoading();
     return results.every((r) => r.status === 'fulfilled');
   }
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    if (this.network.isOnline()) {
+    if (await this.network.checkOnline()) {
       await this.getAllMyData();
     } else {
       void this.toast.standard(MY_DATA_TEXTS.offlineRefresh);
@@ -262,6 +280,11 @@ export class MyDataPage implements OnInit, OnDestroy {
 
   async slideToPage(page: number, next = true): Promise<void> {
     if (this.modal_is_open) return;
+    if (this.recordState !== 'loaded') {
+      // blank forms would be sent over the stored record; there is no step to go back to
+      if (!next) await this.confirmExit();
+      return;
+    }
     if (!next) {
       if (page === 0) await this.confirmExit();
       else this.moveTo(page - 1);

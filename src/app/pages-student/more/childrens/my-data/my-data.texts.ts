@@ -1,7 +1,11 @@
+import { addressWithPickers } from '@shared/address/address-layout';
+
 /** The wizard's messages. */
 export const MY_DATA_TEXTS = {
   offlineLoad: 'Necessário internet para buscar informações!',
   offlineRefresh: 'Necessário internet para buscar as informações!',
+  loadFailed: 'Não foi possível carregar seus dados.',
+  retry: 'Tentar novamente',
   leaveQuestion: 'Deseja realmente sair da tela de Meus Dados?',
   signatureType: 'Qual tipo de assinatura deseja utilizar?',
   signatureNameRequired: 'Campo Nome para assinatura é obrigatório!',
@@ -22,3 +26,6 @@ export const MY_DATA_TEXTS = {
 export const stepSent = (title: string) => `${title} enviado com sucesso!`;
 export const stepFailed = (title: string) =>
   `Erro ao enviar ${title}, confira se estão corretos e tente enviar novamente!`;
+
+/** The address step: the Número field takes any text. */
+export const MY_DATA_ADDRESS = addressWithPickers({ numericNumber: false });

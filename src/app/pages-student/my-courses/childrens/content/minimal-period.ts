@@ -1,4 +1,4 @@
-import { getDaysBetweenDates as daysFromTo } from '@shared/dates';
+import { getDaysBetweenDates as daysFromTo } from '@core/dates';
 
 /**
  * Whole days from `startDate` to `now`: the start's date as written, `now`'s local day,

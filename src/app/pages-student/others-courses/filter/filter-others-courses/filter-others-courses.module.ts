@@ -1,12 +1,20 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { CatalogueFilterModule } from '@shared/ui/catalogue-filter/catalogue-filter.module';
+import { DialogHeaderModule } from '@shared/ui/dialog-header/dialog-header.module';
 import { FilterOthersCoursesPage } from './filter-others-courses.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule],
+  imports: [
+    CatalogueFilterModule,
+    DialogHeaderModule,
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+  ],
   declarations: [FilterOthersCoursesPage],
   exports: [FilterOthersCoursesPage],
 })

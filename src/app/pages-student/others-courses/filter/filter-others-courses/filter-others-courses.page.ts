@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 
 import { KeyValueStore } from '@platform/key-value-store';
@@ -7,8 +8,8 @@ import {
   CertifierRow,
   CourseAreaRow,
   CourseTypeRow,
-} from '../../../../pages-partner/enrollment/enrollment.service';
-import { CourseCatalogue } from '../../../../pages-partner/enrollment/modals/modals/new-enrollment/course-catalogue';
+} from '@services/enrollment/enrollment.service';
+import { CourseCatalogue } from '@services/catalogue/course-catalogue';
 import {
   emptyOthersCoursesFilter,
   FilterOthersCoursesResult,
@@ -23,7 +24,13 @@ import {
   standalone: false,
 })
 export class FilterOthersCoursesPage implements OnInit {
-  filter: OthersCoursesFilter = emptyOthersCoursesFilter();
+  readonly form = new FormGroup({
+    // the student's own institution, chosen for them
+    certifier: new FormControl<string>({ value: '', disabled: true }, { nonNullable: true }),
+    type: new FormControl<string>('', { nonNullable: true }),
+    area: new FormControl<string>('', { nonNullable: true }),
+    course_name: new FormControl<string>('', { nonNullable: true }),
+  });
   certifies: CertifierRow[] = [];
   course_types: CourseTypeRow[] = [];
   course_areas: CourseAreaRow[] = [];
@@ -36,32 +43,31 @@ export class FilterOthersCoursesPage implements OnInit {
   ) {}
 
   async ngOnInit(): Promise<void> {
-    this.certifies = (await this.catalogue.loadCertifiers()) || [];
-    this.course_types = (await this.catalogue.loadCourseTypes()) || [];
-    this.course_areas = (await this.catalogue.loadCourseAreas()) || [];
-    const stored = await this.store
-      .get<OthersCoursesFilter>(StorageKeys.filterOthersCourses)
-      .catch(() => null);
-    if (stored) this.filter = { ...emptyOthersCoursesFilter(), ...stored };
-    if (!this.filter.certifier && this.certifies.length > 0) {
-      this.filter.certifier = this.certifies[0].name;
-    }
+    const [certifiers, types, areas, stored] = await Promise.all([
+      this.catalogue.loadCertifiers(),
+      this.catalogue.loadCourseTypes(),
+      this.catalogue.loadCourseAreas(),
+      this.store.get<OthersCoursesFilter>(StorageKeys.filterOthersCourses).catch(() => null),
+    ]);
+    this.certifies = certifiers || [];
+    this.course_types = types || [];
+    this.course_areas = areas || [];
+    const { certifier, type, area, course_name } = { ...emptyOthersCoursesFilter(), ...stored };
+    this.form.setValue({
+      certifier: certifier || (this.certifies[0]?.name ?? ''),
+      type,
+      area,
+      course_name,
+    });
     this.changes.markForCheck();
   }
 
   /** "Pesquisar": the filter is saved first and stays saved whatever follows. */
   async filterCourse(): Promise<void> {
-    const filter = { ...this.filter };
-    await this.store.set(StorageKeys.filterOthersCourses, filter).catch((err: unknown) => {
-      console.error('course filter could not be stored', err);
-    });
-    try {
-      await this.catalogue.insertCoursesAll(false, true);
-    } catch {
-      // offline: the refresh said so and the dialog stays as it is
-      return;
-    }
-    const data = await this.catalogue.loadCoursesAll(true, filter);
+    const filter: OthersCoursesFilter = this.form.getRawValue();
+    const data = await this.catalogue.searchSaved(StorageKeys.filterOthersCourses, filter);
+    // offline: the refresh said so and the dialog stays as it is
+    if (data === null) return;
     const result: FilterOthersCoursesResult = { data };
     await this.modalCtrl.dismiss(result);
   }

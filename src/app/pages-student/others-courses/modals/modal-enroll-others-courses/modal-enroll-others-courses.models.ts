@@ -1,3 +1,4 @@
+import { CARD_NUMBER_MASK, cardFieldsLayout } from '@shared/card-fields/card-fields-layout';
 import { CardBrand } from '@shared/cards';
 import {
   PlanLists,
@@ -95,4 +96,54 @@ export const ENROLL_TEXTS = {
   couponRemoved: 'Cupom removido!',
   leaveHeader: 'Confirmação',
   leave: 'Deseja realmente sair da Nova Matrícula?',
+} as const;
+
+/** The card fields of step 2: each keeps the text as typed, the holder's held in upper case. */
+export const ENROLL_CARD_FIELDS = cardFieldsLayout({
+  controls: { number: 'numberCard', holder: 'nameCard', expiry: 'expirationCard', cvc: 'cvcCard' },
+  holderLabel: 'Nome Impresso no Cartão',
+  placeholders: false,
+  expiryMask: '00 / 0000',
+  numberMask: CARD_NUMBER_MASK,
+  numberMaxLength: 19,
+  keepLiterals: true,
+  items: 'all',
+  labelPlacement: 'stacked',
+  pair: { columns: '2fr 1fr', gap: '8px' },
+});
+
+export const PAY_METHODS = [
+  { alias: 'boleto', name: 'Boleto' },
+  { alias: 'card', name: 'Cartão' },
+] as const;
+
+/** Step 2's selects, each writing the member of `dadosAluno` it names. */
+export const ENROLL_PLAN_CHOICES = {
+  method: { control: 'metodo_pagamento', testId: 'enroll-method', label: 'Pagar com' },
+  cardKind: { control: 'metodo_cartao', testId: 'enroll-card-kind', label: 'Tipo de Cartão' },
+  fee: {
+    control: 'enrolmentInstallmentNumber',
+    testId: 'enroll-fee-count',
+    label: 'Taxa de Inscrição',
+  },
+  monthly: {
+    control: 'courseInstallmentNumber',
+    testId: 'enroll-monthly-count',
+    label: 'Mensalidades',
+  },
+  feeDay: {
+    control: 'enrolmentDay',
+    testId: 'enroll-fee-day',
+    label: 'Dia do Vencimento Taxa de Inscrição',
+  },
+  monthlyDay: {
+    control: 'paymentDay',
+    testId: 'enroll-monthly-day',
+    label: 'Dia do Vencimento das Mensalidades',
+  },
+  startMonth: {
+    control: 'paymentMonth',
+    testId: 'enroll-start-month',
+    label: 'Gerar Mensalidade a partir de',
+  },
 } as const;

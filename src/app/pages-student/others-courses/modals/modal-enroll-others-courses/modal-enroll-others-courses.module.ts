@@ -3,11 +3,20 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-import { MaskModule } from '@shared/masks/mask.module';
+import { CardFieldsModule } from '@shared/card-fields/card-fields.module';
+import { FormFieldsModule } from '@shared/forms/form-fields.module';
+import { LinkActionsModule } from '@shared/ui/link-actions/link-actions.module';
 import { ModalEnrollOthersCoursesPage } from './modal-enroll-others-courses.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, MaskModule],
+  imports: [
+    CardFieldsModule,
+    CommonModule,
+    FormFieldsModule,
+    FormsModule,
+    IonicModule,
+    LinkActionsModule,
+  ],
   declarations: [ModalEnrollOthersCoursesPage],
   exports: [ModalEnrollOthersCoursesPage],
 })

@@ -15,11 +15,13 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { NewEnrollmentStudentService } from '@services/new-enrollment-student/new-enrollment-student.service';
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
+import { CARD_KINDS } from '@shared/card-fields/card-fields-layout';
 import { findBrand, securityCodeLength } from '@shared/cards';
 import { convertMonths } from '@shared/months';
+import { OnceAtATime } from '@shared/once-at-a-time';
 import { failureLines, linesAsText } from '@shared/refusal-text';
-import { webLink } from '@shared/web-link';
-import { EnrollmentService } from '../../../../pages-partner/enrollment/enrollment.service';
+import { webLink } from '@core/web-link';
+import { EnrollmentService } from '@services/enrollment/enrollment.service';
 import { CatalogueCourse } from '../../others-courses.models';
 import {
   couponRequest,
@@ -31,12 +33,15 @@ import {
 } from './modal-enroll-others-courses-rules';
 import {
   DadosAluno,
+  ENROLL_CARD_FIELDS,
   ENROLL_OTHERS_SCREEN_NAME,
+  ENROLL_PLAN_CHOICES,
   ENROLL_TEXTS,
   FurtherCourseDetail,
   FurtherEnrolmentCreated,
   FurtherPage,
   initialDadosAluno,
+  PAY_METHODS,
   PlanOption,
   VoucherPlans,
 } from './modal-enroll-others-courses.models';
@@ -71,8 +76,13 @@ export class ModalEnrollOthersCoursesPage implements OnInit, OnDestroy {
   boletoLink: string | null = null;
   keyboardShown = false;
   forwardShown = false;
+  readonly cardLayout = ENROLL_CARD_FIELDS;
+  readonly choices = ENROLL_PLAN_CHOICES;
+  readonly payMethods = PAY_METHODS;
+  readonly cardKinds = CARD_KINDS;
 
   private readonly subscriptions = new Subscription();
+  private readonly submission = new OnceAtATime();
 
   constructor(
     private readonly enrollment: EnrollmentService,
@@ -136,7 +146,12 @@ export class ModalEnrollOthersCoursesPage implements OnInit, OnDestroy {
     return problem === null;
   }
 
+  /** One enrolment at a time: a second tap while one is on its way is ignored. */
   async finalize(): Promise<void> {
+    await this.submission.run(() => this.sendEnrolment());
+  }
+
+  private async sendEnrolment(): Promise<void> {
     if (!this.network.isOnline()) {
       void this.toast.standard(ENROLL_TEXTS.finishOffline);
       return;

@@ -9,7 +9,7 @@ import { errorEnvelope, statusOf } from '@services/api/api-envelope';
 import { LoadingService } from '@services/loading/loading.service';
 import { NewEnrollmentStudentService } from '@services/new-enrollment-student/new-enrollment-student.service';
 import { StorageKeys } from '@services/storage/storage-keys';
-import { areaImageName } from '@shared/area-images';
+import { areaImageName } from '@core/area-images';
 import { DadosUser } from '@shell/dados-user';
 import { CourseSummary, SessionToken, StudentDataCourse } from '../../login.models';
 import { LoginService } from '../../login.service';

@@ -3,6 +3,8 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { CardFieldsModule } from '@shared/card-fields/card-fields.module';
+import { FormFieldsModule } from '@shared/forms/form-fields.module';
 import { MaskModule } from '@shared/masks/mask.module';
 import { SearchableSelectModule } from '@shared/ui/searchable-select/searchable-select.module';
 import { InfoResumeBuyPageModule } from './modal/info-resume-buy/info-resume-buy.module';
@@ -20,6 +22,8 @@ import { WizardPaymentFormComponent } from './payment-form/wizard-payment-form.c
     ReactiveFormsModule,
     MaskModule,
     SearchableSelectModule,
+    CardFieldsModule,
+    FormFieldsModule,
     NewEnrollmentStudentPageRoutingModule,
     NewEnrollmentStudentAddressPageModule,
     InfoResumeBuyPageModule,

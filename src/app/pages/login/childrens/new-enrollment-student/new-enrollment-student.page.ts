@@ -29,8 +29,9 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { ToastService } from '@services/toast/toast.service';
 import { getMonths } from '@shared/months';
 import { formatBRL } from '@shared/money';
+import { OnceAtATime } from '@shared/once-at-a-time';
 import { failureLines, linesAsText } from '@shared/refusal-text';
-import { webLink } from '@shared/web-link';
+import { webLink } from '@core/web-link';
 import { STUDENT_CARDS, QUILLON_CARD } from '@shared/certifier';
 import { FirstSignIn } from './first-sign-in';
 import { changedValues, WizardDialogs } from './wizard-dialogs';
@@ -129,7 +130,7 @@ export class NewEnrollmentStudentPage implements OnInit, OnDestroy {
   dialogOpen = false;
   /** the success slide's blocks play their reveal */
   revealed = false;
-  private submitting = false;
+  private readonly submission = new OnceAtATime();
   private keyboardOpen = false;
   private readonly subscriptions = new Subscription();
 
@@ -156,7 +157,7 @@ export class NewEnrollmentStudentPage implements OnInit, OnDestroy {
         return this.sendEnrolment(false);
       },
       lateCreated: () => {
-        if (this.page === 3 && !this.submitting) void this.move(4);
+        if (this.page === 3 && !this.submission.running) void this.move(4);
       },
     });
     analytics
@@ -250,7 +251,7 @@ export class NewEnrollmentStudentPage implements OnInit, OnDestroy {
   }
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    if (this.network.isOnline()) {
+    if (await this.network.checkOnline()) {
       await this.getTypeAndAreasCourse();
     } else {
       void this.toast.standard(T.offlineCatalogue);
@@ -493,19 +494,22 @@ export class NewEnrollmentStudentPage implements OnInit, OnDestroy {
     }
   }
 
+  /** One submission at a time: a second tap while one is on its way is ignored. */
   private async finish(): Promise<void> {
+    await this.submission.run(() => this.submit());
+  }
+
+  private async submit(): Promise<void> {
     if (!this.ios) {
       const message = paymentStepMessage(this.formPlainPay.getRawValue(), this.formAddress.valid);
       if (message) return void this.toast.standard(message);
     }
-    this.submitting = true;
     await this.loading.createLoading(false);
     this.transactionId = '';
     let created = false;
     try {
       created = (await this.sendStudent()) && (await this.sendEnrolment());
     } finally {
-      this.submitting = false;
       this.loading.dismissLoading();
     }
     if (created) await this.move(4);

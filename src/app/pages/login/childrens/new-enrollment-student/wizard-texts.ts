@@ -1,3 +1,7 @@
+import { EnrolmentDay } from '@services/new-enrollment-student/new-enrollment-student.models';
+import { cardFieldsLayout } from '@shared/card-fields/card-fields-layout';
+import { SelectFieldSpec } from '@shared/forms/field-spec';
+
 /** The wizard's messages, each used where its check or failure is. */
 export const WIZARD_TEXTS = {
   areaRequired: 'Campo Área é obrigatório!',
@@ -36,3 +40,41 @@ export const WIZARD_TEXTS = {
 
 export const ANALYTICS_SCREEN = 'NewEnrollmentStudentPage - Nova Matrícula(Tela de Login)';
 export const DEFAULT_COURSE_TYPE = 'Pós-Graduação';
+
+/** The card fields of the payment slide; the number's mask follows the brand. */
+export const WIZARD_CARD_FIELDS = cardFieldsLayout({
+  controls: {
+    number: 'number_card',
+    holder: 'name_printer_card',
+    expiry: 'date_expiration',
+    cvc: 'cvc',
+  },
+  holderLabel: 'Nome Impresso no Cartão',
+  placeholders: true,
+  expiryPlaceholder: 'MM/AAAA',
+  expiryMask: '00/0000',
+  items: 'number',
+  labelPlacement: 'stacked',
+  pair: { columns: '1fr 1fr', gap: '12px' },
+});
+
+/** The payment slide's selects; the start month's text comes from the wizard. */
+export const WIZARD_PLAN_CHOICES = {
+  cardType: { control: 'type_card', testId: 'pay-card-type', label: 'Tipo do Cartão' },
+  fee: { control: 'registration_fee', testId: 'pay-fee', label: 'Taxa de Inscrição' },
+  monthly: { control: 'monthly_payment', testId: 'pay-monthly', label: 'Mensalidades' },
+  feeDay: {
+    control: 'registration_expiration_day',
+    testId: 'pay-fee-day',
+    label: 'Dia do Vencimento da Taxa de Inscrição',
+    value: (day) => day.day,
+    text: (day) => `${day.day}/${day.month}`,
+  } satisfies SelectFieldSpec<EnrolmentDay>,
+  monthlyDay: {
+    control: 'registration_expiration_monthly_payment',
+    testId: 'pay-monthly-day',
+    label: 'Dia do Vencimento de Mensalidades',
+    value: (day) => day,
+    text: (day) => `Vencimento todo dia ${day}`,
+  } satisfies SelectFieldSpec<number>,
+} as const;

@@ -4,9 +4,13 @@ import { ModalController } from '@ionic/angular';
 
 import { KeyValueStore } from '@platform/key-value-store';
 import { StorageKeys } from '@services/storage/storage-keys';
-import { CertifierRow, CourseAreaRow, CourseTypeRow } from '../../../enrollment.service';
+import {
+  CertifierRow,
+  CourseAreaRow,
+  CourseTypeRow,
+} from '@services/enrollment/enrollment.service';
 import { FilterNewEnrollmentResult, NewEnrollmentFilter } from '../../../enrollment.models';
-import { CourseCatalogue } from '../../modals/new-enrollment/course-catalogue';
+import { CourseCatalogue } from '@services/catalogue/course-catalogue';
 
 /** The tab's course filter; its own catalogue instance searches and hands the rows back. */
 @Component({
@@ -50,16 +54,9 @@ export class FilterNewEnrollmentPage implements OnInit {
   /** "Pesquisar": stores the filter, refreshes every certifier, hands the rows back. */
   async filterCourse(): Promise<void> {
     const filter: NewEnrollmentFilter = this.form.getRawValue();
-    await this.store.set(StorageKeys.filterNewEnrollment, filter).catch((err: unknown) => {
-      console.error('course filter could not be stored', err);
-    });
-    try {
-      await this.catalogue.insertCoursesAll(false, true);
-    } catch {
-      // offline: the refresh said so and the dialog stays
-      return;
-    }
-    const rows = await this.catalogue.loadCoursesAll(true, filter);
+    const rows = await this.catalogue.searchSaved(StorageKeys.filterNewEnrollment, filter);
+    // offline: the refresh said so and the dialog stays
+    if (rows === null) return;
     const result: FilterNewEnrollmentResult = { rows };
     await this.modalCtrl.dismiss(result);
   }

@@ -1,4 +1,4 @@
-import { CourseDetail, CourseFinancial } from '../../../enrollment.service';
+import { CourseDetail, CourseFinancial } from '@services/enrollment/enrollment.service';
 import { DadosAluno, initialDadosAluno, WizardStep } from './new-enrollment.models';
 import {
   checkCourseValue,

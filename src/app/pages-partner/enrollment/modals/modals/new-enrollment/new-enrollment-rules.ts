@@ -1,3 +1,5 @@
+import { AddressFieldSpec, AddressLayout, POSTAL_CODE_MASK } from '@shared/address/address-layout';
+import { TextFieldSpec } from '@shared/forms/field-spec';
 import { convertMonths } from '@shared/months';
 import { centsFromText, centsOf, moneyText } from '@shared/money-text';
 import { onlyDigits } from '@shared/masks/mask';
@@ -8,8 +10,14 @@ import {
   PaymentPlanEntry,
   StudentAddress,
   StudentCreationBody,
-} from '../../../enrollment.service';
-import { DadosAluno, PaymentMethodChoice, StepOption, WizardStep } from './new-enrollment.models';
+} from '@services/enrollment/enrollment.service';
+import {
+  DadosAluno,
+  PaymentMethodChoice,
+  StepOption,
+  WizardAddress,
+  WizardStep,
+} from './new-enrollment.models';
 
 export const LEAVE_QUESTION = 'Deseja realmente sair da Nova Matrícula?';
 /** A complete CPF under its mask, 000.000.000-00. */
@@ -60,6 +68,82 @@ export function forgetFoundStudent(
   }
   return kept;
 }
+
+// ---- address ----
+
+const field = (
+  control: keyof WizardAddress,
+  label: string,
+  extra: Partial<TextFieldSpec> = {},
+): AddressFieldSpec => ({ control, id: control, label, ...extra });
+const lines = (...fields: AddressFieldSpec[]) => fields.map((one) => ({ fields: [one] }));
+
+/** Step 3 in Brazil: the postal code (kept as shown, hyphen included) beside the state. */
+const BRAZIL_ADDRESS: AddressLayout = [
+  {
+    fields: [
+      field('zip', 'CEP', {
+        inputmode: 'numeric',
+        maxlength: CEP_TEXT_LENGTH,
+        mask: POSTAL_CODE_MASK,
+        keepLiterals: true,
+      }),
+      field('uf', 'Estado'),
+    ],
+    pair: { columns: '2fr 1fr', gap: '8px' },
+  },
+  ...lines(
+    field('city', 'Cidade'),
+    field('zone', 'Bairro'),
+    field('street', 'Rua'),
+    field('number', 'Número', { inputmode: 'numeric' }),
+    field('complement', 'Complemento'),
+  ),
+];
+
+/** Step 3 abroad: the country and the city alone. */
+const ABROAD_ADDRESS: AddressLayout = lines(field('country', 'País'), field('city', 'Cidade'));
+
+/** The address fields step 3 shows for the chosen nationality. */
+export function addressLayoutFor(nationality: string): AddressLayout {
+  return nationality === 'Brasileira' ? BRAZIL_ADDRESS : ABROAD_ADDRESS;
+}
+
+// ---- selects ----
+
+export const PAYMENT_METHODS = [
+  { alias: 'boleto', name: 'Boleto Bancário' },
+  { alias: 'cartao', name: 'Cartão de Crédito' },
+  { alias: 'cardRecurrence', name: 'Cartão de Crédito Recorrente' },
+] as const;
+
+const byName = {
+  value: (row: { name: string }) => row.name,
+  text: (row: { name: string }) => row.name,
+};
+
+/** The selects of steps 1 and 4, each writing the member of `dadosAluno` it names. */
+export const WIZARD_CHOICES = {
+  certifier: {
+    control: 'certifier',
+    testId: 'wizard-certifier',
+    label: 'Certificadora',
+    ...byName,
+  },
+  type: { control: 'type', testId: 'wizard-type', label: 'Tipo do Curso', ...byName },
+  method: { control: 'metodo_pagamento', testId: 'wizard-method', label: 'Método de Pagamento' },
+  instalments: { control: 'parcelamento', testId: 'wizard-instalments', label: 'Parcelamento' },
+  day: {
+    control: 'dia_vencimento_mensalidade',
+    testId: 'wizard-day',
+    label: 'Dia Vencimento Mensalidades',
+  },
+  month: {
+    control: 'gerar_mensalidade_apartir',
+    testId: 'wizard-month',
+    label: 'Gerar Mensalidade a partir de',
+  },
+} as const;
 
 // ---- steps ----
 

@@ -1,10 +1,9 @@
+import { CatalogueChoice, CatalogueSelection } from '@services/catalogue/catalogue.models';
 import {
-  CourseAreaEntry,
-  CourseAreaRow,
   CourseDetail,
   CourseFinancial,
   EnrolmentCreated,
-} from '../../../enrollment.service';
+} from '@services/enrollment/enrollment.service';
 
 /** The steps: course, student data, address, payment plan, receipt. */
 export type WizardStep = 1 | 2 | 3 | 4 | 5;
@@ -24,14 +23,7 @@ export interface WizardAddress {
 export type PaymentMethodChoice = 'boleto' | 'cartao' | 'cardRecurrence';
 
 /** Everything the partner chooses and types in the wizard; an empty field is absent or "". */
-export interface DadosAluno {
-  certifier?: string | null;
-  type?: string | null;
-  /** a course_areas row, or (from the tab's filter) the area's name itself */
-  area?: CourseAreaRow | CourseAreaEntry | { name: string } | string | null;
-  course?: string | null;
-  course_name?: string | null;
-  filtrar: boolean;
+export interface DadosAluno extends CatalogueSelection {
   /** as typed under the mask 000.000.000-00 */
   cpf?: string;
   cpfValid: boolean;
@@ -71,21 +63,6 @@ export function initialDadosAluno(): DadosAluno {
   };
 }
 
-/** A catalogue course as the wizard receives or chooses it. */
-export interface WizardCourse {
-  identificador: string;
-  certifier: string;
-  type: string;
-  area: { name: string } | string;
-  course_name?: string;
-  acronym?: string;
-  id?: number;
-  imagem?: string;
-  /** as shown, with " - {workload}h" */
-  name?: string;
-  workload?: number | string;
-}
-
 /** A sales lead of the lead list; each present, non-empty field prefills step 2. */
 export interface LeadInterest {
   name?: string | null;
@@ -100,7 +77,7 @@ export const NEW_ENROLLMENT_MODAL_CLASS = 'modal-new-enrollment';
 /** The dialog's named inputs. */
 export interface NewEnrollmentInputs {
   inicioPage: 1 | 2;
-  curso?: WizardCourse | Record<string, never>;
+  curso?: CatalogueChoice | Record<string, never>;
   lead_client_interest?: LeadInterest | Record<string, never>;
 }
 

@@ -31,7 +31,7 @@ import { ToastService } from '@services/toast/toast.service';
 import { queries } from '@services/database/queries';
 import { UtilDBService } from '@services/database/util-db.service';
 import { OpenURLService } from '@services/openURL/open-url.service';
-import { CourseDetail } from '../../../enrollment.service';
+import { CourseDetail } from '@services/enrollment/enrollment.service';
 import { NewEnrollmentPage, NOT_CONFIRMED } from './new-enrollment.page';
 
 const GERAL = settings.API_GERAL_URL;

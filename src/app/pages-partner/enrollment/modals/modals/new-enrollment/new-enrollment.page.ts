@@ -14,10 +14,12 @@ import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
+import { AddressLayout } from '@shared/address/address-layout';
 import { applyMask } from '@shared/masks/mask';
 import { moneyText } from '@shared/money-text';
+import { OnceAtATime } from '@shared/once-at-a-time';
 import { failureLines, linesAsText, refusalLines } from '@shared/refusal-text';
-import { webLink } from '@shared/web-link';
+import { webLink } from '@core/web-link';
 import {
   CertifierRow,
   CourseAreaRow,
@@ -29,16 +31,18 @@ import {
   PostalCodeAnswer,
   StudentCreated,
   StudentLookup,
-} from '../../../enrollment.service';
-import { CatalogueCourse, CourseCatalogue } from './course-catalogue';
+} from '@services/enrollment/enrollment.service';
+import { CatalogueCourse, CourseCatalogue } from '@services/catalogue/course-catalogue';
 import {
   CourseTerms,
+  DadosAluno,
+  initialDadosAluno,
   LeadInterest,
   NewEnrollmentResult,
   StepOption,
-  WizardCourse,
   WizardStep,
 } from './new-enrollment.models';
+import { CatalogueChoice } from '@services/catalogue/catalogue.models';
 import {
   CEP_TEXT_LENGTH,
   checkCourseValue,
@@ -46,10 +50,13 @@ import {
   dayOptions,
   enrolmentBody,
   forgetFoundStudent,
+  addressLayoutFor,
   LEAVE_QUESTION,
   monthOptions,
   moveStep,
+  PAYMENT_METHODS,
   paymentStepBadge,
+  WIZARD_CHOICES,
   PersonalFields,
   StepEvent,
   stepProblem,
@@ -59,7 +66,6 @@ import {
 
 export const CPF_MASK = '000.000.000-00';
 export const PHONE_MASK = '(00)00000-0000';
-export const CEP_MASK = '00000-000';
 export const NOT_CONFIRMED =
   'A matrícula não foi confirmada. Confira o relatório de matrículas antes de tentar de novo.';
 export const RESEND_QUESTION =
@@ -80,8 +86,10 @@ type Held<T> = { courseId: string; data: T };
 })
 export class NewEnrollmentPage extends CourseCatalogue implements OnInit, OnDestroy {
   @Input() inicioPage: 1 | 2 = 1;
-  @Input() curso: Partial<WizardCourse> = {};
+  @Input() curso: Partial<CatalogueChoice> = {};
   @Input() lead_client_interest: LeadInterest = {};
+
+  override dadosAluno: DadosAluno = initialDadosAluno();
 
   page: WizardStep = 1;
   readonly inicio = 1;
@@ -98,10 +106,11 @@ export class NewEnrollmentPage extends CourseCatalogue implements OnInit, OnDest
   boletoLink: string | null = null;
   keyboardShown = false;
   forwardShown = false;
+  readonly paymentMethods = PAYMENT_METHODS;
+  readonly choices = WIZARD_CHOICES;
 
   readonly cpfMask = CPF_MASK;
   readonly phoneMask = PHONE_MASK;
-  readonly cepMask = CEP_MASK;
 
   private detail: Held<CourseDetail> | null = null;
   private financial: Held<CourseFinancial> | null = null;
@@ -110,6 +119,7 @@ export class NewEnrollmentPage extends CourseCatalogue implements OnInit, OnDest
   /** an enrolment answer came without data: the next send asks first */
   private unconfirmed = false;
   private readonly subscriptions = new Subscription();
+  private readonly submission = new OnceAtATime();
 
   constructor(
     enrollmentService: EnrollmentService,
@@ -141,6 +151,10 @@ export class NewEnrollmentPage extends CourseCatalogue implements OnInit, OnDest
   /** The personal fields open once a valid CPF is complete and no student is known. */
   get personalOpen(): boolean {
     return !this.dadosAluno.student && this.dadosAluno.cpfValid;
+  }
+
+  get addressLayout(): AddressLayout {
+    return addressLayoutFor(this.dadosAluno.nationality);
   }
 
   get paymentBadge(): number {
@@ -434,7 +448,12 @@ export class NewEnrollmentPage extends CourseCatalogue implements OnInit, OnDest
 
   // ---- submission and receipt ----
 
+  /** One enrolment at a time: a second tap while one is on its way is ignored. */
   async finalize(): Promise<void> {
+    await this.submission.run(() => this.sendEnrolment());
+  }
+
+  private async sendEnrolment(): Promise<void> {
     if (!this.network.isOnline()) {
       void this.toast.standard('Necessário internet para finalizar a matrícula!');
       return;

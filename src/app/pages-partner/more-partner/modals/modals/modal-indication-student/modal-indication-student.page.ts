@@ -5,8 +5,8 @@ import { ShareSheet } from '@platform/share-sheet';
 import { PartnerRow } from '@services/database/user-rows';
 import { UtilDBService } from '@services/database/util-db.service';
 import { ToastService } from '@services/toast/toast.service';
-import { CertifierRow, CourseTypeRow } from '../../../../enrollment/enrollment.service';
-import { CourseCatalogue } from '../../../../enrollment/modals/modals/new-enrollment/course-catalogue';
+import { CertifierRow, CourseTypeRow } from '@services/enrollment/enrollment.service';
+import { CourseCatalogue } from '@services/catalogue/course-catalogue';
 import { Indication, indicationSend } from './indication-send';
 
 /** "Indicação de Aluno": an institution and a course type give the link the partner shares. */

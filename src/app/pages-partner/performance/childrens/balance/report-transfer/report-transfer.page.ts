@@ -8,6 +8,7 @@ import {
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment';
+import { okAnswer } from '@services/api/api-envelope';
 import { CreateDatabaseService } from '@services/database/create-database.service';
 import { UtilDBService } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
@@ -83,7 +84,8 @@ export class ReportTransferPage {
 
   /**
    * The stored rows, or (forced, or none stored) page 0 of the report. The table is replaced only
-   * by an "ok" answer with its list; a failure or any other answer keeps the rows on screen.
+   * by an "ok" answer with its list. A failure, an answer that is not "ok" among them, keeps the
+   * rows on screen, and so does an "ok" answer without its list.
    */
   loadDataReportsTransfers(
     load: boolean,
@@ -101,10 +103,12 @@ export class ReportTransferPage {
       }
       let items;
       try {
-        const answer = await firstValueFrom(
-          this.service.getReportsTransfers(environment.authorization ?? '', {}),
+        const answer = okAnswer(
+          await firstValueFrom(
+            this.service.getReportsTransfers(environment.authorization ?? '', {}),
+          ),
         );
-        items = answer?.message === 'ok' ? answer.data?.paginatedResults : undefined;
+        items = answer.data?.paginatedResults;
       } catch (failure) {
         reportFailure(
           { toast: this.toast, loading: this.loading, createDb: this.createDb },
@@ -124,6 +128,7 @@ export class ReportTransferPage {
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, REFRESH_WAIT_MS));
+    await this.network.checkOnline();
     await this.loadDataReportsTransfers(true, true);
     event.detail.complete();
   }

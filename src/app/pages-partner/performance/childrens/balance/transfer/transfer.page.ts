@@ -14,7 +14,9 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { ToastService } from '@services/toast/toast.service';
 import { TabShell } from '@shell/tab-shell';
 import { CameraCheck } from '@shared/camera-check';
+import { pickRefusal } from '@shared/file-filter';
 import { centsOf, moneyText } from '@shared/money-text';
+import { OnceAtATime } from '@shared/once-at-a-time';
 import { PendingFiles } from '@shared/pending-files';
 import { failureLines, linesAsText } from '@shared/refusal-text';
 import { LoadQueue } from '../../../load-queue';
@@ -31,6 +33,7 @@ import {
 } from '../../../performance.models';
 import { PerformanceService } from '../../../performance.service';
 import {
+  INVOICE_ACCEPT,
   accountOption,
   bankAccountFrom,
   chosenAccount,
@@ -79,7 +82,7 @@ export class TransferPage {
   arquivo = false;
   /** the uploaded invoice's address, set only by an upload of this visit */
   publicUrl = '';
-  readonly files = new PendingFiles<PickedFile>();
+  readonly files = new PendingFiles<PickedFile>({ pageAccept: INVOICE_ACCEPT });
 
   to_transfer: string | number = '0';
   to_transfer_mensalidade: string | number = '0';
@@ -87,6 +90,7 @@ export class TransferPage {
   transfer_total: string | number = 0;
 
   private readonly queue = new LoadQueue();
+  private readonly request = new OnceAtATime();
   private uploads = 0;
   private readonly shell = inject(TabShell, { optional: true });
   private readonly changes = inject(ChangeDetectorRef, { optional: true });
@@ -162,7 +166,12 @@ export class TransferPage {
     this.changed();
   }
 
+  /** One request at a time: a second tap while one is on its way is ignored. */
   async saveTransfers(): Promise<void> {
+    await this.request.run(() => this.sendTransfer());
+  }
+
+  private async sendTransfer(): Promise<void> {
     const segment = this.tipoSegment;
     if (!segment) return;
     const wallet = this.wallets[0];
@@ -218,7 +227,7 @@ export class TransferPage {
     if (this.publicUrl) return;
     let picked: PickedFile[];
     try {
-      picked = await this.picker.pick({ accept: this.files.accept, multiple: false });
+      picked = await this.picker.pick({ accept: this.files.pickAccept, multiple: false });
     } catch (err) {
       console.error('invoice file could not be picked', err);
       return;
@@ -226,8 +235,16 @@ export class TransferPage {
     if (picked[0]) await this.onChange(picked[0]);
   }
 
-  /** Stores the picked file through a signed address; the newest pick is the one attached. */
+  /**
+   * Stores the picked file through a signed address; the newest pick is the one attached.
+   * A file of another kind is refused before anything is sent.
+   */
   async onChange(file: PickedFile): Promise<void> {
+    const refusal = pickRefusal([file], this.files.pickAccept);
+    if (refusal) {
+      void this.toast.standard(refusal);
+      return;
+    }
     this.files.addFile(file, true);
     const run = ++this.uploads;
     const token = environment.authorization ?? '';

@@ -1,6 +1,9 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
+import { CARD_KINDS } from '@shared/card-fields/card-fields-layout';
+import { SelectFieldSpec } from '@shared/forms/field-spec';
 import { FormPlainPay } from '../new-enrollment-student.models';
+import { WIZARD_CARD_FIELDS, WIZARD_PLAN_CHOICES } from '../wizard-texts';
 import { WizardPricing } from '../wizard-pricing';
 
 /** The payment slide's fields off iOS: coupon, method, plans, card or boleto choices. */
@@ -19,6 +22,16 @@ export class WizardPaymentFormComponent {
   @Input({ required: true }) getMonths!: (month: number) => string | number;
   @Output() applyCoupon = new EventEmitter<void>();
   @Output() openAddress = new EventEmitter<void>();
+  readonly cardLayout = WIZARD_CARD_FIELDS;
+  readonly cardKinds = CARD_KINDS;
+  readonly choices = WIZARD_PLAN_CHOICES;
+  readonly startMonth: SelectFieldSpec<number> = {
+    control: 'generate_monthly_payment_start',
+    testId: 'pay-start-month',
+    label: 'Gerar Mensalidade a partir de',
+    value: (month) => month,
+    text: (month) => String(this.getMonths(month)),
+  };
 
   get method() {
     return this.payForm.controls.pay_method.value;

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-import { MaskModule } from '@shared/masks/mask.module';
+import { ReportFilterModule } from '@shared/ui/report-filter/report-filter.module';
 import { FilterTransferPageRoutingModule } from './filter-transfer-routing.module';
 import { FilterTransferPage } from './filter-transfer.page';
 
@@ -12,7 +12,7 @@ import { FilterTransferPage } from './filter-transfer.page';
     CommonModule,
     ReactiveFormsModule,
     IonicModule,
-    MaskModule,
+    ReportFilterModule,
     FilterTransferPageRoutingModule,
   ],
   declarations: [FilterTransferPage],

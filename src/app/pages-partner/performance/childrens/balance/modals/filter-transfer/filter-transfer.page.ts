@@ -9,8 +9,6 @@ import { ReportTransferRow, TransferFilter } from '../../../../performance.model
 import { PerformanceService } from '../../../../performance.service';
 import { TRANSFER_STATUS, WALLET_ENROLMENT, WALLET_MONTHLY } from '../../../../rules/report-rules';
 
-export const DATE_MASK = '00/00/0000';
-
 export const WALLET_CHOICES = [
   { value: '', label: 'Todas' },
   { value: WALLET_ENROLMENT, label: 'Matrículas' },
@@ -33,7 +31,6 @@ export class FilterTransferPage implements OnInit {
   });
   readonly statuses = [{ code: '', label: 'Todos' }, ...TRANSFER_STATUS];
   readonly wallets = WALLET_CHOICES;
-  readonly dateMask = DATE_MASK;
 
   constructor(
     private readonly service: PerformanceService,

@@ -15,6 +15,7 @@ import { CERTIFICATE_OPTIONS, isFailureBody } from '@shared/delivery/delivery.mo
 import { DeliveryPiece } from '@shared/delivery/delivery-piece';
 import { PDF_FOLDERS, PdfDownloadService } from '@shared/pdf-saving/pdf-download.service';
 import { pdfFileName } from '@shared/pdf-saving/pdf-file-name';
+import { OnceAtATime } from '@shared/once-at-a-time';
 import { firstStudent } from '@shared/student-row';
 import { TabShell } from '@shell/tab-shell';
 import { CertificationsService } from '../../certifications.service';
@@ -52,6 +53,7 @@ export class TermAndShippingMethodPage implements OnInit, OnDestroy {
   readonly previewHeight = `${(previewHeightShare(window.innerHeight) * window.innerHeight) / 100}px`;
 
   private readonly subscriptions = new Subscription();
+  private readonly request = new OnceAtATime();
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -135,7 +137,12 @@ export class TermAndShippingMethodPage implements OnInit, OnDestroy {
     this.page = Math.min(LAST_SLIDE, Math.max(0, next ? page + 1 : page - 1));
   }
 
+  /** One request at a time: a second tap while one is on its way is ignored. */
   async sendCertificate(): Promise<void> {
+    await this.request.run(() => this.requestCertificate());
+  }
+
+  private async requestCertificate(): Promise<void> {
     const enrolmentId = this.param('_enrolmentId');
     const print =
       this.type === 'print'

@@ -16,6 +16,7 @@ import {
   isFailureBody,
 } from '@shared/delivery/delivery.models';
 import { DeliveryPiece } from '@shared/delivery/delivery-piece';
+import { OnceAtATime } from '@shared/once-at-a-time';
 import { firstStudent } from '@shared/student-row';
 import { CUSTOM_TEXTS, customBody, descriptionProblem } from '../../declarations-rules';
 import { CustomService } from './custom.service';
@@ -41,6 +42,7 @@ export class CustomPage implements OnInit, OnDestroy {
   readonly options = DECLARATION_OPTIONS;
 
   private readonly subscriptions = new Subscription();
+  private readonly request = new OnceAtATime();
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -101,7 +103,12 @@ export class CustomPage implements OnInit, OnDestroy {
     this.page = Math.min(CLOSING_SLIDE, Math.max(0, next ? page + 1 : page - 1));
   }
 
+  /** One request at a time: a second tap while one is on its way is ignored. */
   async sendDeclaration(): Promise<void> {
+    await this.request.run(() => this.requestDeclaration());
+  }
+
+  private async requestDeclaration(): Promise<void> {
     const body = customBody(
       this.formDeclarationDescription.controls.description.value ?? '',
       this.piece.address(),

@@ -136,17 +136,23 @@ describe('SelectCourseAndDeclarationPage', () => {
   });
 
   it.each([
-    ['an answer without "ok"', of({ message: 'processing', data: 'https://x/d.pdf' })],
-    ['a failed request', throwError(() => new Error('down'))],
-  ])('a free declaration with %s is a failure the student is told of', async (_, answer) => {
+    ['an answer without "ok"', of({ message: 'processing', data: 'https://x/d.pdf' }), 0],
+    ['a failed request', throwError(() => new Error('down')), 0],
+    ['an "ok" whose address is no web address', of({ message: 'ok', data: 'javascript:x' }), 1],
+    ['an "ok" without an address', of({ message: 'ok', data: null }), 1],
+  ])('a free declaration with %s is a failure the student is told of', async (_, answer, logs) => {
     vi.spyOn(service, 'sendDeclarations').mockReturnValue(answer as never);
     const choice = page();
     await choice.getEnrolments();
     await choice.selectCourse('enr-a');
-    await choice.sendDeclaration(choice.list_declarations[0]);
+    const { logged } = await expectingConsoleErrors(() =>
+      choice.sendDeclaration(choice.list_declarations[0]),
+    );
+    expect(logged).toHaveLength(logs);
     expect(handle401Errors).toHaveBeenCalledTimes(1);
     expect(openURL).not.toHaveBeenCalled();
     expect(toastTexts(toast.standard)).toEqual([]);
+    expect(loading.closeLoading).toHaveBeenCalled();
   });
 
   it('a free declaration opens its web address in the system browser; custom opens the wizard', async () => {

@@ -12,8 +12,9 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
 import { endRefresh, endRefreshOffline } from '@shared/refresh';
+import { OnceAtATime } from '@shared/once-at-a-time';
 import { firstStudent } from '@shared/student-row';
-import { webLink } from '@shared/web-link';
+import { webLink } from '@core/web-link';
 import { TabShell } from '@shell/tab-shell';
 import {
   CHOICE_TEXTS,
@@ -44,6 +45,7 @@ export class SelectCourseAndDeclarationPage {
   // One load at a time: an entry and a pull that overlap share it.
   private loading_courses: Promise<boolean> | null = null;
   private latestChoice = 0;
+  private readonly request = new OnceAtATime();
 
   constructor(
     private readonly nav: NavController,
@@ -72,7 +74,7 @@ export class SelectCourseAndDeclarationPage {
   }
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    if (!this.network.isOnline()) {
+    if (!(await this.network.checkOnline())) {
       endRefreshOffline(event, this.toast);
       return;
     }
@@ -148,7 +150,12 @@ export class SelectCourseAndDeclarationPage {
     }
   }
 
+  /** One request at a time: a second tap while one is on its way is ignored. */
   async sendDeclaration(card: DeclarationCard): Promise<void> {
+    await this.request.run(() => this.requestDeclaration(card));
+  }
+
+  private async requestDeclaration(card: DeclarationCard): Promise<void> {
     if (!this.network.isOnline()) {
       void this.toast.standard(offlineRequestText(card._solicitationTypeName));
       return;
@@ -173,12 +180,12 @@ export class SelectCourseAndDeclarationPage {
           card.authorization,
         ),
       );
-      // Anything but "ok" is a failure the student is told of.
-      if (answer?.message !== 'ok') throw refusedAnswer(answer);
+      // Anything but "ok" with a web address to open is a failure the student is told of.
+      const link = answer?.message === 'ok' ? webLink(answer.data, 'free declaration') : null;
+      if (!link) throw refusedAnswer(answer);
       void this.toast.standard(issuedText(card._solicitationTypeName));
       await this.loading.closeLoading();
-      const link = webLink(answer.data, 'free declaration');
-      if (link) await this.openUrl.openURL(link, '_blank', true);
+      await this.openUrl.openURL(link, '_blank', true);
     } catch (failure) {
       this.failed(failure);
       await this.loading.closeLoading();

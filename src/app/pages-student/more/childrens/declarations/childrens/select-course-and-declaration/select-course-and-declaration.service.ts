@@ -6,7 +6,7 @@ import { MemoryFiles } from '@platform/memory-files';
 import { ApiService } from '@services/api/api.service';
 import { ApiEnvelope } from '@services/api/api-envelope';
 import { sessionHeaders } from '@services/api/gateway-headers';
-import { routeSegment } from '@services/api/route-segment';
+import { routeSegment, writtenSegment } from '@services/api/route-segment';
 import { StudentEnrolment } from '@shared/student-enrolment';
 import {
   DeclarationOptionsAnswer,
@@ -38,7 +38,7 @@ export class SelectCourseAndDeclarationService {
     );
   }
 
-  /** `type`: the course type as the back end sent it, which is how it reads the segment. */
+  /** `type`: the course type as the back end sent it (blanks, accents), which is how it reads it. */
   getAllDeclarations(
     certifier: string,
     type: string,
@@ -47,7 +47,7 @@ export class SelectCourseAndDeclarationService {
   ): Observable<DeclarationOptionsAnswer> {
     return this.http.get<DeclarationOptionsAnswer>(
       this.api.encrypt(
-        `student_portal/declarations/solicitations/${routeSegment(certifier)}/${type}/${routeSegment(course_id)}`,
+        `student_portal/declarations/solicitations/${routeSegment(certifier)}/${writtenSegment(type)}/${routeSegment(course_id)}`,
       ),
       { headers: sessionHeaders(authorization) },
     );

@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { PDF_FOLDERS, PdfDownloadService } from '@shared/pdf-saving/pdf-download.service';
 import { pdfFileName } from '@shared/pdf-saving/pdf-file-name';
-import { webLink } from '@shared/web-link';
+import { webLink } from '@core/web-link';
 import { TabShell } from '@shell/tab-shell';
 import { SelectCourseAndDeclarationService } from '../select-course-and-declaration/select-course-and-declaration.service';
 

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
 import { OpenURLService } from '@services/openURL/open-url.service';
-import { webLink } from '@shared/web-link';
+import { webLink } from '@core/web-link';
 import { TabShell } from '@shell/tab-shell';
 import {
   historyEntries,

@@ -3,12 +3,14 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { DialogHeaderModule } from '@shared/ui/dialog-header/dialog-header.module';
 import { MaskModule } from '@shared/masks/mask.module';
 import { DataFriendPageRoutingModule } from './data-friend-routing.module';
 import { DataFriendPage } from './data-friend.page';
 
 @NgModule({
   imports: [
+    DialogHeaderModule,
     CommonModule,
     ReactiveFormsModule,
     IonicModule,

@@ -12,6 +12,7 @@ import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
 import { validateFriendEmail, validateFriendName } from '@shared/friend-validators';
+import { OnceAtATime } from '@shared/once-at-a-time';
 import {
   facultyNamed,
   referralFaculties,
@@ -48,6 +49,7 @@ export class DataFriendPage {
   readonly list_type_course = [{ alias: 'pos-graduacao', name: POST_GRADUATION }];
   student: StudentRow[] = [];
   private readonly isQuillon = settings.IS_APP_QUILLON;
+  private readonly sending = new OnceAtATime();
 
   constructor(
     private readonly modalCtrl: ModalController,
@@ -79,8 +81,15 @@ export class DataFriendPage {
     return validateFriendEmail(mail);
   }
 
-  /** "Enviar agora!": the checks in order, then the lead; an accepted lead is shared. */
+  /**
+   * "Enviar agora!": the checks in order, then the lead; an accepted lead is shared. One
+   * referral at a time: a second tap while one is on its way is ignored.
+   */
   async senNow(): Promise<void> {
+    await this.sending.run(() => this.sendReferral());
+  }
+
+  private async sendReferral(): Promise<void> {
     const values = this.formDataFriend.getRawValue() as FriendFormValues;
     const faculty = facultyNamed(values.instance, this.isQuillon);
     const problem = faculty

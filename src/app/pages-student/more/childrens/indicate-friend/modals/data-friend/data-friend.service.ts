@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { LeadCollectionService } from '@shared/lead-collection.service';
+import { LeadCollectionService } from '@services/lead-collection/lead-collection.service';
 import { ReferralLead } from './referral-lead';
 
 /** Sends referred friends to the institution's lead-collection service. */

@@ -139,7 +139,7 @@ export class GradesPage {
   }
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    if (!this.network.isOnline()) {
+    if (!(await this.network.checkOnline())) {
       endRefreshOffline(event, this.toast);
       return;
     }

@@ -2,10 +2,10 @@ import { ChangeDetectorRef, Component } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { Analytics } from '@platform/analytics';
+import { formatBRL } from '@shared/money';
 import { UtilDBService, where } from '@services/database/util-db.service';
 import { PillarRow } from '../../content.models';
 import { COURSE_PATHS, CourseSet, courseSetFrom, navigateReplaced } from '../../course-routes';
-import { formatBRL } from '@shared/money';
 import {
   PersonalDataItem,
   PillarsDocumentRow,
@@ -14,6 +14,7 @@ import {
   PillarsMinimalPeriodRow,
   SituationOfCourseService,
 } from './situation-of-course.service';
+import { evaluationFigures, financialFigures, minimalPeriodFigures } from './situation-figures';
 
 export const SITUATION_SCREEN_NAME = 'SituationOfCoursePage - Situação do Curso(Student - Pilares)';
 
@@ -109,6 +110,12 @@ export class SituationOfCoursePage {
   formatBRL(amount: number | string | null | undefined, showCurrency = true): string {
     return formatBRL(amount, showCurrency);
   }
+
+  readonly financial = financialFigures;
+  readonly minimalPeriod = minimalPeriodFigures;
+  readonly evaluation = evaluationFigures;
+  /** the colour of each of a card's three figures */
+  readonly places = ['first', 'second', 'third'];
 
   async back(): Promise<void> {
     await navigateReplaced(this.router, COURSE_PATHS.hub, {

@@ -3,8 +3,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-import { MaskModule } from '@shared/masks/mask.module';
-import { SearchableSelectModule } from '@shared/ui/searchable-select/searchable-select.module';
+import { AddressFieldsModule } from '@shared/address/address-fields.module';
 import { NewEnrollmentStudentAddressPageRoutingModule } from './new-enrollment-student-address-routing.module';
 import { NewEnrollmentStudentAddressPage } from './new-enrollment-student-address.page';
 
@@ -13,8 +12,7 @@ import { NewEnrollmentStudentAddressPage } from './new-enrollment-student-addres
     CommonModule,
     IonicModule,
     ReactiveFormsModule,
-    MaskModule,
-    SearchableSelectModule,
+    AddressFieldsModule,
     NewEnrollmentStudentAddressPageRoutingModule,
   ],
   declarations: [NewEnrollmentStudentAddressPage],

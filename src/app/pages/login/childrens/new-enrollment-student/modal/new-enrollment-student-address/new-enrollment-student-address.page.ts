@@ -1,9 +1,11 @@
 import { ChangeDetectorRef, Component, OnDestroy, ViewChild } from '@angular/core';
-import { IonInput, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 
 import { LoadingService } from '@services/loading/loading.service';
 import { ToastService } from '@services/toast/toast.service';
+import { AddressFieldsComponent } from '@shared/address/address-fields.component';
 import { AddressForm } from '@shared/address/address-form';
+import { addressWithPickers } from '@shared/address/address-layout';
 import { Address } from '@shared/address/address.models';
 import { ADDRESS_INCOMPLETE } from '@shared/address/address-rules';
 import { NewEnrollmentStudentAddressService } from './new-enrollment-student-address.service';
@@ -16,8 +18,9 @@ import { NewEnrollmentStudentAddressService } from './new-enrollment-student-add
   standalone: false,
 })
 export class NewEnrollmentStudentAddressPage implements OnDestroy {
-  @ViewChild('zipInput') private zipInput?: IonInput;
+  @ViewChild(AddressFieldsComponent) private fields?: AddressFieldsComponent;
   readonly address: AddressForm;
+  readonly layout = addressWithPickers({ numericNumber: true });
 
   constructor(
     lookup: NewEnrollmentStudentAddressService,
@@ -31,7 +34,7 @@ export class NewEnrollmentStudentAddressPage implements OnDestroy {
 
   async ionViewDidEnter(): Promise<void> {
     await this.address.open();
-    setTimeout(() => void this.zipInput?.setFocus(), 150);
+    setTimeout(() => void this.fields?.focus('zip'), 150);
   }
 
   close(): Promise<boolean> {

@@ -213,7 +213,7 @@ export class ContentPage implements OnDestroy {
 
   /** Success is reported only for a refresh whose every request succeeded. */
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    if (!this.network.isOnline()) {
+    if (!(await this.network.checkOnline())) {
       endRefreshOffline(event, this.toast);
       return;
     }

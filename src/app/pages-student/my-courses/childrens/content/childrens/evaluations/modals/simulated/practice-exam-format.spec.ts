@@ -1,4 +1,4 @@
-import { utcDate } from '@shared/dates';
+import { utcDate } from '@core/dates';
 import { scoreText } from './practice-exam-format';
 
 describe("the history's date", () => {

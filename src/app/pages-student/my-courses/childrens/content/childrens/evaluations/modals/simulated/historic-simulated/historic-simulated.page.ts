@@ -3,7 +3,7 @@ import { IonContent, ModalController } from '@ionic/angular';
 
 import { okList } from '@services/api/api-envelope';
 import { closeOwnDialog, openDialog } from '../dialogs';
-import { utcDate } from '@shared/dates';
+import { utcDate } from '@core/dates';
 import { scoreText } from '../practice-exam-format';
 import { ReviewSimulatedPage } from '../review-simulated/review-simulated.page';
 import { PracticeExamHistoryItem, SimulatedService } from '../simulated.service';

@@ -192,7 +192,7 @@ describe('DoEvaluationPage', () => {
     expect(statement.querySelector('img')?.hasAttribute('onerror')).toBe(false);
     const alternative = slides[0].querySelector('ion-radio') as HTMLElement;
     expect(alternative.querySelector('i')?.textContent).toBe('Sim');
-    expect(alternative.querySelector('a')?.getAttribute('href')).not.toMatch(/^javascript:/);
+    expect(alternative.querySelector('a')?.getAttribute('href') ?? '').not.toMatch(/^javascript:/);
     const buttons = (slide: Element) =>
       [...slide.querySelectorAll('ion-button')].map((b) => b.textContent?.trim());
     expect(slides[0].textContent).toContain('Questão 1');

@@ -4,7 +4,7 @@ import {
   CourseAreaEntry,
   CourseAreaRow,
   CourseSearchEntry,
-} from '../../../enrollment.service';
+} from '@services/enrollment/enrollment.service';
 
 const ALL_ANSWERED_GRACE_MS = 6000;
 const SEARCHES_LIMIT_MS = 10000;
@@ -47,10 +47,10 @@ export async function settleAll(inserts: (() => Promise<true>)[]): Promise<void>
 }
 
 /**
- * Resolves when every search counted as answered, 6 s after the first one
- * that did while others were open, or 10 s after the start.
+ * Resolves when every search has ended, 6 s after the first one that did while others were
+ * open, or 10 s after the start.
  */
-export function firstOfLimits(searches: Promise<boolean>[]): Promise<void> {
+export function firstOfLimits(searches: Promise<unknown>[]): Promise<void> {
   return new Promise((resolve) => {
     let open = searches.length;
     let grace: ReturnType<typeof setTimeout> | undefined;
@@ -66,14 +66,11 @@ export function firstOfLimits(searches: Promise<boolean>[]): Promise<void> {
       else grace ??= setTimeout(finish, ALL_ANSWERED_GRACE_MS);
     };
     for (const search of searches) {
-      search.then(
-        (counts) => counts && answered(),
-        (err: unknown) => {
-          // e.g. a malformed answer: that search is over
-          console.error('course search failed', err);
-          answered();
-        },
-      );
+      search.then(answered, (err: unknown) => {
+        // that search is over all the same
+        console.error('course search failed', err);
+        answered();
+      });
     }
   });
 }

@@ -9,6 +9,8 @@ export const STARTUP_MARKS = {
   createDbDone: 'torvane:createdb-done',
   firstScreen: 'torvane:first-screen-interactive',
   loginInteractive: 'torvane:login-interactive',
+  /** The forced-update check and the anonymous push registration have ended. */
+  startupDone: 'torvane:startup-done',
 } as const;
 
 export type StartupMark = (typeof STARTUP_MARKS)[keyof typeof STARTUP_MARKS];

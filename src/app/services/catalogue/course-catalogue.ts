@@ -4,14 +4,14 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '@env/environment';
 import { KeyValueStore } from '@platform/key-value-store';
 import { SqlValue } from '@platform/sqlite';
-import { ApiEnvelope, isStatus401, okList } from '@services/api/api-envelope';
+import { isStatus401, okAnswer, okList } from '@services/api/api-envelope';
 import { CreateDatabaseService } from '@services/database/create-database.service';
 import { UtilDBService, where } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { StorageKeys } from '@services/storage/storage-keys';
 import { ToastService } from '@services/toast/toast.service';
-import { areaImageName } from '@shared/area-images';
+import { areaImageName } from '@core/area-images';
 import {
   CertifierEntry,
   CertifierRow,
@@ -22,17 +22,17 @@ import {
   CourseTypeEntry,
   CourseTypeRow,
   EnrollmentService,
-} from '../../../enrollment.service';
+} from '@services/enrollment/enrollment.service';
 import {
   CatalogueCourse,
   CatalogueFilter,
   courseRecords,
   firstOfLimits,
   settleAll,
-} from './catalogue-search';
-import { DadosAluno, initialDadosAluno, WizardCourse } from './new-enrollment.models';
+} from '@services/catalogue/catalogue-search';
+import { CatalogueChoice, CatalogueSelection } from './catalogue.models';
 
-export type { CatalogueCourse, CatalogueFilter } from './catalogue-search';
+export type { CatalogueCourse, CatalogueFilter } from '@services/catalogue/catalogue-search';
 
 /** Handed back to the caller but never stored, so course refreshes never search it. */
 const UNSTORED_CERTIFIER_ALIAS = 'ravik';
@@ -44,9 +44,9 @@ const UNSTORED_CERTIFIER_ALIAS = 'ravik';
  */
 @Injectable()
 export class CourseCatalogue {
-  dadosAluno: DadosAluno = initialDadosAluno();
+  dadosAluno: CatalogueSelection = { filtrar: false };
   courses: CatalogueCourse[] = [];
-  dadosCourse: Partial<WizardCourse> = {};
+  dadosCourse: Partial<CatalogueChoice> = {};
 
   constructor(
     protected readonly enrollmentService: EnrollmentService,
@@ -86,7 +86,9 @@ export class CourseCatalogue {
     }
     if (overlay) await this.loading.createLoading(false);
     try {
-      const list = okList(await firstValueFrom(this.enrollmentService.getCertifiers(app)));
+      const list = okList(
+        okAnswer(await firstValueFrom(this.enrollmentService.getCertifiers(app))),
+      );
       let kept: CertifierEntry[] = [];
       if (list) {
         kept = list.filter((e) => alias === '' || e.alias === alias);
@@ -112,7 +114,7 @@ export class CourseCatalogue {
     }
     if (overlay) await this.loading.createLoading(false);
     try {
-      const list = okList(await firstValueFrom(this.enrollmentService.getCourseTypes()));
+      const list = okList(okAnswer(await firstValueFrom(this.enrollmentService.getCourseTypes())));
       let types: CourseTypeEntry[] = [];
       if (list) {
         types = list;
@@ -137,7 +139,7 @@ export class CourseCatalogue {
     }
     if (overlay) await this.loading.createLoading(false);
     try {
-      const list = okList(await firstValueFrom(this.enrollmentService.getCourseAreas()));
+      const list = okList(okAnswer(await firstValueFrom(this.enrollmentService.getCourseAreas())));
       let areas: CourseAreaEntry[] = [];
       if (list) {
         areas = list;
@@ -188,25 +190,24 @@ export class CourseCatalogue {
   }
 
   /**
-   * One course search stored as one batch. Resolves true when it counts as
-   * answered (stored, failed, or already stored by an overlapping refresh);
-   * false for an answer that is not "ok": only the time limits end that wait.
+   * One course search stored as one batch; it has ended when stored, or when it failed. An
+   * answer that is not "ok" (an empty one too) is a failed search: the stored rows stay.
    */
-  async getCourseInsert(certifier: string, type: string): Promise<boolean> {
-    let answer: ApiEnvelope<CourseSearchEntry[]>;
+  async getCourseInsert(certifier: string, type: string): Promise<void> {
+    let list: CourseSearchEntry[] | undefined;
     try {
-      answer = await firstValueFrom(this.enrollmentService.getCourses({ certifier, type }));
+      list = okList(
+        okAnswer(await firstValueFrom(this.enrollmentService.getCourses({ certifier, type }))),
+      );
     } catch (error) {
       if (!isStatus401(error)) this.loading.dismissLoading();
       this.reportFailure(error);
-      return true;
+      return;
     }
-    const list = okList(answer);
-    if (!list) return false;
+    if (!list) return;
     const records = courseRecords(list, certifier, type, (area) => this.getNameImageAreas(area));
-    // a failed batch is logged by the service, counts as answered and keeps the stored rows
+    // a failed batch is logged by the service and keeps the stored rows
     await this.enrollmentService.replaceCoursesAll(certifier, type, records).catch(() => undefined);
-    return true;
   }
 
   // ---- filtering ----
@@ -266,6 +267,23 @@ export class CourseCatalogue {
     this.courses = rows.map((row) => ({ ...row, name: `${row.name} - ${row.workload}h` }));
     if (this.courses.length === 0) await this.toast.standard('Nenhum curso encontrado!');
     this.loading.dismissLoading();
+  }
+
+  /**
+   * A filter dialog's "Pesquisar": the filter is saved first and stays saved whatever follows,
+   * every institution's courses are refreshed, and the rows the filter keeps are returned;
+   * null offline (the refresh said so).
+   */
+  async searchSaved(key: string, filter: CatalogueFilter): Promise<CatalogueCourse[] | null> {
+    await this.store.set(key, filter).catch((err: unknown) => {
+      console.error('course filter could not be stored', err);
+    });
+    try {
+      await this.insertCoursesAll(false, true);
+    } catch {
+      return null;
+    }
+    return this.loadCoursesAll(true, filter);
   }
 
   getNameImageAreas(area: string): string {

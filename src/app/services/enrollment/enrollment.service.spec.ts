@@ -15,7 +15,7 @@ import {
   PartnerEnrolmentBody,
   StudentCreationBody,
   StudentEnrolmentBody,
-} from './enrollment.service';
+} from '@services/enrollment/enrollment.service';
 
 const GERAL = settings.API_GERAL_URL;
 

@@ -19,8 +19,8 @@ import { UtilDBService } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
-import { CourseSearchEntry } from '../../../enrollment.service';
-import { CourseCatalogue } from './course-catalogue';
+import { CourseSearchEntry } from '@services/enrollment/enrollment.service';
+import { CourseCatalogue } from '@services/catalogue/course-catalogue';
 
 const GERAL = settings.API_GERAL_URL;
 const BELMORA = 'Faculdade BELMORA';
@@ -181,14 +181,16 @@ describe('CourseCatalogue', () => {
       expect(loading.closeLoading).toHaveBeenCalledOnce();
     });
 
-    it('asks without the app flag when told, and keeps the table on an answer that is not "ok"', async () => {
+    it('asks without the app flag when told; an answer that is not "ok" is a failed request that keeps the table', async () => {
       await sql("INSERT INTO certifiers (name, alias) VALUES ('Antiga', 'antiga')");
       const result = page.insertCertifiers(false, '', false);
       await settle();
       http.expectOne(GERAL + 'certifiers').flush({ message: 'nok', data: answer.data });
-      expect(await result).toEqual([]);
+      expect(await result).toBe(false);
       expect(await names('certifiers')).toEqual(['Antiga']);
       expect(loading.createLoading).not.toHaveBeenCalled();
+      expect(loading.closeLoading).toHaveBeenCalledOnce();
+      expect(handle401Errors.mock.calls.map((c) => c[1])).toEqual(['partner']);
     });
 
     it.each<[string, number, boolean, boolean]>([
@@ -249,23 +251,31 @@ describe('CourseCatalogue', () => {
       expect(handle401Errors).toHaveBeenCalledTimes(2);
     });
 
-    it.each([
-      ['a failure envelope with entries', { message: 'nok', data: [{ name: 'Nova', alias: 'n' }] }],
-      ['"ok" without a list', { message: 'ok', data: { name: 'Nova' } }],
-      ['an empty body', null],
-    ])('%s keeps types and areas, silently, with no entries', async (_case, body) => {
-      await sql("INSERT INTO course_types (name, alias) VALUES ('Antigo', 'a')");
-      await sql("INSERT INTO course_areas (name, icon, alias) VALUES ('Antiga', 'i', 'a')");
-      const types = page.insertCourseTypes(false);
-      const areas = page.insertCourseAreas(false);
-      await settle();
-      http.expectOne(GERAL + 'course_types').flush(body);
-      http.expectOne(GERAL + 'course_areas').flush(body);
-      expect([await types, await areas]).toEqual([[], []]);
-      expect(await names('course_types')).toEqual(['Antigo']);
-      expect(await names('course_areas')).toEqual(['Antiga']);
-      expect(handle401Errors).not.toHaveBeenCalled();
-    });
+    it.each<[string, object | null, unknown, number]>([
+      [
+        'a failure envelope with entries',
+        { message: 'nok', data: [{ name: 'Nova', icon: 'i', alias: 'n' }] },
+        false,
+        2,
+      ],
+      ['an empty body', null, false, 2],
+      ['"ok" without a list', { message: 'ok', data: { name: 'Nova' } }, [], 0],
+    ])(
+      '%s keeps types and areas (a failed request unless "ok")',
+      async (_case, body, result, failures) => {
+        await sql("INSERT INTO course_types (name, alias) VALUES ('Antigo', 'a')");
+        await sql("INSERT INTO course_areas (name, icon, alias) VALUES ('Antiga', 'i', 'a')");
+        const types = page.insertCourseTypes(false);
+        const areas = page.insertCourseAreas(false);
+        await settle();
+        http.expectOne(GERAL + 'course_types').flush(body);
+        http.expectOne(GERAL + 'course_areas').flush(body);
+        expect([await types, await areas]).toEqual([result, result]);
+        expect(await names('course_types')).toEqual(['Antigo']);
+        expect(await names('course_areas')).toEqual(['Antiga']);
+        expect(handle401Errors).toHaveBeenCalledTimes(failures);
+      },
+    );
   });
 
   describe('insertCoursesAll', () => {
@@ -428,17 +438,43 @@ describe('CourseCatalogue', () => {
         expect(await names('courses_all')).toEqual(['Tardio']);
       });
 
-      it('stops waiting 10000 ms after the start when answers come late or are not "ok"', async () => {
+      it('stops waiting 10000 ms after the start when answers come late', async () => {
         await start(true);
         await at(5000);
         reqs[0].flush({ message: 'ok', data: [] });
-        reqs[1].flush({ message: 'nok' });
+        reqs[1].flush({ message: 'ok', data: [] });
         await at(4999);
         expect(completedAt).toBeUndefined();
         await at(1);
         expect(completedAt).toBe(10000);
         for (const req of reqs.slice(2)) req.flush({ message: 'ok', data: [] });
       });
+
+      it.each<[string, object | null]>([
+        [
+          'not "ok", courses included',
+          { message: 'nok', data: [course('n', 'Nova', ['Educação'])] },
+        ],
+        ['an empty body', null],
+      ])(
+        'a search answered %s fails at once: the overlays close, the stored rows stay',
+        async (_case, body) => {
+          await start();
+          await sql('INSERT INTO courses_all (name, certifier, type) VALUES (?, ?, ?)', [
+            'Guardado',
+            BELMORA,
+            POS,
+          ]);
+          await at(1000);
+          reqs[0].flush(body);
+          reqs[1].flush({ message: 'ok', data: [] });
+          await settle();
+          expect(completedAt).toBe(1000);
+          expect(loading.dismissLoading).toHaveBeenCalledOnce();
+          expect(handle401Errors.mock.calls.map((c) => c[1])).toEqual(['partner']);
+          expect(await names('courses_all')).toEqual(['Guardado']);
+        },
+      );
 
       it('counts a failed search as answered; only a non-401 failure closes the overlays', async () => {
         await start();
@@ -587,6 +623,31 @@ describe('CourseCatalogue', () => {
       );
       expect(loading.dismissLoading).toHaveBeenCalledOnce();
       expect(await names('courses_all')).toHaveLength(4);
+    });
+  });
+
+  describe('searchSaved', () => {
+    const filter = { certifier: TORVANE, type: '', area: '', course_name: '' };
+
+    it('offline: the filter is saved all the same, and there is nothing to hand back', async () => {
+      network.online = false;
+      expect(await page.searchSaved('filter-others-courses', filter)).toBeNull();
+      expect(await kv.get('filter-others-courses')).toEqual(filter);
+      expect(toast.standard).toHaveBeenCalledExactlyOnceWith(
+        'Necessário internet para carregar os cursos!',
+      );
+    });
+
+    it('online: every institution is refreshed, then the kept rows are handed back', async () => {
+      await seedCatalogue([TORVANE], [POS]);
+      const found = page.searchSaved('filter-new-enrollment', filter);
+      await settle();
+      searches()[0].flush({
+        message: 'ok',
+        data: [course('c1', 'Novo', ['Educação'])],
+      });
+      expect((await found)?.map((c) => c.name)).toEqual(['Novo - 360h']);
+      expect(await kv.get('filter-new-enrollment')).toEqual(filter);
     });
   });
 

@@ -1,6 +1,8 @@
 import { SecurityContext } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 
+import { isWebAddress } from './web-link';
+
 /** Elements whose content the browser's parser reads as text up to their end tag. */
 const RAW_TEXT = new Set([
   'script',
@@ -55,9 +57,28 @@ export function withoutInlineHandlers(html: string): string {
   return out;
 }
 
-/** Back-end HTML as Angular's sanitiser leaves it, which no inline handler ever reaches. */
+/**
+ * Back-end HTML as Angular's sanitiser leaves it, which no inline handler ever reaches, with
+ * links only to web addresses.
+ */
 export function sanitizeRichText(sanitizer: DomSanitizer, html: string): string {
-  return sanitizer.sanitize(SecurityContext.HTML, withoutInlineHandlers(html)) ?? '';
+  return onlyWebLinks(sanitizer.sanitize(SecurityContext.HTML, withoutInlineHandlers(html)) ?? '');
+}
+
+/**
+ * Sanitised HTML whose links lead only to absolute http(s) addresses: any other `href` (data:,
+ * vbscript:, relative ones, those the sanitiser marked unsafe) is taken out, its text kept.
+ * Angular's sanitiser keeps such links, and a long press or a new tab opens them.
+ */
+export function onlyWebLinks(html: string): string {
+  if (!/href/i.test(html)) return html;
+  // Template content is inert: nothing in it loads or runs.
+  const holder = document.createElement('template');
+  holder.innerHTML = html;
+  for (const link of holder.content.querySelectorAll('[href]')) {
+    if (!isWebAddress(link.getAttribute('href'))) link.removeAttribute('href');
+  }
+  return holder.innerHTML;
 }
 
 function commentEnd(html: string, open: number): number {

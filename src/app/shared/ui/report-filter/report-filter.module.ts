@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { DialogHeaderModule } from '../dialog-header/dialog-header.module';
+import { MaskModule } from '@shared/masks/mask.module';
+import { ReportFilterComponent } from './report-filter.component';
+
+@NgModule({
+  imports: [DialogHeaderModule, ReactiveFormsModule, IonicModule, MaskModule],
+  declarations: [ReportFilterComponent],
+  exports: [ReportFilterComponent],
+})
+export class ReportFilterModule {}
