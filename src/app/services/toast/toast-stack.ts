@@ -29,8 +29,11 @@ export function stackOffsets(toasts: StackedToast[], floor: number): (number | n
 
 const OFFSET_PROPERTY = '--app-toast-offset';
 
-/** What a screen draws along its bottom edge: the tab bar, footers, floating buttons. */
-const BOTTOM_CONTROLS = ['ion-tab-bar', 'ion-footer', 'ion-fab[vertical="bottom"]'];
+/**
+ * What a screen keeps along its bottom edge: the tab bar and floating buttons. A wizard's footer
+ * is not among them: lifted above it, a toast would cover the fields its check points at.
+ */
+const BOTTOM_CONTROLS = ['ion-tab-bar', 'ion-fab[vertical="bottom"]'];
 
 /** Classes that let the global style move a toast's box by `--app-toast-offset`. */
 export const EDGE_CLASS: Record<Exclude<StackEdge, 'middle'>, string> = {
@@ -98,7 +101,7 @@ export class ToastStack {
 
   /**
    * How far up from the bottom edge the screen's own bottom controls reach (the tab bar, a
-   * page's footer, a floating button in the lower half), 0 when none is drawn: a bottom toast
+   * floating button in the lower half), 0 when none is drawn: a bottom toast
    * sits above them, so that the screen's buttons stay in reach while it is shown.
    */
   private bottomControlsFloor(): number {

@@ -149,13 +149,13 @@ describe('ToastService', () => {
       expect(offset(second)).toBe('64px');
     });
 
-    it("sits above the screen's footer and floating buttons, not above one drawn up the screen", async () => {
+    it("sits above the screen's floating buttons, not above one drawn up the screen nor a wizard's footer", async () => {
       // a footer above the tab bar, a floating button beside it, another near the top
       others['ion-footer'] = [drawnAt(720, 68)];
       others['ion-fab[vertical="bottom"]'] = [drawnAt(736, 40), drawnAt(200, 40)];
       await service.closeButton('Arquivo salvo');
       const [toast] = await shown();
-      await vi.waitFor(() => expect(offset(toast)).toBe('124px'));
+      await vi.waitFor(() => expect(offset(toast)).toBe('108px'));
     });
 
     it('moves the rest down when a toast goes, and follows the tab bar', async () => {
