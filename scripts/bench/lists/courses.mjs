@@ -1,6 +1,7 @@
 // The course list of the student with 1,000 courses: drawn again at a restart, scrolled to its
 // end, refreshed, and drawn again on coming back to the tab.
 import {
+  APP_MARK,
   leaveAndEnterAgain,
   inSession,
   longestTaskSince,
