@@ -48,34 +48,6 @@ export const initialDadosAluno = (): DadosAluno => ({
   voucherValid: false,
 });
 
-/** The enrolment body; members in the order the back end reads them. */
-export interface FurtherEnrolmentBody {
-  _cpf: string;
-  _courseId: string;
-  _disciplines: string[];
-  payment: {
-    method: 'boleto' | 'cardRecurrence' | 'card';
-    voucher?: string;
-    boleto?: {
-      courseInstallmentNumber: number;
-      enrolmentDay: string;
-      enrolmentInstallmentNumber: number;
-      paymentDay: string;
-      paymentMonth: string;
-    };
-    card?: {
-      brand: string;
-      courseInstallmentNumber: number;
-      enrolmentInstallmentNumber: number;
-      cvc: string;
-      expiration: string;
-      holder: string;
-      number: string;
-      type: 'credit' | 'debit';
-    };
-  };
-}
-
 /** The accepted enrolment's data. */
 export interface FurtherEnrolmentCreated {
   enrolment?: string;
