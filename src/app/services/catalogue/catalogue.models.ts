@@ -1,4 +1,9 @@
-import { CourseAreaEntry, CourseAreaRow } from '@services/enrollment/enrollment.service';
+import {
+  CertifierRow,
+  CourseAreaEntry,
+  CourseAreaRow,
+  CourseTypeRow,
+} from '@services/enrollment/enrollment.service';
 
 /** The fields of a screen's own record that the catalogue filters by and writes back. */
 export interface CatalogueSelection {
@@ -25,3 +30,12 @@ export interface CatalogueChoice {
   name?: string;
   workload?: number | string;
 }
+
+/** The lists a course filter chooses from, as the local tables hold them. */
+export interface CatalogueLists {
+  certifiers: CertifierRow[];
+  types: CourseTypeRow[];
+  areas: CourseAreaRow[];
+}
+
+export const emptyCatalogueLists = (): CatalogueLists => ({ certifiers: [], types: [], areas: [] });

@@ -30,7 +30,7 @@ import {
   firstOfLimits,
   settleAll,
 } from '@services/catalogue/catalogue-search';
-import { CatalogueChoice, CatalogueSelection } from './catalogue.models';
+import { CatalogueChoice, CatalogueLists, CatalogueSelection } from './catalogue.models';
 
 export type { CatalogueCourse, CatalogueFilter } from '@services/catalogue/catalogue-search';
 
@@ -70,6 +70,28 @@ export class CourseCatalogue {
 
   loadCourseAreas(): Promise<CourseAreaRow[] | false> {
     return this.utilDb.selectAllTable<CourseAreaRow>('course_areas');
+  }
+
+  /** The three lists at once; a table that cannot be read gives an empty list. */
+  async loadLists(): Promise<CatalogueLists> {
+    const [certifiers, types, areas] = await Promise.all([
+      this.loadCertifiers(),
+      this.loadCourseTypes(),
+      this.loadCourseAreas(),
+    ]);
+    return { certifiers: certifiers || [], types: types || [], areas: areas || [] };
+  }
+
+  /** A filter dialog's start: the lists, and the filter saved under `key` (null if none is read). */
+  async openFilter<T>(key: string): Promise<{ lists: CatalogueLists; saved: T | null }> {
+    const [lists, saved] = await Promise.all([
+      this.loadLists(),
+      this.store.get<T>(key).catch((err: unknown) => {
+        console.error('saved course filter could not be read', err);
+        return null;
+      }),
+    ]);
+    return { lists, saved };
   }
 
   // ---- refreshing from the general API ----

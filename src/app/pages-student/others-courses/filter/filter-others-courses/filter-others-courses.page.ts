@@ -2,13 +2,8 @@ import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 
-import { KeyValueStore } from '@platform/key-value-store';
 import { StorageKeys } from '@services/storage/storage-keys';
-import {
-  CertifierRow,
-  CourseAreaRow,
-  CourseTypeRow,
-} from '@services/enrollment/enrollment.service';
+import { CatalogueLists, emptyCatalogueLists } from '@services/catalogue/catalogue.models';
 import { CourseCatalogue } from '@services/catalogue/course-catalogue';
 import {
   emptyOthersCoursesFilter,
@@ -31,30 +26,22 @@ export class FilterOthersCoursesPage implements OnInit {
     area: new FormControl<string>('', { nonNullable: true }),
     course_name: new FormControl<string>('', { nonNullable: true }),
   });
-  certifies: CertifierRow[] = [];
-  course_types: CourseTypeRow[] = [];
-  course_areas: CourseAreaRow[] = [];
+  lists: CatalogueLists = emptyCatalogueLists();
 
   constructor(
     private readonly catalogue: CourseCatalogue,
-    private readonly store: KeyValueStore,
     private readonly modalCtrl: ModalController,
     private readonly changes: ChangeDetectorRef,
   ) {}
 
   async ngOnInit(): Promise<void> {
-    const [certifiers, types, areas, stored] = await Promise.all([
-      this.catalogue.loadCertifiers(),
-      this.catalogue.loadCourseTypes(),
-      this.catalogue.loadCourseAreas(),
-      this.store.get<OthersCoursesFilter>(StorageKeys.filterOthersCourses).catch(() => null),
-    ]);
-    this.certifies = certifiers || [];
-    this.course_types = types || [];
-    this.course_areas = areas || [];
-    const { certifier, type, area, course_name } = { ...emptyOthersCoursesFilter(), ...stored };
+    const { lists, saved } = await this.catalogue.openFilter<OthersCoursesFilter>(
+      StorageKeys.filterOthersCourses,
+    );
+    this.lists = lists;
+    const { certifier, type, area, course_name } = { ...emptyOthersCoursesFilter(), ...saved };
     this.form.setValue({
-      certifier: certifier || (this.certifies[0]?.name ?? ''),
+      certifier: certifier || (lists.certifiers[0]?.name ?? ''),
       type,
       area,
       course_name,

@@ -2,13 +2,8 @@ import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 
-import { KeyValueStore } from '@platform/key-value-store';
 import { StorageKeys } from '@services/storage/storage-keys';
-import {
-  CertifierRow,
-  CourseAreaRow,
-  CourseTypeRow,
-} from '@services/enrollment/enrollment.service';
+import { CatalogueLists, emptyCatalogueLists } from '@services/catalogue/catalogue.models';
 import { FilterNewEnrollmentResult, NewEnrollmentFilter } from '../../../enrollment.models';
 import { CourseCatalogue } from '@services/catalogue/course-catalogue';
 
@@ -26,28 +21,20 @@ export class FilterNewEnrollmentPage implements OnInit {
     area: new FormControl<string>(''),
     course_name: new FormControl<string>(''),
   });
-  certifiers: CertifierRow[] = [];
-  types: CourseTypeRow[] = [];
-  areas: CourseAreaRow[] = [];
+  lists: CatalogueLists = emptyCatalogueLists();
 
   constructor(
     private readonly catalogue: CourseCatalogue,
-    private readonly store: KeyValueStore,
     private readonly modalCtrl: ModalController,
     private readonly changes: ChangeDetectorRef,
   ) {}
 
   async ngOnInit(): Promise<void> {
-    const [certifiers, types, areas, stored] = await Promise.all([
-      this.catalogue.loadCertifiers(),
-      this.catalogue.loadCourseTypes(),
-      this.catalogue.loadCourseAreas(),
-      this.store.get<NewEnrollmentFilter>(StorageKeys.filterNewEnrollment).catch(() => null),
-    ]);
-    this.certifiers = certifiers || [];
-    this.types = types || [];
-    this.areas = areas || [];
-    if (stored) this.form.patchValue(stored);
+    const { lists, saved } = await this.catalogue.openFilter<NewEnrollmentFilter>(
+      StorageKeys.filterNewEnrollment,
+    );
+    this.lists = lists;
+    if (saved) this.form.patchValue(saved);
     this.changes.markForCheck();
   }
 

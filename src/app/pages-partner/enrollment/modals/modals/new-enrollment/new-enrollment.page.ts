@@ -165,14 +165,10 @@ export class NewEnrollmentPage extends CourseCatalogue implements OnInit, OnDest
     this.prefillLead();
     this.watchKeyboard();
     this.page = this.inicioPage ?? 1;
-    const [certifiers, types, areas] = await Promise.all([
-      this.loadCertifiers(),
-      this.loadCourseTypes(),
-      this.loadCourseAreas(),
-    ]);
-    this.certifies = (certifiers || []).map(({ id, name, alias }) => ({ id, name, alias }));
-    this.course_types = types || [];
-    this.course_areas = areas || [];
+    const { certifiers, types, areas } = await this.loadLists();
+    this.certifies = certifiers;
+    this.course_types = types;
+    this.course_areas = areas;
     this.course_areas_aux = this.course_areas;
     this.changed();
     try {
