@@ -4,6 +4,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { PartnerHeaderModule } from '@shell/partner-header/partner-header.module';
+import { RadioFieldModule } from '@shared/forms/radio-field.module';
 import { MaskModule } from '@shared/masks/mask.module';
 import { LinkActionsModule } from '@shared/ui/link-actions/link-actions.module';
 import { DetailsEnrollmentPageRoutingModule } from './details-enrollment-routing.module';
@@ -16,6 +17,7 @@ import { DetailsEnrollmentPage } from './details-enrollment.page';
     IonicModule,
     LinkActionsModule,
     MaskModule,
+    RadioFieldModule,
     PartnerHeaderModule,
     DetailsEnrollmentPageRoutingModule,
   ],

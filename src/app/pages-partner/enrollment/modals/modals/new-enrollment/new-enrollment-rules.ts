@@ -1,5 +1,6 @@
 import { AddressFieldSpec, AddressLayout, POSTAL_CODE_MASK } from '@shared/address/address-layout';
 import { TextFieldSpec } from '@shared/forms/field-spec';
+import { RadioFieldSpec } from '@shared/forms/radio-field.component';
 import { convertMonths } from '@shared/months';
 import { centsFromText, centsOf, moneyText } from '@shared/money-text';
 import { onlyDigits } from '@shared/masks/mask';
@@ -144,6 +145,32 @@ export const WIZARD_CHOICES = {
     label: 'Gerar Mensalidade a partir de',
   },
 } as const;
+
+/** "Isentar taxa?", as the wizard and the fee change ask it. */
+export function waiveFeeField(testId: string): RadioFieldSpec {
+  return {
+    control: 'isentar',
+    testId,
+    label: 'Isentar taxa?',
+    choices: [
+      { value: 'Sim', text: 'Sim' },
+      { value: 'Não', text: 'Não' },
+    ],
+  };
+}
+
+/** The radio groups of steps 3 and 4, each writing the member of `dadosAluno` it names. */
+export const WIZARD_RADIOS = {
+  nationality: {
+    control: 'nationality',
+    testId: 'wizard-nationality',
+    choices: [
+      { value: 'Brasileira', text: 'Brasil' },
+      { value: 'Exterior', text: 'Exterior' },
+    ],
+  },
+  waive: waiveFeeField('wizard-waive'),
+} as const satisfies Record<string, RadioFieldSpec>;
 
 // ---- steps ----
 

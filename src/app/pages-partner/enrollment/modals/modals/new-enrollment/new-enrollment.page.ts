@@ -5,16 +5,15 @@ import { firstValueFrom, Subscription } from 'rxjs';
 import { environment, settings } from '@env/environment';
 import { KeyboardEvents } from '@platform/keyboard';
 import { KeyValueStore } from '@platform/key-value-store';
-import { ShareSheet } from '@platform/share-sheet';
 import { ApiEnvelope, isStatus401 } from '@services/api/api-envelope';
 import { routeSegment } from '@services/api/route-segment';
 import { CreateDatabaseService } from '@services/database/create-database.service';
 import { UtilDBService } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
-import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
 import { AddressLayout } from '@shared/address/address-layout';
+import { LinkHandover } from '@shared/link-handover';
 import { applyMask } from '@shared/masks/mask';
 import { moneyText } from '@shared/money-text';
 import { OnceAtATime } from '@shared/once-at-a-time';
@@ -39,6 +38,8 @@ import {
   initialDadosAluno,
   LeadInterest,
   NewEnrollmentResult,
+  RECEIPT_CARDS,
+  ReceiptLink,
   StepOption,
   WizardStep,
 } from './new-enrollment.models';
@@ -57,6 +58,7 @@ import {
   PAYMENT_METHODS,
   paymentStepBadge,
   WIZARD_CHOICES,
+  WIZARD_RADIOS,
   PersonalFields,
   StepEvent,
   stepProblem,
@@ -108,6 +110,8 @@ export class NewEnrollmentPage extends CourseCatalogue implements OnInit, OnDest
   forwardShown = false;
   readonly paymentMethods = PAYMENT_METHODS;
   readonly choices = WIZARD_CHOICES;
+  readonly radios = WIZARD_RADIOS;
+  readonly receiptCards = RECEIPT_CARDS;
 
   readonly cpfMask = CPF_MASK;
   readonly phoneMask = PHONE_MASK;
@@ -132,8 +136,7 @@ export class NewEnrollmentPage extends CourseCatalogue implements OnInit, OnDest
     private readonly modalCtrl: ModalController,
     private readonly alertCtrl: AlertController,
     private readonly keyboard: KeyboardEvents,
-    private readonly shareSheet: ShareSheet,
-    private readonly openUrl: OpenURLService,
+    private readonly links: LinkHandover,
     private readonly changes: ChangeDetectorRef,
   ) {
     super(enrollmentService, toast, loading, network, utilDb, createDb, store);
@@ -494,31 +497,17 @@ export class NewEnrollmentPage extends CourseCatalogue implements OnInit, OnDest
     return `${settings.CONTRACTS_URL}a/${routeSegment(this.result.data?.enrolment ?? '')}`;
   }
 
-  shareLink(tipo: 'boleto' | 'comprovante'): void {
-    const link = this.linkOf(tipo);
-    if (link) void this.share(link);
+  shareLink(tipo: ReceiptLink): void {
+    void this.links.share(this.linkOf(tipo));
   }
 
-  openLink(tipo: 'boleto' | 'comprovante'): void {
-    const link = this.linkOf(tipo);
-    if (link) void this.abrirLink(link);
-  }
-
-  async share(link: string): Promise<void> {
-    try {
-      await this.shareSheet.shareLink(link);
-    } catch (err) {
-      console.error('link could not be shared', err);
-    }
-  }
-
-  abrirLink(link: string): Promise<void> {
-    return this.openUrl.openURL(link, '_system');
+  openLink(tipo: ReceiptLink): void {
+    void this.links.open(this.linkOf(tipo));
   }
 
   // ---- helpers ----
 
-  private linkOf(tipo: 'boleto' | 'comprovante'): string | null {
+  private linkOf(tipo: ReceiptLink): string | null {
     return tipo === 'boleto' ? this.boletoLink : this.receiptLink;
   }
 
