@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 
+import { CatalogueListEndModule } from '@shared/ui/catalogue-list-end/catalogue-list-end.module';
 import { ListRowsModule } from '@shared/ui/list-rows.directive';
 import { ShellAvatarModule } from '@shell/shell-avatar/shell-avatar.module';
 import { FilterOthersCoursesPageModule } from './filter/filter-others-courses/filter-others-courses.module';
@@ -11,6 +12,7 @@ import { OthersCoursesPage } from './others-courses.page';
 
 @NgModule({
   imports: [
+    CatalogueListEndModule,
     CommonModule,
     IonicModule,
     ListRowsModule,

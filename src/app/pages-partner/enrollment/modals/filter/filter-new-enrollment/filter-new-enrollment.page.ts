@@ -1,11 +1,10 @@
-import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
 
 import { StorageKeys } from '@services/storage/storage-keys';
-import { CatalogueLists, emptyCatalogueLists } from '@services/catalogue/catalogue.models';
+import { CatalogueCourse, CourseCatalogue } from '@services/catalogue/course-catalogue';
+import { CatalogueFilterDialog } from '@shared/ui/catalogue-filter/catalogue-filter-dialog';
 import { FilterNewEnrollmentResult, NewEnrollmentFilter } from '../../../enrollment.models';
-import { CourseCatalogue } from '@services/catalogue/course-catalogue';
 
 /** The tab's course filter; its own catalogue instance searches and hands the rows back. */
 @Component({
@@ -14,41 +13,25 @@ import { CourseCatalogue } from '@services/catalogue/course-catalogue';
   providers: [CourseCatalogue],
   standalone: false,
 })
-export class FilterNewEnrollmentPage implements OnInit {
+export class FilterNewEnrollmentPage extends CatalogueFilterDialog<NewEnrollmentFilter> {
   readonly form = new FormGroup({
     certifier: new FormControl<string | null>(null),
     type: new FormControl<string>(''),
     area: new FormControl<string>(''),
     course_name: new FormControl<string>(''),
   });
-  lists: CatalogueLists = emptyCatalogueLists();
 
-  constructor(
-    private readonly catalogue: CourseCatalogue,
-    private readonly modalCtrl: ModalController,
-    private readonly changes: ChangeDetectorRef,
-  ) {}
+  protected readonly storageKey = StorageKeys.filterNewEnrollment;
 
-  async ngOnInit(): Promise<void> {
-    const { lists, saved } = await this.catalogue.openFilter<NewEnrollmentFilter>(
-      StorageKeys.filterNewEnrollment,
-    );
-    this.lists = lists;
+  protected filter(): NewEnrollmentFilter {
+    return this.form.getRawValue();
+  }
+
+  protected show(saved: NewEnrollmentFilter | null): void {
     if (saved) this.form.patchValue(saved);
-    this.changes.markForCheck();
   }
 
-  /** "Pesquisar": stores the filter, refreshes every certifier, hands the rows back. */
-  async filterCourse(): Promise<void> {
-    const filter: NewEnrollmentFilter = this.form.getRawValue();
-    const rows = await this.catalogue.searchSaved(StorageKeys.filterNewEnrollment, filter);
-    // offline: the refresh said so and the dialog stays
-    if (rows === null) return;
-    const result: FilterNewEnrollmentResult = { rows };
-    await this.modalCtrl.dismiss(result);
-  }
-
-  close(): Promise<boolean> {
-    return this.modalCtrl.dismiss();
+  protected result(rows: CatalogueCourse[]): FilterNewEnrollmentResult {
+    return { rows };
   }
 }

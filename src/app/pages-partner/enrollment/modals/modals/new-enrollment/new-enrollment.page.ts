@@ -47,6 +47,7 @@ import { CatalogueChoice } from '@services/catalogue/catalogue.models';
 import {
   CEP_TEXT_LENGTH,
   checkCourseValue,
+  CPF_MASK,
   cpfState,
   dayOptions,
   enrolmentBody,
@@ -56,7 +57,9 @@ import {
   monthOptions,
   moveStep,
   PAYMENT_METHODS,
+  PERSONAL_INPUTS,
   paymentStepBadge,
+  PHONE_MASK,
   WIZARD_CHOICES,
   WIZARD_RADIOS,
   PersonalFields,
@@ -66,8 +69,6 @@ import {
   tomorrowUtc,
 } from './new-enrollment-rules';
 
-export const CPF_MASK = '000.000.000-00';
-export const PHONE_MASK = '(00)00000-0000';
 export const NOT_CONFIRMED =
   'A matrícula não foi confirmada. Confira o relatório de matrículas antes de tentar de novo.';
 export const RESEND_QUESTION =
@@ -114,7 +115,7 @@ export class NewEnrollmentPage extends CourseCatalogue implements OnInit, OnDest
   readonly receiptCards = RECEIPT_CARDS;
 
   readonly cpfMask = CPF_MASK;
-  readonly phoneMask = PHONE_MASK;
+  readonly personalInputs = PERSONAL_INPUTS;
 
   private detail: Held<CourseDetail> | null = null;
   private financial: Held<CourseFinancial> | null = null;
