@@ -31,6 +31,8 @@ import { EnrollmentsService } from '../enrollments.service';
 import {
   chargeSummary,
   courseNameShown,
+  FEE_METHODS,
+  FEE_SELECTS,
   feeChanged,
   feeChangeRequest,
   feeOptions,
@@ -84,6 +86,8 @@ export class DetailsEnrollmentPage implements OnDestroy {
   readonly situationColour = situationColour;
   readonly dateMask = '00/00/0000';
   readonly waiveField = waiveFeeField('fee-waive');
+  readonly feeSelects = FEE_SELECTS;
+  readonly feeMethods = FEE_METHODS;
 
   /** a load's answers that arrive after a newer load began are dropped */
   private loadRun = 0;

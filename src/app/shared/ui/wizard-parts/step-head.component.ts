@@ -5,7 +5,7 @@ import { Component, Input } from '@angular/core';
   selector: 'app-step-head',
   template: `
     <ion-card-header class="step-head">
-      <span class="badge" [attr.data-testid]="badgeTestId">{{ badge }}</span>
+      <span class="badge" data-testid="step-badge">{{ badge }}</span>
       <ion-card-title>{{ title }}</ion-card-title>
     </ion-card-header>
   `,
@@ -38,5 +38,4 @@ import { Component, Input } from '@angular/core';
 export class StepHeadComponent {
   @Input({ required: true }) badge!: number;
   @Input({ required: true }) title!: string;
-  @Input() badgeTestId: string | null = null;
 }

@@ -1,4 +1,12 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, Input } from '@angular/core';
+
+/** The wizard a header drives. */
+export interface WizardNav {
+  /** the forward arrow is shown (a field has the focus) */
+  readonly forwardShown: boolean;
+  backPage(): unknown;
+  next(): unknown;
+}
 
 /** A wizard dialog's toolbar: back, its title, and the forward arrow while it is shown. */
 @Component({
@@ -10,18 +18,18 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
           <ion-button
             aria-label="Voltar"
             [attr.data-testid]="testIdPrefix + '-back'"
-            (click)="back.emit()"
+            (click)="nav.backPage()"
           >
             <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>{{ title }}</ion-title>
-        @if (forwardShown) {
+        @if (nav.forwardShown) {
           <ion-buttons slot="end">
             <ion-button
               aria-label="Avançar"
               [attr.data-testid]="testIdPrefix + '-forward'"
-              (click)="forward.emit()"
+              (click)="nav.next()"
             >
               <ion-icon slot="icon-only" name="arrow-forward"></ion-icon>
             </ion-button>
@@ -38,7 +46,5 @@ export class WizardHeaderComponent {
   @Input({ required: true }) title!: string;
   /** Test ids: `{testIdPrefix}-back`, `{testIdPrefix}-forward`. */
   @Input({ required: true }) testIdPrefix!: string;
-  @Input() forwardShown = false;
-  @Output() readonly back = new EventEmitter<void>();
-  @Output() readonly forward = new EventEmitter<void>();
+  @Input({ required: true }) nav!: WizardNav;
 }
