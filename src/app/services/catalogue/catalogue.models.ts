@@ -31,11 +31,15 @@ export interface CatalogueChoice {
   workload?: number | string;
 }
 
-/** The lists a course filter chooses from, as the local tables hold them. */
+/** The lists a course filter chooses from: the rows of the tables of the same names. */
 export interface CatalogueLists {
-  certifiers: CertifierRow[];
-  types: CourseTypeRow[];
-  areas: CourseAreaRow[];
+  certifies: CertifierRow[];
+  course_types: CourseTypeRow[];
+  course_areas: CourseAreaRow[];
 }
 
-export const emptyCatalogueLists = (): CatalogueLists => ({ certifiers: [], types: [], areas: [] });
+export const emptyCatalogueLists = (): CatalogueLists => ({
+  certifies: [],
+  course_types: [],
+  course_areas: [],
+});

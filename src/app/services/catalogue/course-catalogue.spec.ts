@@ -128,7 +128,11 @@ describe('CourseCatalogue', () => {
         ]),
       );
       expect(result[0]).toEqual({
-        lists: { certifiers: [{ id: 1, name: TORVANE, alias: TORVANE }], types: [], areas: [] },
+        lists: {
+          certifies: [{ id: 1, name: TORVANE, alias: TORVANE }],
+          course_types: [],
+          course_areas: [],
+        },
         saved,
       });
       expect(result[1].saved).toBeNull();

@@ -79,7 +79,7 @@ export class CourseCatalogue {
       this.loadCourseTypes(),
       this.loadCourseAreas(),
     ]);
-    return { certifiers: certifiers || [], types: types || [], areas: areas || [] };
+    return { certifies: certifiers || [], course_types: types || [], course_areas: areas || [] };
   }
 
   /** A filter dialog's start: the lists, and the filter saved under `key` (null if none is read). */

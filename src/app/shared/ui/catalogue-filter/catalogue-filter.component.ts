@@ -40,16 +40,16 @@ export class CatalogueFilterComponent implements OnChanges {
   selects: CatalogueSelect[] = [];
 
   ngOnChanges(): void {
-    const { certifiers, types, areas } = this.lists;
+    const { certifies, course_types, course_areas } = this.lists;
     this.selects = [
       {
         control: 'certifier',
         label: 'Certificadora',
         none: this.certifierFixed ? null : 'Nenhuma',
-        rows: certifiers,
+        rows: certifies,
       },
-      { control: 'type', label: 'Tipo do Curso', none: 'Nenhum', rows: types },
-      { control: 'area', label: 'Área', none: 'Nenhuma', rows: areas },
+      { control: 'type', label: 'Tipo do Curso', none: 'Nenhum', rows: course_types },
+      { control: 'area', label: 'Área', none: 'Nenhuma', rows: course_areas },
     ];
   }
 }

@@ -37,7 +37,7 @@ export class FilterOthersCoursesPage extends CatalogueFilterDialog<OthersCourses
   protected show(saved: OthersCoursesFilter | null): void {
     const { certifier, type, area, course_name } = { ...emptyOthersCoursesFilter(), ...saved };
     this.form.setValue({
-      certifier: certifier || (this.lists.certifiers[0]?.name ?? ''),
+      certifier: certifier || (this.lists.certifies[0]?.name ?? ''),
       type,
       area,
       course_name,

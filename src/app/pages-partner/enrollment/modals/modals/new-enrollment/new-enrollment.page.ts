@@ -169,10 +169,7 @@ export class NewEnrollmentPage extends CourseCatalogue implements OnInit, OnDest
     this.prefillLead();
     this.watchKeyboard();
     this.page = this.inicioPage ?? 1;
-    const { certifiers, types, areas } = await this.loadLists();
-    this.certifies = certifiers;
-    this.course_types = types;
-    this.course_areas = areas;
+    Object.assign(this, await this.loadLists());
     this.course_areas_aux = this.course_areas;
     this.changed();
     try {
