@@ -3,12 +3,12 @@ import { IonicModule } from '@ionic/angular';
 
 import { LinkActionsModule } from '../link-actions/link-actions.module';
 import { LinkCardComponent } from './link-card.component';
-import { StepHeadComponent } from './step-head.component';
+import { StepCardComponent } from './step-card.component';
 import { WizardHeaderComponent } from './wizard-header.component';
 
-const PARTS = [LinkCardComponent, StepHeadComponent, WizardHeaderComponent];
+const PARTS = [LinkCardComponent, StepCardComponent, WizardHeaderComponent];
 
-/** What the enrolment wizards draw alike: their header, their steps' heads and their link cards. */
+/** What the enrolment wizards draw alike: their header, their step cards and their link cards. */
 @NgModule({
   imports: [IonicModule, LinkActionsModule],
   declarations: PARTS,
