@@ -206,6 +206,12 @@ export class LoginPage {
     this.card_show = face;
   }
 
+  /** The title row's back arrow: from the password face home, from recovery to the password. */
+  backFrom(face: 'back' | 'recovery'): void {
+    if (face === 'back') this.rotate(undefined, 'home');
+    else this.showFace('back');
+  }
+
   segmentChanged(value: unknown): void {
     if (value === 'student' || value === 'partner') {
       this.selectStudentPartner(value);
