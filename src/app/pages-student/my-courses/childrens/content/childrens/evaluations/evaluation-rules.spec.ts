@@ -1,4 +1,5 @@
 import {
+  availabilityMark,
   decideFinalTest,
   decideTap,
   gradesOfferMessage,
@@ -151,5 +152,17 @@ describe('entry status and grades offer', () => {
     ['final', true, 'Avaliação em situação de aproveitamento. Deseja ver a nota agora?'],
   ] as const)('%s, credited %s', (kind, isCredited, message) => {
     expect(gradesOfferMessage(kind, isCredited)).toBe(message);
+  });
+});
+
+describe('availabilityMark', () => {
+  it.each([
+    ['true', 'available'],
+    ['false', 'unavailable'],
+    ['True', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('%s gives %s', (stored, state) => {
+    expect(availabilityMark(stored)?.state).toBe(state);
   });
 });
