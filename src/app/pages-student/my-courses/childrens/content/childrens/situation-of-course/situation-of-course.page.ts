@@ -14,7 +14,7 @@ import {
   PillarsMinimalPeriodRow,
   SituationOfCourseService,
 } from './situation-of-course.service';
-import { figureCards } from './situation-figures';
+import { pillarCards } from './situation-figures';
 
 export const SITUATION_SCREEN_NAME = 'SituationOfCoursePage - Situação do Curso(Student - Pilares)';
 
@@ -55,7 +55,7 @@ export class SituationOfCoursePage {
   list_pillars_personal_data: PersonalDataItem[] = [];
   list_pillars_evaluation: PillarsEvaluationRow[] = [];
   list_pillars_minimal_period: PillarsMinimalPeriodRow[] = [];
-  cards = figureCards(this);
+  cards = pillarCards(this);
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -101,7 +101,7 @@ export class SituationOfCoursePage {
     // A failed read leaves the card pending.
     this.pillar_personal_data =
       personalDataRead && this.list_pillars_personal_data.length === 0 ? 'true' : 'false';
-    this.cards = figureCards(this);
+    this.cards = pillarCards(this);
     this.changes.markForCheck();
   }
 
