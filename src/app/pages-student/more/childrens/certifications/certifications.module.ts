@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
 import { CertificationsPageRoutingModule } from './certifications-routing.module';
 import { CertificationsPage } from './certifications.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CertificationsPageRoutingModule],
+  imports: [ScreenPartsModule, CommonModule, IonicModule, CertificationsPageRoutingModule],
   declarations: [CertificationsPage],
 })
 export class CertificationsPageModule {}

@@ -13,7 +13,7 @@ import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
-import { endRefresh, endRefreshOffline } from '@shared/refresh';
+import { pullToReload } from '@shared/refresh';
 import { webLink } from '@core/web-link';
 import { TabShell } from '@shell/tab-shell';
 import { SituationOfCourseService } from '../../../my-courses/childrens/content/childrens/situation-of-course/situation-of-course.service';
@@ -155,14 +155,8 @@ export class CertificationsPage {
     }
   }
 
-  async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    if (!(await this.network.checkOnline())) {
-      endRefreshOffline(event, this.toast);
-      return;
-    }
-    const pulledAt = Date.now();
-    const refreshed = await this.getEnrolments();
-    endRefresh(event, refreshed, { toast: this.toast, network: this.network, pulledAt });
+  doRefresh(event: RefresherCustomEvent): Promise<void> {
+    return pullToReload(event, this.network, this.toast, () => this.getEnrolments());
   }
 
   /** Loads the course choices; true once a list has come. */
