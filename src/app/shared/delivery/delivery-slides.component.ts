@@ -1,24 +1,26 @@
 import { Component, Input } from '@angular/core';
 
-import { ShippingCode } from './delivery-money';
-import { DeliveryPiece } from './delivery-piece';
+import { DeliveryWizardPage } from './delivery-wizard-page';
 
 /** A wizard's two delivery slides, one after the other: the address, then the shipping. */
 @Component({
   selector: 'app-delivery-slides',
   template: `
-    <section [hidden]="page !== first" [attr.data-testid]="testIdPrefix + '-slide-' + first">
-      <app-delivery-address [piece]="piece" [heading]="addressHeading"></app-delivery-address>
+    <section [hidden]="wizard.page !== first" [attr.data-testid]="testIdPrefix + '-slide-' + first">
+      <app-delivery-address
+        [piece]="wizard.piece"
+        [heading]="wizard.texts.addressHeading"
+      ></app-delivery-address>
     </section>
 
     <section
-      [hidden]="page !== first + 1"
+      [hidden]="wizard.page !== first + 1"
       [attr.data-testid]="testIdPrefix + '-slide-' + (first + 1)"
     >
       <app-delivery-options
-        [piece]="piece"
-        [options]="options"
-        [priceLabel]="priceLabel"
+        [piece]="wizard.piece"
+        [options]="wizard.options"
+        [priceLabel]="wizard.texts.priceLabel"
       ></app-delivery-options>
     </section>
   `,
@@ -27,14 +29,10 @@ import { DeliveryPiece } from './delivery-piece';
   standalone: false,
 })
 export class DeliverySlidesComponent {
-  @Input({ required: true }) piece!: DeliveryPiece;
-  /** The slide shown. */
-  @Input({ required: true }) page = 0;
+  /** The wizard the slides belong to: its slide shown, its delivery piece and texts. */
+  @Input({ required: true }) wizard!: DeliveryWizardPage;
   /** The number of the address slide. */
   @Input({ required: true }) first = 0;
   /** The slides are `<prefix>-slide-<number>`. */
   @Input({ required: true }) testIdPrefix = '';
-  @Input({ required: true }) addressHeading = '';
-  @Input({ required: true }) options: readonly ShippingCode[] = [];
-  @Input({ required: true }) priceLabel = '';
 }

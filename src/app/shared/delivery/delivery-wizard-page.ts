@@ -8,6 +8,7 @@ import { UtilDBService } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { ToastService } from '@services/toast/toast.service';
 import { OnceAtATime } from '../once-at-a-time';
+import { ShippingCode } from './delivery-money';
 import { DeliveryConfig } from './delivery.models';
 import { DeliveryPiece } from './delivery-piece';
 import { DeliveryRequests } from './delivery-requests';
@@ -22,6 +23,10 @@ export abstract class DeliveryWizardPage implements OnInit, OnDestroy {
   page = 0;
   keyboard_show_hidden = false;
   readonly piece: DeliveryPiece;
+  /** The shipping options offered, in order. */
+  abstract readonly options: readonly ShippingCode[];
+  /** The heading of the address slide and the label of the item's price. */
+  abstract readonly texts: { readonly addressHeading: string; readonly priceLabel: string };
 
   protected readonly route = inject(ActivatedRoute);
   protected readonly db = inject(UtilDBService);

@@ -86,6 +86,18 @@ const TCC_CARD: PillarCard = {
   pending: 'O TCC ainda não foi aprovado',
 };
 
+/** A request button: the type it asks for, its text and test id. */
+interface RequestButton {
+  type: CertificateType;
+  text: string;
+  testId: string;
+}
+
+const REQUEST_BUTTONS: readonly RequestButton[] = [
+  { type: 'print', text: 'Impresso', testId: 'certificate-print' },
+  { type: 'digital', text: 'Digital', testId: 'certificate-digital' },
+];
+
 /** A course's certificate conditions, and the start of a printed or digital request. */
 @Component({
   selector: 'app-certifications',
@@ -126,6 +138,13 @@ export class CertificationsPage extends CourseChoicePage<CertificateCourseChoice
 
   get cards(): PillarCard[] {
     return this.pillars.pillar_tcc_exists ? [...PILLAR_CARDS, TCC_CARD] : [...PILLAR_CARDS];
+  }
+
+  /** The request buttons of the types offered for the chosen course. */
+  get requestButtons(): RequestButton[] {
+    return REQUEST_BUTTONS.filter((b) =>
+      b.type === 'print' ? this.show_print : this.show_digital,
+    );
   }
 
   get complete(): boolean {
