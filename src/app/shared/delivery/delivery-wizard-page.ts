@@ -8,6 +8,7 @@ import { UtilDBService } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { ToastService } from '@services/toast/toast.service';
 import { OnceAtATime } from '../once-at-a-time';
+import { firstStudent } from '../student-row';
 import { ShippingCode } from './delivery-money';
 import { DeliveryConfig } from './delivery.models';
 import { DeliveryPiece } from './delivery-piece';
@@ -58,6 +59,19 @@ export abstract class DeliveryWizardPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
     this.piece.destroy();
+  }
+
+  /**
+   * Opens the overlay for a request and gives the student's token; without a stored student
+   * it says so in the log, closes the overlay and gives null.
+   */
+  protected async startRequest(what: string): Promise<string | null> {
+    await this.loading.createLoading(false);
+    const token = (await firstStudent(this.db))?.authorization;
+    if (token) return token;
+    console.error(`${what}: no stored student`);
+    await this.loading.closeLoading();
+    return null;
   }
 
   protected param(name: string): string {

@@ -9,7 +9,6 @@ import { CERTIFICATE_OPTIONS, isFailureBody } from '@shared/delivery/delivery.mo
 import { DeliveryWizardPage } from '@shared/delivery/delivery-wizard-page';
 import { PDF_FOLDERS, PdfDownloadService } from '@shared/pdf-saving/pdf-download.service';
 import { pdfFileName } from '@shared/pdf-saving/pdf-file-name';
-import { firstStudent } from '@shared/student-row';
 import { TabShell } from '@shell/tab-shell';
 import { CertificationsService } from '../../certifications.service';
 import {
@@ -123,13 +122,8 @@ export class TermAndShippingMethodPage extends DeliveryWizardPage {
       void this.toast.standard(WIZARD_TEXTS.notSent);
       return;
     }
-    await this.loading.createLoading(false);
-    const token = (await firstStudent(this.db))?.authorization;
-    if (!token) {
-      console.error('certificate request: no stored student');
-      await this.loading.closeLoading();
-      return;
-    }
+    const token = await this.startRequest('certificate request');
+    if (!token) return;
     try {
       const answer: ApiEnvelope = await firstValueFrom(
         print

@@ -11,7 +11,6 @@ import {
   isFailureBody,
 } from '@shared/delivery/delivery.models';
 import { DeliveryWizardPage } from '@shared/delivery/delivery-wizard-page';
-import { firstStudent } from '@shared/student-row';
 import { CUSTOM_TEXTS, customBody, descriptionProblem } from '../../declarations-rules';
 import { CustomService } from './custom.service';
 
@@ -93,13 +92,8 @@ export class CustomPage extends DeliveryWizardPage {
       void this.toast.standard(DELIVERY_TEXTS.noOption);
       return;
     }
-    await this.loading.createLoading(false);
-    const token = (await firstStudent(this.db))?.authorization;
-    if (!token) {
-      console.error('custom declaration: no stored student');
-      await this.loading.closeLoading();
-      return;
-    }
+    const token = await this.startRequest('custom declaration');
+    if (!token) return;
     try {
       const answer = await firstValueFrom(this.custom.sendDeclaration(body, token));
       if (isFailureBody(answer)) throw refusedAnswer(answer);
