@@ -50,6 +50,11 @@ export type BackTitleLayout = 'plain' | 'centred' | 'start';
         text-align: center;
       }
 
+      // What is projected stands in the third cell itself.
+      > span {
+        display: contents;
+      }
+
       &.start {
         display: flex;
         gap: 4px;
