@@ -2,18 +2,12 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { BackTitleComponent } from './back-title.component';
-import { BackToolbarComponent } from './back-toolbar.component';
 import { CornerFabComponent } from './corner-fab.component';
 import { PullRefresherComponent } from './pull-refresher.component';
 
-const PARTS = [
-  BackTitleComponent,
-  BackToolbarComponent,
-  CornerFabComponent,
-  PullRefresherComponent,
-];
+const PARTS = [BackTitleComponent, CornerFabComponent, PullRefresherComponent];
 
-/** The pieces at a screen's edges: its title row or toolbar, its pull-to-refresh, its corner button. */
+/** The pieces at a screen's edges: its title row, its pull-to-refresh, its corner button. */
 @NgModule({
   imports: [IonicModule],
   declarations: PARTS,
