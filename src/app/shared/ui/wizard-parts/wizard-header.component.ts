@@ -8,37 +8,31 @@ export interface WizardNav {
   next(): unknown;
 }
 
-/** A wizard dialog's toolbar: back, its title, and the forward arrow while it is shown. */
+/** A wizard dialog's toolbar: the back header, with the forward arrow while it is shown. */
 @Component({
   selector: 'app-wizard-header',
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
+    <app-back-header
+      icon="arrow-back"
+      [title]="title"
+      [backTestId]="testIdPrefix + '-back'"
+      (back)="nav.backPage()"
+    >
+      @if (nav.forwardShown) {
+        <ion-buttons slot="end">
           <ion-button
-            aria-label="Voltar"
-            [attr.data-testid]="testIdPrefix + '-back'"
-            (click)="nav.backPage()"
+            aria-label="Avançar"
+            [attr.data-testid]="testIdPrefix + '-forward'"
+            (click)="nav.next()"
           >
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+            <ion-icon slot="icon-only" name="arrow-forward"></ion-icon>
           </ion-button>
         </ion-buttons>
-        <ion-title>{{ title }}</ion-title>
-        @if (nav.forwardShown) {
-          <ion-buttons slot="end">
-            <ion-button
-              aria-label="Avançar"
-              [attr.data-testid]="testIdPrefix + '-forward'"
-              (click)="nav.next()"
-            >
-              <ion-icon slot="icon-only" name="arrow-forward"></ion-icon>
-            </ion-button>
-          </ion-buttons>
-        }
-      </ion-toolbar>
-    </ion-header>
+      }
+    </app-back-header>
   `,
-  // The header must stand as the modal page's own child.
+
+  // The header must stand as the dialog page's own child.
   styles: [':host { display: contents; }'],
   standalone: false,
 })
