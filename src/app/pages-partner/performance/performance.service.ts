@@ -124,45 +124,28 @@ export class PerformanceService {
     private readonly signed: SignedUpload,
   ) {}
 
-  private get<T>(route: string, token: string): Observable<T> {
-    return this.http.get<T>(this.api.encrypt(route), { headers: sessionHeaders(token) });
-  }
-
-  getDataChart(token: string): Observable<ChartAnswer> {
-    return this.get('partner_portal/chart', token);
-  }
-
-  getDataWallets(token: string): Observable<WalletBalanceAnswer> {
-    return this.get('partner_portal/wallets/balance', token);
-  }
-
-  getDataTransferConfigs(token: string): Observable<TransferConfigsAnswer> {
-    return this.get('partner_portal/transfer_configs', token);
-  }
-
+  // The plain reads: one sealed GET of a fixed route each, with the session's headers.
+  readonly getDataChart = this.reader<ChartAnswer>('partner_portal/chart');
+  readonly getDataWallets = this.reader<WalletBalanceAnswer>('partner_portal/wallets/balance');
+  readonly getDataTransferConfigs = this.reader<TransferConfigsAnswer>(
+    'partner_portal/transfer_configs',
+  );
   /** Future credits of the enrolment wallet. */
-  getDataFutureCharges(token: string): Observable<FutureChargesAnswer> {
-    return this.get('partner_portal/future_charges/blocked_balance/true', token);
-  }
-
+  readonly getDataFutureCharges = this.reader<FutureChargesAnswer>(
+    'partner_portal/future_charges/blocked_balance/true',
+  );
   /** Future credits of the monthly-fee wallet. */
-  getDataFutureChargesMensalidade(token: string): Observable<FutureChargesAnswer> {
-    return this.get('partner_portal/future_charges/blocked_balance/false', token);
-  }
-
+  readonly getDataFutureChargesMensalidade = this.reader<FutureChargesAnswer>(
+    'partner_portal/future_charges/blocked_balance/false',
+  );
   /** Outstanding requests of the enrolment wallet. */
-  getDataTransfers(token: string): Observable<PendingTransfersAnswer> {
-    return this.get('partner_portal/transfers/true', token);
-  }
-
+  readonly getDataTransfers = this.reader<PendingTransfersAnswer>('partner_portal/transfers/true');
   /** Outstanding requests of the monthly-fee wallet. */
-  getDataTransfersMensalidade(token: string): Observable<PendingTransfersAnswer> {
-    return this.get('partner_portal/transfers/false', token);
-  }
-
-  getDataBankAccounts(token: string): Observable<BankAccountsAnswer> {
-    return this.get('partner_portal/bank_accounts', token);
-  }
+  readonly getDataTransfersMensalidade = this.reader<PendingTransfersAnswer>(
+    'partner_portal/transfers/false',
+  );
+  readonly getDataBankAccounts = this.reader<BankAccountsAnswer>('partner_portal/bank_accounts');
+  readonly getDataTraining = this.reader<TrainingAnswer>('partner_portal/training/mobile');
 
   getReportsTransfers(token: string, values: ReportQuery = {}): Observable<ReportTransfersAnswer> {
     return this.get(reportsRoute(values), token);
@@ -187,10 +170,6 @@ export class PerformanceService {
   /** The body of `sendFile` for a picked file. */
   signedUrlRequest(fileName: string): SignedUrlRequest {
     return this.signed.signedUrlRequest(fileName);
-  }
-
-  getDataTraining(token: string): Observable<TrainingAnswer> {
-    return this.get('partner_portal/training/mobile', token);
   }
 
   // Writers: one INSERT each, every value bound; they delete nothing.
@@ -271,6 +250,14 @@ export class PerformanceService {
     reports_transfer: readonly ReportTransferRow[],
   ): Promise<ReportTransferRow[]> {
     return filterReportRows(filter, reports_transfer);
+  }
+
+  private reader<T>(route: string): (token: string) => Observable<T> {
+    return (token) => this.get<T>(route, token);
+  }
+
+  private get<T>(route: string, token: string): Observable<T> {
+    return this.http.get<T>(this.api.encrypt(route), { headers: sessionHeaders(token) });
   }
 
   private async run(
