@@ -4,15 +4,16 @@ import { ModalController } from '@ionic/angular';
 
 import { KeyValueStore } from '@platform/key-value-store';
 import { StorageKeys } from '@services/storage/storage-keys';
+import { ReportFilterFrame } from '@shared/ui/report-filter/report-filter.component';
 import { filterReportsEnrolments } from '../../enrollments-rules';
 import { ReportFilter } from '../../enrollments.models';
 import { EnrollmentsService } from '../../enrollments.service';
 
 export const SITUATIONS = [
-  { value: '', label: 'Todas' },
-  { value: 'matriculate', label: 'Matriculado' },
-  { value: 'waiting_confirm', label: 'Aguardando Confirmação' },
-  { value: 'vencid', label: 'Vencido' },
+  { alias: '', name: 'Todas' },
+  { alias: 'matriculate', name: 'Matriculado' },
+  { alias: 'waiting_confirm', name: 'Aguardando Confirmação' },
+  { alias: 'vencid', name: 'Vencido' },
 ] as const;
 
 /** The report's filter: it filters the stored rows and hands the kept ones back. */
@@ -28,7 +29,17 @@ export class FilterEnrollmentPage implements OnInit {
     situacao: new FormControl<string | null>(null),
     nome_cpf: new FormControl<string>(''),
   });
-  readonly situations = SITUATIONS;
+  readonly frame: ReportFilterFrame = {
+    group: this.form,
+    idPrefix: 'report-filter',
+    selects: [
+      {
+        spec: { control: 'situacao', testId: 'report-filter-situation', label: 'Situação' },
+        options: SITUATIONS,
+      },
+    ],
+    text: { control: 'nome_cpf', id: 'text', label: 'Nome ou CPF' },
+  };
 
   constructor(
     private readonly service: EnrollmentsService,
@@ -51,9 +62,5 @@ export class FilterEnrollmentPage implements OnInit {
       console.error('report filter could not be stored', err);
     });
     await this.modalCtrl.dismiss({ data: filterReportsEnrolments(filter, rows) });
-  }
-
-  close(): Promise<boolean> {
-    return this.modalCtrl.dismiss();
   }
 }

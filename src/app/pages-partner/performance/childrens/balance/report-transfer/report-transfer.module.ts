@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { ListRowsModule } from '@shared/ui/list-rows.directive';
+import { SharedUiModule } from '@shared/ui/shared-ui.module';
 import { PartnerHeaderModule } from '@shell/partner-header/partner-header.module';
 import { FilterTransferPageModule } from '../modals/filter-transfer/filter-transfer.module';
 import { ModalTransferPageModule } from '../modals/modal-transfer/modal-transfer.module';
@@ -14,7 +14,7 @@ import { ReportTransferPage } from './report-transfer.page';
   imports: [
     CommonModule,
     IonicModule,
-    ListRowsModule,
+    SharedUiModule,
     PartnerHeaderModule,
     ReportTransferPageRoutingModule,
     FilterTransferPageModule,

@@ -19,6 +19,7 @@ import { centsOf, moneyText } from '@shared/money-text';
 import { OnceAtATime } from '@shared/once-at-a-time';
 import { PendingFiles } from '@shared/pending-files';
 import { failureLines, linesAsText } from '@shared/refusal-text';
+import { uploadSigned } from '@shared/signed-steps';
 import { LoadQueue } from '../../../load-queue';
 import { reportFailure } from '../../../load-failure';
 import {
@@ -247,32 +248,15 @@ export class TransferPage {
     }
     this.files.addFile(file, true);
     const run = ++this.uploads;
-    const token = environment.authorization ?? '';
-    let answer;
-    try {
-      answer = await firstValueFrom(
-        this.service.sendFile(token, this.service.signedUrlRequest(file.name)),
-      );
-    } catch (failure) {
-      if (!isStatus401(failure)) this.loading.dismissLoading();
-      void this.createDb.handle401Errors(failure, 'partner');
-      return;
-    }
-    const signed = answer?.message === 'ok' ? answer.data : undefined;
-    if (!signed?.uploadUrl) {
-      this.loading.dismissLoading();
-      return;
-    }
-    try {
-      await firstValueFrom(this.service.upload(signed, file), { defaultValue: undefined });
-    } catch (failure) {
-      this.loading.dismissLoading();
-      void this.createDb.handle401Errors(failure, 'partner');
+    const outcome = await uploadSigned(this.service, environment.authorization ?? '', file);
+    if ('failed' in outcome) {
+      if (outcome.step === 'send' || !isStatus401(outcome.failed)) this.loading.dismissLoading();
+      void this.createDb.handle401Errors(outcome.failed, 'partner');
       return;
     }
     this.loading.dismissLoading();
-    if (run !== this.uploads) return;
-    this.publicUrl = signed.publicUrl;
+    if ('refused' in outcome || run !== this.uploads) return;
+    this.publicUrl = outcome.stored;
     this.changed();
   }
 

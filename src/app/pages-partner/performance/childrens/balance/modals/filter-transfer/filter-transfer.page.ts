@@ -5,15 +5,20 @@ import { ModalController } from '@ionic/angular';
 import { KeyValueStore } from '@platform/key-value-store';
 import { UtilDBService } from '@services/database/util-db.service';
 import { StorageKeys } from '@services/storage/storage-keys';
+import { ReportFilterFrame } from '@shared/ui/report-filter/report-filter.component';
 import { ReportTransferRow, TransferFilter } from '../../../../performance.models';
 import { PerformanceService } from '../../../../performance.service';
 import { TRANSFER_STATUS, WALLET_ENROLMENT, WALLET_MONTHLY } from '../../../../rules/report-rules';
 
 export const WALLET_CHOICES = [
-  { value: '', label: 'Todas' },
-  { value: WALLET_ENROLMENT, label: 'Matrículas' },
-  { value: WALLET_MONTHLY, label: 'Mensalidades' },
+  { alias: '', name: 'Todas' },
+  { alias: WALLET_ENROLMENT, name: 'Matrículas' },
+  { alias: WALLET_MONTHLY, name: 'Mensalidades' },
 ] as const;
+const STATUS_CHOICES = [
+  { alias: '', name: 'Todos' },
+  ...TRANSFER_STATUS.map((s) => ({ alias: s.code, name: s.label })),
+];
 
 /** The report's filter: it filters every stored row and hands the kept ones back. */
 @Component({
@@ -29,8 +34,21 @@ export class FilterTransferPage implements OnInit {
     carteira: new FormControl<string>(''),
     search: new FormControl<string>(''),
   });
-  readonly statuses = [{ code: '', label: 'Todos' }, ...TRANSFER_STATUS];
-  readonly wallets = WALLET_CHOICES;
+  readonly frame: ReportFilterFrame = {
+    group: this.filter,
+    idPrefix: 'transfer-filter',
+    selects: [
+      {
+        spec: { control: 'situacao', testId: 'transfer-filter-status', label: 'Situação' },
+        options: STATUS_CHOICES,
+      },
+      {
+        spec: { control: 'carteira', testId: 'transfer-filter-wallet', label: 'Carteira' },
+        options: WALLET_CHOICES,
+      },
+    ],
+    text: { control: 'search', id: 'text', label: 'Filtro' },
+  };
 
   constructor(
     private readonly service: PerformanceService,
@@ -63,9 +81,5 @@ export class FilterTransferPage implements OnInit {
     });
     const kept = await this.service.filterReportsTransfer(filter, rows);
     await this.modalCtrl.dismiss({ data: kept });
-  }
-
-  close(): Promise<boolean> {
-    return this.modalCtrl.dismiss();
   }
 }
