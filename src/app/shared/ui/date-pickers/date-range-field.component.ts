@@ -9,59 +9,44 @@ import { DayRange, dayOf, dayText, daysBetween, shownDay, tapDay } from './date-
 @Component({
   selector: 'app-date-range-field',
   template: `<div class="range">
-      <ion-input
-        readonly
-        placeholder="Data Inicial"
-        data-testid="range-start"
-        [value]="shown(start)"
-      ></ion-input>
-      <ion-input
-        readonly
-        placeholder="Data Final"
-        data-testid="range-end"
-        [value]="shown(end)"
-      ></ion-input>
-      <ion-button
-        fill="clear"
-        aria-label="Calendário"
-        data-testid="range-open"
-        (click)="openCalendar()"
-      >
-        <ion-icon slot="icon-only" name="calendar-outline"></ion-icon>
-      </ion-button>
-    </div>
-    <ion-modal [isOpen]="open" class="date-picker-modal" (didDismiss)="open = false">
+    <ion-input
+      readonly
+      placeholder="Data Inicial"
+      data-testid="range-start"
+      [value]="shown(start)"
+    ></ion-input>
+    <ion-input
+      readonly
+      placeholder="Data Final"
+      data-testid="range-end"
+      [value]="shown(end)"
+    ></ion-input>
+    <app-calendar-dialog
+      idPrefix="range"
+      [open]="open"
+      (opening)="openCalendar()"
+      (closed)="open = false"
+      (confirmed)="confirm()"
+    >
       <ng-template>
-        <ion-content class="ion-padding">
-          <ion-datetime
-            presentation="date"
-            locale="pt-BR"
-            [firstDayOfWeek]="0"
-            [multiple]="true"
-            [value]="chosen()"
-            [highlightedDates]="highlighted()"
-            data-testid="range-calendar"
-            (ionChange)="changed($event.detail.value)"
-          ></ion-datetime>
-          <div class="buttons">
-            <ion-button fill="outline" data-testid="range-cancel" (click)="open = false"
-              >Cancelar</ion-button
-            >
-            <ion-button data-testid="range-confirm" (click)="confirm()">Confirmar</ion-button>
-          </div>
-        </ion-content>
+        <ion-datetime
+          presentation="date"
+          locale="pt-BR"
+          [firstDayOfWeek]="0"
+          [multiple]="true"
+          [value]="chosen()"
+          [highlightedDates]="highlighted()"
+          data-testid="range-calendar"
+          (ionChange)="changed($event.detail.value)"
+        ></ion-datetime>
       </ng-template>
-    </ion-modal>`,
+    </app-calendar-dialog>
+  </div>`,
   styles: [
     `
       .range {
         display: flex;
         align-items: center;
-        gap: 8px;
-      }
-      .buttons {
-        display: flex;
-        justify-content: flex-end;
         gap: 8px;
       }
     `,

@@ -12,62 +12,47 @@ const pad = (n: number) => String(n).padStart(2, '0');
 @Component({
   selector: 'app-date-time-field',
   template: `<div class="field">
-      <ion-input
-        readonly
-        [placeholder]="placeholder"
-        data-testid="datetime-value"
-        [value]="shown(value)"
-      ></ion-input>
-      <ion-button
-        fill="clear"
-        aria-label="Calendário"
-        data-testid="datetime-open"
-        (click)="openPicker()"
-      >
-        <ion-icon slot="icon-only" name="calendar-outline"></ion-icon>
-      </ion-button>
-    </div>
-    <ion-modal [isOpen]="open" class="date-picker-modal" (didDismiss)="open = false">
+    <ion-input
+      readonly
+      [placeholder]="placeholder"
+      data-testid="datetime-value"
+      [value]="shown(value)"
+    ></ion-input>
+    <app-calendar-dialog
+      idPrefix="datetime"
+      [open]="open"
+      (opening)="openPicker()"
+      (closed)="open = false"
+      (confirmed)="confirm()"
+    >
       <ng-template>
-        <ion-content class="ion-padding">
-          <ion-datetime
-            presentation="date"
-            locale="pt-BR"
-            [firstDayOfWeek]="0"
-            [value]="day"
-            data-testid="datetime-calendar"
-            (ionChange)="day = asDay($event.detail.value)"
-          ></ion-datetime>
-          <ion-item>
-            <ion-input
-              type="time"
-              label="Hora"
-              labelPlacement="stacked"
-              step="60"
-              data-testid="datetime-time"
-              [value]="time"
-              (ionInput)="time = $event.detail.value ?? ''"
-            ></ion-input>
-          </ion-item>
-          <div class="buttons">
-            <ion-button fill="outline" data-testid="datetime-cancel" (click)="open = false"
-              >Cancelar</ion-button
-            >
-            <ion-button data-testid="datetime-confirm" (click)="confirm()">Confirmar</ion-button>
-          </div>
-        </ion-content>
+        <ion-datetime
+          presentation="date"
+          locale="pt-BR"
+          [firstDayOfWeek]="0"
+          [value]="day"
+          data-testid="datetime-calendar"
+          (ionChange)="day = asDay($event.detail.value)"
+        ></ion-datetime>
+        <ion-item>
+          <ion-input
+            type="time"
+            label="Hora"
+            labelPlacement="stacked"
+            step="60"
+            data-testid="datetime-time"
+            [value]="time"
+            (ionInput)="time = $event.detail.value ?? ''"
+          ></ion-input>
+        </ion-item>
       </ng-template>
-    </ion-modal>`,
+    </app-calendar-dialog>
+  </div>`,
   styles: [
     `
       .field {
         display: flex;
         align-items: center;
-      }
-      .buttons {
-        display: flex;
-        justify-content: flex-end;
-        gap: 8px;
       }
     `,
   ],

@@ -5,6 +5,7 @@ import { ModalController } from '@ionic/angular';
 import { KeyValueStore } from '@platform/key-value-store';
 import { StorageKeys } from '@services/storage/storage-keys';
 import { ReportFilterFrame } from '@shared/ui/report-filter/report-filter.component';
+import { keepFilter, savedFilter } from '@shared/ui/report-filter/saved-filter';
 import { filterReportsEnrolments } from '../../enrollments-rules';
 import { ReportFilter } from '../../enrollments.models';
 import { EnrollmentsService } from '../../enrollments.service';
@@ -48,9 +49,7 @@ export class FilterEnrollmentPage implements OnInit {
   ) {}
 
   async ngOnInit(): Promise<void> {
-    const saved = await this.store
-      .get<ReportFilter>(StorageKeys.filterReportsEnrollment)
-      .catch(() => null);
+    const saved = await savedFilter<ReportFilter>(this.store, StorageKeys.filterReportsEnrollment);
     if (saved) this.form.patchValue(saved);
   }
 
@@ -58,9 +57,7 @@ export class FilterEnrollmentPage implements OnInit {
   async filterReports(): Promise<void> {
     const rows = (await this.service.readReportsEnrolments()) || [];
     const filter: ReportFilter = this.form.getRawValue();
-    this.store.set(StorageKeys.filterReportsEnrollment, filter).catch((err: unknown) => {
-      console.error('report filter could not be stored', err);
-    });
+    keepFilter(this.store, StorageKeys.filterReportsEnrollment, filter);
     await this.modalCtrl.dismiss({ data: filterReportsEnrolments(filter, rows) });
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController, RefresherCustomEvent } from '@ionic/angular';
@@ -7,14 +7,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { environment } from '@env/environment';
 import { KeyboardEvents } from '@platform/keyboard';
 import { ApiEnvelope, okAnswer, okData, okList, refusedAnswer } from '@services/api/api-envelope';
-import { CreateDatabaseService } from '@services/database/create-database.service';
-import { UtilDBService } from '@services/database/util-db.service';
-import { LoadingService } from '@services/loading/loading.service';
-import { NetworkStatusService } from '@services/network-status/network-status.service';
-import { ToastService } from '@services/toast/toast.service';
-import { TabShell } from '@shell/tab-shell';
-import { LoadQueue } from '../../load-queue';
-import { reportFailure } from '../../load-failure';
+import { FinanceLoads } from '../../finance-loads';
 import {
   FutureChargesData,
   PartnerWallet,
@@ -26,7 +19,6 @@ import {
   WalletSnapshot,
   isWalletSegment,
 } from '../../performance.models';
-import { PerformanceService } from '../../performance.service';
 import {
   pendingTransfer,
   transferOpeningRefusal,
@@ -73,7 +65,7 @@ type PendingTable = 'transfers' | 'transfers_mensalidade';
   providers: [TransferPage],
   standalone: false,
 })
-export class BalancePage {
+export class BalancePage extends FinanceLoads {
   wallets_balance: string | number = 0;
   wallets_balance_mensalidade: string | number = 0;
   transfer_rate: string | number = 0;
@@ -89,23 +81,15 @@ export class BalancePage {
   tipoSegment: WalletSegment = SEGMENT_ENROLMENT;
   keyboard_show_hidden = false;
 
-  private readonly queue = new LoadQueue();
   // Absent when the dashboard's module makes this object: it is never shown.
-  private readonly shell = inject(TabShell, { optional: true });
-  private readonly changes = inject(ChangeDetectorRef, { optional: true });
 
   constructor(
-    private readonly service: PerformanceService,
-    private readonly db: UtilDBService,
-    private readonly loading: LoadingService,
-    private readonly toast: ToastService,
-    private readonly network: NetworkStatusService,
-    private readonly createDb: CreateDatabaseService,
     private readonly nav: NavController,
     private readonly route: ActivatedRoute,
     private readonly transferPage: TransferPage,
     keyboard: KeyboardEvents,
   ) {
+    super();
     const destroyed = inject(DestroyRef);
     keyboard
       .shown()
@@ -324,11 +308,7 @@ export class BalancePage {
 
   private failed(outcome: { refused: unknown } | { failed: unknown }, text: string): false {
     const failure = 'failed' in outcome ? outcome.failed : refusedAnswer(outcome.refused);
-    reportFailure(
-      { toast: this.toast, loading: this.loading, createDb: this.createDb },
-      failure,
-      text,
-    );
+    this.reportFailure(failure, text);
     return false;
   }
 
@@ -353,9 +333,5 @@ export class BalancePage {
   private setKeyboard(shown: boolean): void {
     this.keyboard_show_hidden = shown;
     this.changed();
-  }
-
-  private changed(): void {
-    this.changes?.markForCheck();
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component } from '@angular/core';
+import { Component } from '@angular/core';
 import {
   InfiniteScrollCustomEvent,
   ModalController,
@@ -9,19 +9,11 @@ import { firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment';
 import { okAnswer } from '@services/api/api-envelope';
-import { CreateDatabaseService } from '@services/database/create-database.service';
-import { UtilDBService } from '@services/database/util-db.service';
-import { LoadingService } from '@services/loading/loading.service';
-import { NetworkStatusService } from '@services/network-status/network-status.service';
-import { ToastService } from '@services/toast/toast.service';
-import { TabShell } from '@shell/tab-shell';
 import { moneyText } from '@shared/money-text';
 import { presentBlockingShell } from '@shared/shell-touch';
 import { pagedRows } from '@shared/ui/paged-rows';
-import { LoadQueue } from '../../../load-queue';
-import { reportFailure } from '../../../load-failure';
+import { FinanceLoads } from '../../../finance-loads';
 import { ReportTransferRow, SEGMENT_ENROLMENT } from '../../../performance.models';
-import { PerformanceService } from '../../../performance.service';
 import {
   convertDate,
   convertStatusTransfers,
@@ -46,7 +38,7 @@ const REFRESH_WAIT_MS = 2000;
   styleUrls: ['./report-transfer.page.scss'],
   standalone: false,
 })
-export class ReportTransferPage {
+export class ReportTransferPage extends FinanceLoads {
   reports_transfers: ReportTransferRow[] = [];
   /** the cards drawn so far of a long list */
   readonly page = pagedRows<ReportTransferRow>();
@@ -57,20 +49,12 @@ export class ReportTransferPage {
   readonly effectuationText = effectuationText;
   readonly statusColour = statusColour;
 
-  private readonly queue = new LoadQueue();
-
   constructor(
-    private readonly service: PerformanceService,
-    private readonly db: UtilDBService,
-    private readonly loading: LoadingService,
-    private readonly toast: ToastService,
-    private readonly network: NetworkStatusService,
-    private readonly createDb: CreateDatabaseService,
     private readonly modalCtrl: ModalController,
     private readonly nav: NavController,
-    private readonly shell: TabShell,
-    private readonly changes: ChangeDetectorRef,
-  ) {}
+  ) {
+    super();
+  }
 
   // While it is still on screen, so that the content can go back to its top.
   ionViewWillLeave(): void {
@@ -78,7 +62,7 @@ export class ReportTransferPage {
   }
 
   ionViewWillEnter(): Promise<ReportTransferRow[] | false> {
-    this.shell.setHeaderShow(false);
+    this.shell?.setHeaderShow(false);
     return this.loadDataReportsTransfers(true, false);
   }
 
@@ -110,11 +94,7 @@ export class ReportTransferPage {
         );
         items = answer.data?.paginatedResults;
       } catch (failure) {
-        reportFailure(
-          { toast: this.toast, loading: this.loading, createDb: this.createDb },
-          failure,
-          REPORT_TEXTS.failed,
-        );
+        this.reportFailure(failure, REPORT_TEXTS.failed);
         return false;
       }
       if (Array.isArray(items)) {
@@ -161,7 +141,7 @@ export class ReportTransferPage {
   }
 
   back(): void {
-    this.shell.setHeaderShow(true);
+    this.shell?.setHeaderShow(true);
     // The enrolment wallet, whichever wallet the partner came from.
     void this.nav.navigateBack('/tabs/performance/balance', {
       queryParams: { tipoSegment: SEGMENT_ENROLMENT },
@@ -173,11 +153,11 @@ export class ReportTransferPage {
     closed: (data: T | undefined) => void,
   ): void {
     this.funnelShown = false;
-    this.changes.markForCheck();
+    this.changed();
     void modal.onDidDismiss().then(({ data }) => {
       closed(data);
       this.funnelShown = true;
-      this.changes.markForCheck();
+      this.changed();
     });
   }
 
@@ -189,13 +169,13 @@ export class ReportTransferPage {
   /** The next cards, as the partner scrolls near the end of those drawn. */
   showMore(event: InfiniteScrollCustomEvent): void {
     this.page.more();
-    this.changes.markForCheck();
+    this.changed();
     void event.target.complete();
   }
 
   private show(rows: ReportTransferRow[]): void {
     this.reports_transfers = rows;
     this.page.set(rows);
-    this.changes.markForCheck();
+    this.changed();
   }
 }

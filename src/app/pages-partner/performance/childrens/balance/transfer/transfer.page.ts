@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -7,12 +7,6 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '@env/environment';
 import { FilePicker, PickedFile } from '@platform/file-picker';
 import { isStatus401, okList } from '@services/api/api-envelope';
-import { CreateDatabaseService } from '@services/database/create-database.service';
-import { UtilDBService } from '@services/database/util-db.service';
-import { LoadingService } from '@services/loading/loading.service';
-import { NetworkStatusService } from '@services/network-status/network-status.service';
-import { ToastService } from '@services/toast/toast.service';
-import { TabShell } from '@shell/tab-shell';
 import { CameraCheck } from '@shared/camera-check';
 import { pickRefusal } from '@shared/file-filter';
 import { centsOf, moneyText } from '@shared/money-text';
@@ -20,8 +14,7 @@ import { OnceAtATime } from '@shared/once-at-a-time';
 import { PendingFiles } from '@shared/pending-files';
 import { failureLines, linesAsText } from '@shared/refusal-text';
 import { uploadSigned } from '@shared/signed-steps';
-import { LoadQueue } from '../../../load-queue';
-import { reportFailure } from '../../../load-failure';
+import { FinanceLoads } from '../../../finance-loads';
 import {
   AccountOption,
   BankAccount,
@@ -32,7 +25,6 @@ import {
   WalletSegment,
   isWalletSegment,
 } from '../../../performance.models';
-import { PerformanceService } from '../../../performance.service';
 import {
   INVOICE_ACCEPT,
   accountOption,
@@ -65,7 +57,7 @@ const BALANCE_PATH = '/tabs/performance/balance';
   styleUrls: ['./transfer.page.scss'],
   standalone: false,
 })
-export class TransferPage {
+export class TransferPage extends FinanceLoads {
   tipoSegment: WalletSegment | null = null;
   wallets: PartnerWallet[] = [];
   transfers: PendingTransfer[] = [];
@@ -90,24 +82,16 @@ export class TransferPage {
   transfer_rate: string | number = 0;
   transfer_total: string | number = 0;
 
-  private readonly queue = new LoadQueue();
   private readonly request = new OnceAtATime();
   private uploads = 0;
-  private readonly shell = inject(TabShell, { optional: true });
-  private readonly changes = inject(ChangeDetectorRef, { optional: true });
 
   constructor(
-    private readonly service: PerformanceService,
-    private readonly db: UtilDBService,
-    private readonly loading: LoadingService,
-    private readonly toast: ToastService,
-    private readonly network: NetworkStatusService,
-    private readonly createDb: CreateDatabaseService,
     private readonly nav: NavController,
     private readonly route: ActivatedRoute,
     private readonly picker: FilePicker,
     private readonly camera: CameraCheck,
   ) {
+    super();
     // Both run on every change, typed or set by the screen itself.
     this.transfer.controls.value.valueChanges.subscribe(() => this.calculeValueTransfer());
     this.transfer.controls.conta.valueChanges.subscribe(() => this.changeAccount());
@@ -288,11 +272,7 @@ export class TransferPage {
       );
     } catch (failure) {
       this.bank_accounts = [];
-      reportFailure(
-        { toast: this.toast, loading: this.loading, createDb: this.createDb },
-        failure,
-        TRANSFER_PAGE_TEXTS.accountsFailed,
-      );
+      this.reportFailure(failure, TRANSFER_PAGE_TEXTS.accountsFailed);
       this.changed();
       return false;
     }
@@ -316,9 +296,5 @@ export class TransferPage {
     }
     this.changed();
     return accounts;
-  }
-
-  private changed(): void {
-    this.changes?.markForCheck();
   }
 }

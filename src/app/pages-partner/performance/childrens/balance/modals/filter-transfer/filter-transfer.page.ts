@@ -6,6 +6,7 @@ import { KeyValueStore } from '@platform/key-value-store';
 import { UtilDBService } from '@services/database/util-db.service';
 import { StorageKeys } from '@services/storage/storage-keys';
 import { ReportFilterFrame } from '@shared/ui/report-filter/report-filter.component';
+import { keepFilter, savedFilter } from '@shared/ui/report-filter/saved-filter';
 import { ReportTransferRow, TransferFilter } from '../../../../performance.models';
 import { PerformanceService } from '../../../../performance.service';
 import { TRANSFER_STATUS, WALLET_ENROLMENT, WALLET_MONTHLY } from '../../../../rules/report-rules';
@@ -58,10 +59,8 @@ export class FilterTransferPage implements OnInit {
   ) {}
 
   async ngOnInit(): Promise<void> {
-    const saved = await this.store
-      .get<TransferFilter>(StorageKeys.filterReportsTransfers)
-      .catch(() => null);
-    if (saved && typeof saved === 'object') {
+    const saved = await savedFilter<TransferFilter>(this.store, StorageKeys.filterReportsTransfers);
+    if (saved) {
       this.filter.patchValue({
         data_inicial: saved.data_inicial ?? '',
         data_final: saved.data_final ?? '',
@@ -76,9 +75,7 @@ export class FilterTransferPage implements OnInit {
   async filterReports(): Promise<void> {
     const rows = (await this.db.selectAllTable<ReportTransferRow>('reports_transfers')) || [];
     const filter: TransferFilter = this.filter.getRawValue();
-    this.store.set(StorageKeys.filterReportsTransfers, filter).catch((err: unknown) => {
-      console.error('transfer filter could not be stored', err);
-    });
+    keepFilter(this.store, StorageKeys.filterReportsTransfers, filter);
     const kept = await this.service.filterReportsTransfer(filter, rows);
     await this.modalCtrl.dismiss({ data: kept });
   }

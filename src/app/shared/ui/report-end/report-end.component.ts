@@ -1,22 +1,22 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { InfiniteScrollCustomEvent } from '@ionic/angular';
 
-/** What the end of a long list reads of the list it ends. */
-export interface ListEndPage {
+/** What the end of a report reads of the list it ends. */
+export interface ReportEndPage {
   readonly total: number;
   readonly complete: boolean;
 }
 
 /**
- * The end of a long list inside a page's content: the card with the projected text when the
- * list has nothing, and the scroll that asks for the next page until the list is complete.
+ * The end of a partner report's list inside the page's content: a card saying nothing was found
+ * when the list is empty, and the scroll that asks for the next page until the list is complete.
  */
 @Component({
-  selector: 'app-list-end',
+  selector: 'app-report-end',
   template: `
     @if (page.total === 0) {
-      <ion-card [attr.data-testid]="emptyTestId">
-        <ion-card-content><ng-content></ng-content></ion-card-content>
+      <ion-card data-testid="report-empty">
+        <ion-card-content>Nenhum resultado encontrado!</ion-card-content>
       </ion-card>
     }
     <ion-infinite-scroll [disabled]="page.complete" (ionInfinite)="more.emit($any($event))">
@@ -27,8 +27,7 @@ export interface ListEndPage {
   styles: ':host { display: contents; }',
   standalone: false,
 })
-export class ListEndComponent {
-  @Input({ required: true }) page!: ListEndPage;
-  @Input({ required: true }) emptyTestId!: string;
+export class ReportEndComponent {
+  @Input({ required: true }) page!: ReportEndPage;
   @Output() readonly more = new EventEmitter<InfiniteScrollCustomEvent>();
 }
