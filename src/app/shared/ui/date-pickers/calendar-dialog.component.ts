@@ -1,9 +1,17 @@
 import { Component, ContentChild, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
 
+/** A highlighted day of the calendar. */
+export interface HighlightedDay {
+  date: string;
+  backgroundColor: string;
+  textColor: string;
+}
+
 /**
- * A date field's calendar button and the dialog it opens: the host's projected template (its
- * calendar) over "Cancelar" and "Confirmar". The host keeps the open state; a dismissal or
- * "Cancelar" asks it to close, "Confirmar" to take what was chosen.
+ * A date field's calendar button and the dialog it opens: a calendar in the Brazilian locale,
+ * weeks from Sunday, what the host projects in a template (a time field), "Cancelar" and
+ * "Confirmar". The host keeps the open state; a dismissal or "Cancelar" asks it to close,
+ * "Confirmar" to take what was chosen.
  */
 @Component({
   selector: 'app-calendar-dialog',
@@ -18,7 +26,19 @@ import { Component, ContentChild, EventEmitter, Input, Output, TemplateRef } fro
     <ion-modal [isOpen]="open" class="date-picker-modal" (didDismiss)="closed.emit()">
       <ng-template>
         <ion-content class="ion-padding">
-          <ng-container [ngTemplateOutlet]="body"></ng-container>
+          <ion-datetime
+            presentation="date"
+            locale="pt-BR"
+            [firstDayOfWeek]="0"
+            [multiple]="multiple"
+            [value]="value"
+            [highlightedDates]="highlighted"
+            [attr.data-testid]="idPrefix + '-calendar'"
+            (ionChange)="picked.emit($event.detail.value)"
+          ></ion-datetime>
+          @if (extra) {
+            <ng-container [ngTemplateOutlet]="extra"></ng-container>
+          }
           <div class="buttons">
             <ion-button
               fill="outline"
@@ -51,8 +71,13 @@ export class CalendarDialogComponent {
   /** Test ids: `{idPrefix}-open`, `-cancel`, `-confirm`. */
   @Input({ required: true }) idPrefix!: string;
   @Input() open = false;
+  @Input() multiple = false;
+  @Input() value: string | string[] | null = null;
+  @Input() highlighted: HighlightedDay[] | undefined;
+  /** the calendar's value after each change */
+  @Output() readonly picked = new EventEmitter<string | string[] | null | undefined>();
   @Output() readonly opening = new EventEmitter<void>();
   @Output() readonly closed = new EventEmitter<void>();
   @Output() readonly confirmed = new EventEmitter<void>();
-  @ContentChild(TemplateRef) body: TemplateRef<unknown> | null = null;
+  @ContentChild(TemplateRef) extra: TemplateRef<unknown> | null = null;
 }

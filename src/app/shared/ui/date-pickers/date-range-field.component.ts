@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
+import { HighlightedDay } from './calendar-dialog.component';
 import { DayRange, dayOf, dayText, daysBetween, shownDay, tapDay } from './date-picking';
 
 /**
@@ -24,23 +25,14 @@ import { DayRange, dayOf, dayText, daysBetween, shownDay, tapDay } from './date-
     <app-calendar-dialog
       idPrefix="range"
       [open]="open"
+      [multiple]="true"
+      [value]="chosen()"
+      [highlighted]="highlighted()"
       (opening)="openCalendar()"
       (closed)="open = false"
+      (picked)="changed($event)"
       (confirmed)="confirm()"
-    >
-      <ng-template>
-        <ion-datetime
-          presentation="date"
-          locale="pt-BR"
-          [firstDayOfWeek]="0"
-          [multiple]="true"
-          [value]="chosen()"
-          [highlightedDates]="highlighted()"
-          data-testid="range-calendar"
-          (ionChange)="changed($event.detail.value)"
-        ></ion-datetime>
-      </ng-template>
-    </app-calendar-dialog>
+    ></app-calendar-dialog>
   </div>`,
   styles: [
     `
@@ -72,7 +64,7 @@ export class DateRangeFieldComponent {
     return [this.draft.start, this.draft.end].filter((d): d is Date => !!d).map(dayText);
   }
 
-  highlighted(): { date: string; backgroundColor: string; textColor: string }[] {
+  highlighted(): HighlightedDay[] {
     return daysBetween(this.draft).map((date) => ({
       date,
       backgroundColor: 'var(--ion-color-primary-tint)',

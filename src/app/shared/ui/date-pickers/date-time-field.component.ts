@@ -21,19 +21,13 @@ const pad = (n: number) => String(n).padStart(2, '0');
     <app-calendar-dialog
       idPrefix="datetime"
       [open]="open"
+      [value]="day"
       (opening)="openPicker()"
       (closed)="open = false"
+      (picked)="day = asDay($event)"
       (confirmed)="confirm()"
     >
       <ng-template>
-        <ion-datetime
-          presentation="date"
-          locale="pt-BR"
-          [firstDayOfWeek]="0"
-          [value]="day"
-          data-testid="datetime-calendar"
-          (ionChange)="day = asDay($event.detail.value)"
-        ></ion-datetime>
         <ion-item>
           <ion-input
             type="time"

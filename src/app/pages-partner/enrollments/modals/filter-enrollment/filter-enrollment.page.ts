@@ -1,11 +1,9 @@
-import { Component, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 
-import { KeyValueStore } from '@platform/key-value-store';
 import { StorageKeys } from '@services/storage/storage-keys';
 import { ReportFilterFrame } from '@shared/ui/report-filter/report-filter.component';
-import { keepFilter, savedFilter } from '@shared/ui/report-filter/saved-filter';
 import { filterReportsEnrolments } from '../../enrollments-rules';
 import { ReportFilter } from '../../enrollments.models';
 import { EnrollmentsService } from '../../enrollments.service';
@@ -23,7 +21,7 @@ export const SITUATIONS = [
   templateUrl: './filter-enrollment.page.html',
   standalone: false,
 })
-export class FilterEnrollmentPage implements OnInit {
+export class FilterEnrollmentPage {
   readonly form = new FormGroup({
     data_inicial: new FormControl<string>(''),
     data_final: new FormControl<string>(''),
@@ -40,24 +38,18 @@ export class FilterEnrollmentPage implements OnInit {
       },
     ],
     text: { control: 'nome_cpf', id: 'text', label: 'Nome ou CPF' },
+    storageKey: StorageKeys.filterReportsEnrollment,
   };
 
   constructor(
     private readonly service: EnrollmentsService,
-    private readonly store: KeyValueStore,
     private readonly modalCtrl: ModalController,
   ) {}
 
-  async ngOnInit(): Promise<void> {
-    const saved = await savedFilter<ReportFilter>(this.store, StorageKeys.filterReportsEnrollment);
-    if (saved) this.form.patchValue(saved);
-  }
-
-  /** "Pesquisar": the saved filter, whole and as typed, then the kept stored rows. */
+  /** "Pesquisar" (the filter saved whole, as typed): the kept stored rows. */
   async filterReports(): Promise<void> {
     const rows = (await this.service.readReportsEnrolments()) || [];
     const filter: ReportFilter = this.form.getRawValue();
-    keepFilter(this.store, StorageKeys.filterReportsEnrollment, filter);
     await this.modalCtrl.dismiss({ data: filterReportsEnrolments(filter, rows) });
   }
 }

@@ -4,9 +4,10 @@ import { IonicModule } from '@ionic/angular';
 
 import { BalancePageRoutingModule } from './balance-routing.module';
 import { BalancePage } from './balance.page';
+import { TitleRowModule } from '../../title-row/title-row.module';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, BalancePageRoutingModule],
+  imports: [TitleRowModule, CommonModule, IonicModule, BalancePageRoutingModule],
   declarations: [BalancePage],
 })
 export class BalancePageModule {}

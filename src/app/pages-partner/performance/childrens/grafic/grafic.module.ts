@@ -5,9 +5,10 @@ import { IonicModule } from '@ionic/angular';
 
 import { GraficPageRoutingModule } from './grafic-routing.module';
 import { GraficPage } from './grafic.page';
+import { TitleRowModule } from '../../title-row/title-row.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, GraficPageRoutingModule],
+  imports: [TitleRowModule, CommonModule, FormsModule, IonicModule, GraficPageRoutingModule],
   declarations: [GraficPage],
 })
 export class GraficPageModule {}

@@ -29,6 +29,32 @@ export const CHART_TEXTS = {
 
 const REFRESH_WAIT_MS = 2000;
 
+type PeriodEnd = 'periodo_inicial' | 'periodo_final';
+
+/** The two period selects: each end's label, test id and control, and the other end. */
+const PERIOD_ENDS: readonly {
+  label: string;
+  testId: string;
+  control: PeriodEnd;
+  other: PeriodEnd;
+  initial: boolean;
+}[] = [
+  {
+    label: 'Período Inicial',
+    testId: 'grafic-start',
+    control: 'periodo_inicial',
+    other: 'periodo_final',
+    initial: true,
+  },
+  {
+    label: 'Período Final',
+    testId: 'grafic-end',
+    control: 'periodo_final',
+    other: 'periodo_inicial',
+    initial: false,
+  },
+];
+
 /** The month list of an "ok" answer; none for an answer without one. */
 function monthsOf(answer: ChartAnswer | null | undefined): ChartMonthItem[] | undefined {
   if (answer?.message !== 'ok' || !Array.isArray(answer.data)) return undefined;
@@ -51,7 +77,8 @@ export class GraficPage extends FinanceLoads {
 
   chart: ChartMonth[] = [];
   periodos: PeriodOption[] = [];
-  periodo_chart: { periodo_inicial?: string; periodo_final?: string } = {};
+  periodo_chart: Partial<Record<PeriodEnd, string>> = {};
+  readonly periodEnds = PERIOD_ENDS;
   reports_enrolments_mes = 0;
 
   constructor(

@@ -4,9 +4,10 @@ import { IonicModule } from '@ionic/angular';
 
 import { TrainingPageRoutingModule } from './training-routing.module';
 import { TrainingPage } from './training.page';
+import { TitleRowModule } from '../../title-row/title-row.module';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TrainingPageRoutingModule],
+  imports: [TitleRowModule, CommonModule, IonicModule, TrainingPageRoutingModule],
   declarations: [TrainingPage],
 })
 export class TrainingPageModule {}

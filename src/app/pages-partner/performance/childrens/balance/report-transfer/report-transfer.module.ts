@@ -8,10 +8,12 @@ import { FilterTransferPageModule } from '../modals/filter-transfer/filter-trans
 import { ModalTransferPageModule } from '../modals/modal-transfer/modal-transfer.module';
 import { ReportTransferPageRoutingModule } from './report-transfer-routing.module';
 import { ReportTransferPage } from './report-transfer.page';
+import { TitleRowModule } from '../../../title-row/title-row.module';
 
 // The report's routes come first, so a dialog module's own empty path never wins here.
 @NgModule({
   imports: [
+    TitleRowModule,
     CommonModule,
     IonicModule,
     SharedUiModule,

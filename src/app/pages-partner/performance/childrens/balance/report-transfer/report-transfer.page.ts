@@ -12,6 +12,7 @@ import { okAnswer } from '@services/api/api-envelope';
 import { moneyText } from '@shared/money-text';
 import { presentBlockingShell } from '@shared/shell-touch';
 import { pagedRows } from '@shared/ui/paged-rows';
+import { hideWhileOpen } from '@shared/hide-while-open';
 import { FinanceLoads } from '../../../finance-loads';
 import { ReportTransferRow, SEGMENT_ENROLMENT } from '../../../performance.models';
 import {
@@ -124,7 +125,7 @@ export class ReportTransferPage extends FinanceLoads {
         ? 'modal-filter-transfer-ios'
         : 'modal-filter-transfer',
     });
-    this.whileOpen(modal, (result?: { data?: ReportTransferRow[] }) => {
+    hideWhileOpen(modal, this.showFunnel, (result?: { data?: ReportTransferRow[] }) => {
       if (result && Array.isArray(result.data)) this.show(result.data);
     });
     await presentBlockingShell(modal);
@@ -136,7 +137,7 @@ export class ReportTransferPage extends FinanceLoads {
       componentProps: { conteudo },
       cssClass: 'modal-transfer',
     });
-    this.whileOpen(modal, () => undefined);
+    hideWhileOpen(modal, this.showFunnel);
     await presentBlockingShell(modal);
   }
 
@@ -148,18 +149,10 @@ export class ReportTransferPage extends FinanceLoads {
     });
   }
 
-  private whileOpen<T>(
-    modal: { onDidDismiss(): Promise<{ data?: T }> },
-    closed: (data: T | undefined) => void,
-  ): void {
-    this.funnelShown = false;
+  private readonly showFunnel = (on: boolean): void => {
+    this.funnelShown = on;
     this.changed();
-    void modal.onDidDismiss().then(({ data }) => {
-      closed(data);
-      this.funnelShown = true;
-      this.changed();
-    });
-  }
+  };
 
   private done(load: boolean): ReportTransferRow[] {
     if (load) void this.loading.closeLoading();

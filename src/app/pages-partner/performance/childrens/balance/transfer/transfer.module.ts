@@ -6,9 +6,17 @@ import { IonicModule } from '@ionic/angular';
 import { MaskModule } from '@shared/masks/mask.module';
 import { TransferPageRoutingModule } from './transfer-routing.module';
 import { TransferPage } from './transfer.page';
+import { TitleRowModule } from '../../../title-row/title-row.module';
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, MaskModule, TransferPageRoutingModule],
+  imports: [
+    TitleRowModule,
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    MaskModule,
+    TransferPageRoutingModule,
+  ],
   declarations: [TransferPage],
 })
 export class TransferPageModule {}

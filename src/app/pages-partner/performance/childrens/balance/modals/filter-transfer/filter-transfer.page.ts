@@ -1,12 +1,10 @@
-import { Component, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 
-import { KeyValueStore } from '@platform/key-value-store';
 import { UtilDBService } from '@services/database/util-db.service';
 import { StorageKeys } from '@services/storage/storage-keys';
 import { ReportFilterFrame } from '@shared/ui/report-filter/report-filter.component';
-import { keepFilter, savedFilter } from '@shared/ui/report-filter/saved-filter';
 import { ReportTransferRow, TransferFilter } from '../../../../performance.models';
 import { PerformanceService } from '../../../../performance.service';
 import { TRANSFER_STATUS, WALLET_ENROLMENT, WALLET_MONTHLY } from '../../../../rules/report-rules';
@@ -27,7 +25,7 @@ const STATUS_CHOICES = [
   templateUrl: './filter-transfer.page.html',
   standalone: false,
 })
-export class FilterTransferPage implements OnInit {
+export class FilterTransferPage {
   readonly filter = new FormGroup({
     data_inicial: new FormControl<string>(''),
     data_final: new FormControl<string>(''),
@@ -49,33 +47,27 @@ export class FilterTransferPage implements OnInit {
       },
     ],
     text: { control: 'search', id: 'text', label: 'Filtro' },
+    storageKey: StorageKeys.filterReportsTransfers,
+    // A member saved empty or missing shows as nothing chosen.
+    restored: (saved: TransferFilter) => ({
+      data_inicial: saved.data_inicial ?? '',
+      data_final: saved.data_final ?? '',
+      situacao: saved.situacao ?? '',
+      carteira: saved.carteira ?? '',
+      search: saved.search ?? '',
+    }),
   };
 
   constructor(
     private readonly service: PerformanceService,
     private readonly db: UtilDBService,
-    private readonly store: KeyValueStore,
     private readonly modalCtrl: ModalController,
   ) {}
 
-  async ngOnInit(): Promise<void> {
-    const saved = await savedFilter<TransferFilter>(this.store, StorageKeys.filterReportsTransfers);
-    if (saved) {
-      this.filter.patchValue({
-        data_inicial: saved.data_inicial ?? '',
-        data_final: saved.data_final ?? '',
-        situacao: saved.situacao ?? '',
-        carteira: saved.carteira ?? '',
-        search: saved.search ?? '',
-      });
-    }
-  }
-
-  /** "Pesquisar": the filter is stored whole, then every stored row is filtered. */
+  /** "Pesquisar" (the filter saved whole): every stored row, filtered. */
   async filterReports(): Promise<void> {
     const rows = (await this.db.selectAllTable<ReportTransferRow>('reports_transfers')) || [];
     const filter: TransferFilter = this.filter.getRawValue();
-    keepFilter(this.store, StorageKeys.filterReportsTransfers, filter);
     const kept = await this.service.filterReportsTransfer(filter, rows);
     await this.modalCtrl.dismiss({ data: kept });
   }
