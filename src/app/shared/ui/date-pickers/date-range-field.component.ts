@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { HighlightedDay } from './calendar-dialog.component';
+import { HighlightedDay, ShownField } from './calendar-field.component';
 import { DayRange, dayOf, dayText, daysBetween, shownDay, tapDay } from './date-picking';
 
 /**
@@ -9,40 +9,16 @@ import { DayRange, dayOf, dayText, daysBetween, shownDay, tapDay } from './date-
  */
 @Component({
   selector: 'app-date-range-field',
-  template: `<div class="range">
-    <ion-input
-      readonly
-      placeholder="Data Inicial"
-      data-testid="range-start"
-      [value]="shown(start)"
-    ></ion-input>
-    <ion-input
-      readonly
-      placeholder="Data Final"
-      data-testid="range-end"
-      [value]="shown(end)"
-    ></ion-input>
-    <app-calendar-dialog
-      idPrefix="range"
-      [open]="open"
-      [multiple]="true"
-      [value]="chosen()"
-      [highlighted]="highlighted()"
-      (opening)="openCalendar()"
-      (closed)="open = false"
-      (picked)="changed($event)"
-      (confirmed)="confirm()"
-    ></app-calendar-dialog>
-  </div>`,
-  styles: [
-    `
-      .range {
-        display: flex;
-        align-items: center;
-        gap: 8px;
-      }
-    `,
-  ],
+  template: `<app-calendar-field
+    idPrefix="range"
+    [fields]="fields()"
+    [multiple]="true"
+    [value]="chosen()"
+    [highlighted]="highlighted()"
+    (opening)="openCalendar()"
+    (picked)="changed($event)"
+    [take]="confirm"
+  ></app-calendar-field>`,
   standalone: false,
 })
 export class DateRangeFieldComponent {
@@ -50,14 +26,17 @@ export class DateRangeFieldComponent {
   @Input() end: Date | null = null;
   @Output() rangeChange = new EventEmitter<DayRange>();
 
-  open = false;
   private draft: DayRange = { start: null, end: null };
 
-  readonly shown = shownDay;
+  fields(): ShownField[] {
+    return [
+      { placeholder: 'Data Inicial', testId: 'range-start', text: shownDay(this.start) },
+      { placeholder: 'Data Final', testId: 'range-end', text: shownDay(this.end) },
+    ];
+  }
 
   openCalendar(): void {
     this.draft = { start: this.start, end: this.end };
-    this.open = true;
   }
 
   chosen(): string[] {
@@ -81,10 +60,10 @@ export class DateRangeFieldComponent {
     if (day) this.draft = tapDay(this.draft, day);
   }
 
-  confirm(): void {
+  readonly confirm = (): boolean => {
     this.start = this.draft.start;
     this.end = this.draft.end;
     this.rangeChange.emit({ start: this.start, end: this.end });
-    this.open = false;
-  }
+    return true;
+  };
 }

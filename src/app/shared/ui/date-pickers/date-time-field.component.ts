@@ -11,21 +11,14 @@ const pad = (n: number) => String(n).padStart(2, '0');
  */
 @Component({
   selector: 'app-date-time-field',
-  template: `<div class="field">
-    <ion-input
-      readonly
-      [placeholder]="placeholder"
-      data-testid="datetime-value"
-      [value]="shown(value)"
-    ></ion-input>
-    <app-calendar-dialog
+  template: `
+    <app-calendar-field
       idPrefix="datetime"
-      [open]="open"
+      [fields]="[{ placeholder: placeholder, testId: 'datetime-value', text: shown(value) }]"
       [value]="day"
       (opening)="openPicker()"
-      (closed)="open = false"
       (picked)="day = asDay($event)"
-      (confirmed)="confirm()"
+      [take]="confirm"
     >
       <ng-template>
         <ion-item>
@@ -40,16 +33,8 @@ const pad = (n: number) => String(n).padStart(2, '0');
           ></ion-input>
         </ion-item>
       </ng-template>
-    </app-calendar-dialog>
-  </div>`,
-  styles: [
-    `
-      .field {
-        display: flex;
-        align-items: center;
-      }
-    `,
-  ],
+    </app-calendar-field>
+  `,
   providers: [
     {
       provide: NG_VALUE_ACCESSOR,
@@ -63,7 +48,6 @@ export class DateTimeFieldComponent implements ControlValueAccessor {
   @Input() placeholder = '';
 
   value: Date | null = null;
-  open = false;
   day: string | null = null;
   time = '';
   private onChange: (value: Date | null) => void = () => undefined;
@@ -82,17 +66,17 @@ export class DateTimeFieldComponent implements ControlValueAccessor {
     const at = this.value ?? new Date();
     this.day = dayText(at);
     this.time = this.value ? `${pad(at.getHours())}:${pad(at.getMinutes())}` : '';
-    this.open = true;
   }
 
-  confirm(): void {
+  /** A day without a time (or the reverse) is not taken: the dialog stays open. */
+  readonly confirm = (): boolean => {
     const picked = dayAndTime(this.day, this.time);
-    if (!picked) return;
+    if (!picked) return false;
     this.value = picked;
     this.onChange(picked);
     this.onTouched();
-    this.open = false;
-  }
+    return true;
+  };
 
   writeValue(value: Date | null): void {
     this.value = value instanceof Date ? value : null;
