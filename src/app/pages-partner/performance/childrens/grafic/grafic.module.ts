@@ -3,9 +3,9 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { TitleRowModule } from '@shared/ui/title-row/title-row.module';
 import { GraficPageRoutingModule } from './grafic-routing.module';
 import { GraficPage } from './grafic.page';
-import { TitleRowModule } from '../../title-row/title-row.module';
 
 @NgModule({
   imports: [TitleRowModule, CommonModule, FormsModule, IonicModule, GraficPageRoutingModule],

@@ -4,9 +4,9 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { MaskModule } from '@shared/masks/mask.module';
+import { TitleRowModule } from '@shared/ui/title-row/title-row.module';
 import { TransferPageRoutingModule } from './transfer-routing.module';
 import { TransferPage } from './transfer.page';
-import { TitleRowModule } from '../../../title-row/title-row.module';
 
 @NgModule({
   imports: [

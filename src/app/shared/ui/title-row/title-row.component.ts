@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 /**
- * A finance screen's title with the back button before it and, after it, the buttons the
+ * A screen's title with the back button before it and, after it, the buttons the
  * screen projects. The host may set `--title-size`.
  */
 @Component({
