@@ -144,14 +144,13 @@ describe('CreateDatabaseService', () => {
     await sql(
       'CREATE TABLE disciplines (id INTEGER PRIMARY KEY AUTOINCREMENT, disciplineReleased TEXT)',
     );
-    const real = db.runMultiplesQueries.bind(db);
     const batch = vi.spyOn(db, 'runMultiplesQueries');
-    // the user tables' batch runs, the batch of every table and late column fails
-    batch.mockImplementationOnce(real).mockRejectedValueOnce(false);
+    // the batch of every table and late column fails
+    batch.mockRejectedValueOnce(false);
     await service.createDB();
     // the step by step path still adds what is missing and keeps what is there
     expect(await columns('disciplines')).toBe(3);
-    expect(batch).toHaveBeenCalledTimes(3);
+    expect(batch).toHaveBeenCalledTimes(2);
   });
 
   it('routes a stored student with the current schema to the course list', async () => {

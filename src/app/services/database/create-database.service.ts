@@ -276,10 +276,8 @@ export class CreateDatabaseService {
   // Both user tables in one transaction.
   private async createUserTables(): Promise<void> {
     try {
-      await this.db.runMultiplesQueries([
-        queries.create_table_student,
-        queries.create_table_partner,
-      ]);
+      const db = await this.db.getDB();
+      await db.sqlBatch([queries.create_table_student, queries.create_table_partner]);
     } catch (err) {
       console.error('user table could not be created', err);
       throw err;
