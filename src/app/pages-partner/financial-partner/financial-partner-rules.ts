@@ -1,3 +1,4 @@
+import { RowAction } from '@shared/ui/row-actions/row-actions';
 import { LEAD_STATUSES, LeadFilter, LeadStatus, LeadView } from './financial-partner.models';
 
 const LABELS: Readonly<Record<LeadStatus, string>> = {
@@ -106,4 +107,44 @@ export function leadsQuery(statuses: readonly LeadStatus[], filter: Partial<Lead
     contact: text(filter.contact),
   };
   return `filters=${encodeURIComponent(JSON.stringify(filters))}`;
+}
+
+const EDIT: RowAction = {
+  action: 'edit',
+  testId: 'lead-edit',
+  icon: 'icon-edit',
+  label: 'Atividade',
+};
+const ENROL: RowAction = {
+  action: 'enrol',
+  testId: 'lead-enrol',
+  icon: 'icon-school',
+  label: 'Matricular',
+};
+const CALL: RowAction = { action: 'call', testId: 'lead-call', icon: 'icon-call', label: 'Ligar' };
+const WHATSAPP: RowAction = {
+  action: 'whatsapp',
+  testId: 'lead-whatsapp',
+  icon: 'icon-whatsapp',
+  label: 'WhatsApp',
+};
+
+/** A card's buttons in full view: "Matricular" only for who may enrol. */
+export const CARD_ACTIONS = {
+  withEnrol: [EDIT, ENROL, CALL, WHATSAPP],
+  withoutEnrol: [EDIT, CALL, WHATSAPP],
+} as const;
+
+/** The buttons a card swipes aside to show in compact view. */
+export const SWIPE_ACTIONS: readonly RowAction[] = [
+  { ...CALL, testId: 'lead-swipe-call' },
+  { ...WHATSAPP, testId: 'lead-swipe-whatsapp' },
+];
+
+/** The first lines of an empty list's text, by the view and whether the load found nothing. */
+export function emptyLines(view: LeadView, foundNone: boolean): readonly [string, string] {
+  if (view === 'myleads') return ['Aguarde os seus Leads', 'Disponíveis'];
+  return foundNone
+    ? ['Não há nenhum Lead', 'Disponível']
+    : ['Aguarde a busca de Leads', 'Disponíveis'];
 }

@@ -60,3 +60,18 @@ export function searchByName<T extends { name?: string }>(items: readonly T[], t
       .includes(part),
   );
 }
+
+/** A list a searchable select offers: every loaded item, and those it shows. */
+export class OfferedList<T extends { name?: string }> {
+  all: T[] = [];
+  shown: T[] = [];
+
+  set(items: T[]): void {
+    this.all = items;
+    this.shown = firstOffered(items);
+  }
+
+  search(text: string): void {
+    this.shown = searchByName(this.all, text);
+  }
+}

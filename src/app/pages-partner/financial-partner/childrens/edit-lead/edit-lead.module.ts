@@ -4,7 +4,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { DatePickersModule } from '@shared/ui/date-pickers/date-pickers.module';
-import { SearchableSelectModule } from '@shared/ui/searchable-select/searchable-select.module';
+import { LeadFormModule } from '../../lead-form/lead-form.module';
 import { EditLeadPageRoutingModule } from './edit-lead-routing.module';
 import { EditLeadPage } from './edit-lead.page';
 
@@ -13,7 +13,7 @@ import { EditLeadPage } from './edit-lead.page';
     CommonModule,
     ReactiveFormsModule,
     IonicModule,
-    SearchableSelectModule,
+    LeadFormModule,
     DatePickersModule,
     EditLeadPageRoutingModule,
   ],

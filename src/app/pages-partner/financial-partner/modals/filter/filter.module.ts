@@ -3,12 +3,20 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-import { MaskModule } from '@shared/masks/mask.module';
+import { FormFieldsModule } from '@shared/forms/form-fields.module';
 import { DatePickersModule } from '@shared/ui/date-pickers/date-pickers.module';
+import { DialogHeaderModule } from '@shared/ui/dialog-header/dialog-header.module';
 import { FilterPage } from './filter.page';
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, MaskModule, DatePickersModule],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    FormFieldsModule,
+    DatePickersModule,
+    DialogHeaderModule,
+  ],
   declarations: [FilterPage],
   exports: [FilterPage],
 })
