@@ -112,20 +112,25 @@ export function leadsQuery(statuses: readonly LeadStatus[], filter: Partial<Lead
 const EDIT: RowAction = {
   action: 'edit',
   testId: 'lead-edit',
-  icon: 'icon-edit',
+  icon: 'create-outline',
   label: 'Atividade',
 };
 const ENROL: RowAction = {
   action: 'enrol',
   testId: 'lead-enrol',
-  icon: 'icon-school',
+  icon: 'school-outline',
   label: 'Matricular',
 };
-const CALL: RowAction = { action: 'call', testId: 'lead-call', icon: 'icon-call', label: 'Ligar' };
+const CALL: RowAction = {
+  action: 'call',
+  testId: 'lead-call',
+  icon: 'call-outline',
+  label: 'Ligar',
+};
 const WHATSAPP: RowAction = {
   action: 'whatsapp',
   testId: 'lead-whatsapp',
-  icon: 'icon-whatsapp',
+  icon: 'logo-whatsapp',
   label: 'WhatsApp',
 };
 

@@ -145,12 +145,12 @@ export function dueDateText(dueDate: string | null | undefined): string {
 const PAY_BY_CREDIT: RowAction = {
   action: 'credit',
   testId: 'charge-credit',
-  icon: 'icon-cash',
+  icon: 'cash-outline',
   label: 'Pagar com crédito',
 };
 const PAY_BY_BILLET_OR_CARD: readonly RowAction[] = [
-  { action: 'billet', testId: 'charge-billet', icon: 'icon-barcode', label: 'Pagar com boleto' },
-  { action: 'card', testId: 'charge-card', icon: 'icon-card', label: 'Pagar com cartão' },
+  { action: 'billet', testId: 'charge-billet', icon: 'barcode-outline', label: 'Pagar com boleto' },
+  { action: 'card', testId: 'charge-card', icon: 'card-outline', label: 'Pagar com cartão' },
 ];
 
 /** A tile's payment buttons: credit first, when the credit can pay it. */

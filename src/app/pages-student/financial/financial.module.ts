@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 
+import { RowActionsModule } from '@shared/ui/row-actions/row-actions';
 import { SharedUiModule } from '@shared/ui/shared-ui.module';
 import { ShellAvatarModule } from '@shell/shell-avatar/shell-avatar.module';
 import { FinancialPageRoutingModule } from './financial-routing.module';
@@ -18,6 +19,7 @@ import { InterestPageModule } from './modals/interest/interest.module';
     IonicModule,
     ShellAvatarModule,
     SharedUiModule,
+    RowActionsModule,
     FinancialPageRoutingModule,
     FilterPageModule,
     CardPageModule,

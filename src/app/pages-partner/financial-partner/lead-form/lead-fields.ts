@@ -1,8 +1,8 @@
 import { TextFieldSpec } from '@shared/forms/field-spec';
 
-const phone = (control: string, label: string): TextFieldSpec => ({
+const phone = (control: string, id: string, label: string): TextFieldSpec => ({
   control,
-  id: control,
+  id,
   label,
   placeholder: label,
   inputmode: 'numeric',
@@ -12,8 +12,10 @@ const phone = (control: string, label: string): TextFieldSpec => ({
 
 /** The lead's text fields as the new-lead form and the filter draw them. */
 export const LEAD_FIELDS = {
-  name: { control: 'name', id: 'name', label: 'Nome', placeholder: 'Nome', item: true },
-  leadName: { control: 'leadName', id: 'leadName', label: 'Nome do Lead', item: true },
-  cellPhone: phone('cellPhone', 'Celular'),
-  whatsApp: phone('whatsApp', 'WhatsApp'),
-} as const satisfies Record<string, TextFieldSpec>;
+  name: [{ control: 'name', id: 'name', label: 'Nome', placeholder: 'Nome', item: true }],
+  phones: [phone('cellPhone', 'cellphone', 'Celular'), phone('whatsApp', 'whatsapp', 'WhatsApp')],
+  filter: [
+    { control: 'leadName', id: 'name', label: 'Nome do Lead', item: true },
+    phone('cellPhone', 'phone', 'Celular'),
+  ],
+} as const satisfies Record<string, readonly TextFieldSpec[]>;

@@ -1,14 +1,19 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
 
 import { FormFieldsModule } from '@shared/forms/form-fields.module';
 import { SearchableSelectModule } from '@shared/ui/searchable-select/searchable-select.module';
+import { LeadFormTitleComponent } from './lead-form-title.component';
 import { LeadListSelectComponent } from './lead-list-select.component';
+import { LeadTextFieldsComponent } from './lead-text-fields.component';
 
-/** The fields the lead desk's forms draw: text fields and the searchable lists. */
+const PIECES = [LeadFormTitleComponent, LeadListSelectComponent, LeadTextFieldsComponent];
+
+/** What the lead desk's forms draw: their title, text fields and searchable lists. */
 @NgModule({
-  imports: [ReactiveFormsModule, SearchableSelectModule],
-  declarations: [LeadListSelectComponent],
-  exports: [LeadListSelectComponent, FormFieldsModule],
+  imports: [IonicModule, ReactiveFormsModule, FormFieldsModule, SearchableSelectModule],
+  declarations: PIECES,
+  exports: PIECES,
 })
 export class LeadFormModule {}

@@ -14,6 +14,7 @@ import { LEADS_PATH, LeadDeskPartnerRow } from '../../financial-partner.models';
 import { LeadOrigin, OfferedList, activeItems } from '../../lead-desk-lists';
 import { LEAD_FIELDS } from '../../lead-form/lead-fields';
 import { LeadFormScreen } from '../../lead-form/lead-form-screen';
+import { TitleAction } from '../../lead-form/lead-form-title.component';
 import { CREATE_LEAD_TEXTS, NewLeadForm, createRefusal, newLeadBody } from './create-lead-rules';
 import { CreateLeadService } from './create-lead.service';
 
@@ -45,6 +46,11 @@ export class CreateLeadPage implements OnInit {
   });
 
   readonly fields = LEAD_FIELDS;
+  readonly forward: TitleAction = {
+    icon: 'arrow-forward',
+    label: 'Cadastrar',
+    testId: 'create-forward',
+  };
   private readonly creation = new OnceAtATime();
 
   constructor(

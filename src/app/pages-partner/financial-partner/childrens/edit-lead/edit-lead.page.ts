@@ -22,6 +22,7 @@ import { PerformanceService } from '../../../performance/performance.service';
 import { LEADS_PATH, LeadActivityEntry, PartnerLead } from '../../financial-partner.models';
 import { LeadActivityKind, LeadContactType, OfferedList, activeItems } from '../../lead-desk-lists';
 import { LeadFormScreen } from '../../lead-form/lead-form-screen';
+import { TitleAction } from '../../lead-form/lead-form-title.component';
 import { EDIT_LEAD_TEXTS, launchBody, launchRefusal } from './edit-lead-rules';
 import { LaunchForm } from './edit-lead.models';
 import { EditLeadService } from './edit-lead.service';
@@ -48,6 +49,21 @@ export class EditLeadPage implements OnInit {
   page = 0;
   readonly activities = new OfferedList<LeadActivityKind>();
   readonly types_contact = new OfferedList<LeadContactType>();
+  /** The form's two searchable lists, in the order drawn. */
+  readonly selects = [
+    {
+      label: 'Tipo de Contato',
+      control: 'type_contact',
+      testId: 'edit-contact-type',
+      list: this.types_contact,
+    },
+    { label: 'Atividade', control: 'activity', testId: 'edit-activity', list: this.activities },
+  ] as const;
+  readonly history: TitleAction = {
+    icon: 'time-outline',
+    label: 'Histórico',
+    testId: 'edit-history',
+  };
   list_activities: LeadActivityEntry[] = [];
   footerShown = true;
 

@@ -3,9 +3,9 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-import { FormFieldsModule } from '@shared/forms/form-fields.module';
 import { DatePickersModule } from '@shared/ui/date-pickers/date-pickers.module';
 import { DialogHeaderModule } from '@shared/ui/dialog-header/dialog-header.module';
+import { LeadFormModule } from '../../lead-form/lead-form.module';
 import { FilterPage } from './filter.page';
 
 @NgModule({
@@ -13,7 +13,7 @@ import { FilterPage } from './filter.page';
     CommonModule,
     ReactiveFormsModule,
     IonicModule,
-    FormFieldsModule,
+    LeadFormModule,
     DatePickersModule,
     DialogHeaderModule,
   ],
