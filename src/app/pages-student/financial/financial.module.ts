@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 
+import { PullRefreshModule } from '@shared/ui/pull-refresh/pull-refresh.directive';
 import { RowActionsModule } from '@shared/ui/row-actions/row-actions';
 import { SharedUiModule } from '@shared/ui/shared-ui.module';
 import { ShellAvatarModule } from '@shell/shell-avatar/shell-avatar.module';
@@ -20,6 +21,7 @@ import { InterestPageModule } from './modals/interest/interest.module';
     ShellAvatarModule,
     SharedUiModule,
     RowActionsModule,
+    PullRefreshModule,
     FinancialPageRoutingModule,
     FilterPageModule,
     CardPageModule,

@@ -2,12 +2,19 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { CornerFabModule } from '@shared/ui/corner-fab/corner-fab.component';
 import { SharedUiModule } from '@shared/ui/shared-ui.module';
 import { ViewBoletoPageRoutingModule } from './view-boleto-routing.module';
 import { ViewBoletoPage } from './view-boleto.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SharedUiModule, ViewBoletoPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    SharedUiModule,
+    CornerFabModule,
+    ViewBoletoPageRoutingModule,
+  ],
   declarations: [ViewBoletoPage],
 })
 export class ViewBoletoPageModule {}
