@@ -109,30 +109,16 @@ export function leadsQuery(statuses: readonly LeadStatus[], filter: Partial<Lead
   return `filters=${encodeURIComponent(JSON.stringify(filters))}`;
 }
 
-const EDIT: RowAction = {
-  action: 'edit',
-  testId: 'lead-edit',
-  icon: 'create-outline',
-  label: 'Atividade',
-};
-const ENROL: RowAction = {
-  action: 'enrol',
-  testId: 'lead-enrol',
-  icon: 'school-outline',
-  label: 'Matricular',
-};
-const CALL: RowAction = {
-  action: 'call',
-  testId: 'lead-call',
-  icon: 'call-outline',
-  label: 'Ligar',
-};
-const WHATSAPP: RowAction = {
-  action: 'whatsapp',
-  testId: 'lead-whatsapp',
-  icon: 'logo-whatsapp',
-  label: 'WhatsApp',
-};
+const button = (action: string, icon: string, label: string): RowAction => ({
+  action,
+  testId: `lead-${action}`,
+  icon,
+  label,
+});
+const EDIT = button('edit', 'create-outline', 'Atividade');
+const ENROL = button('enrol', 'school-outline', 'Matricular');
+const CALL = button('call', 'call-outline', 'Ligar');
+const WHATSAPP = button('whatsapp', 'logo-whatsapp', 'WhatsApp');
 
 /** A card's buttons in full view: "Matricular" only for who may enrol. */
 export const CARD_ACTIONS = {

@@ -1,7 +1,7 @@
 import { Component, Input, OnDestroy } from '@angular/core';
 
 import { injectFieldControls } from '@shared/forms/field-controls';
-import { OfferedList } from '../lead-desk-lists';
+import { SearchedList } from '@shared/searched-list';
 
 /**
  * A searchable select over one of the lead desk's lists, bound to a control of the host's
@@ -25,7 +25,7 @@ export class LeadListSelectComponent implements OnDestroy {
   @Input({ required: true }) label!: string;
   @Input({ required: true }) control!: string;
   @Input({ required: true }) testId!: string;
-  @Input({ required: true }) list!: OfferedList<{ name?: string }>;
+  @Input({ required: true }) list!: Pick<SearchedList<object>, 'shown' | 'search'>;
 
   readonly controls = injectFieldControls();
 

@@ -11,7 +11,7 @@ import { ToastService } from '@services/toast/toast.service';
 import { answerOf } from '@shared/alert-answer';
 import { OnceAtATime } from '@shared/once-at-a-time';
 import { LEADS_PATH, LeadDeskPartnerRow } from '../../financial-partner.models';
-import { LeadOrigin, OfferedList, activeItems } from '../../lead-desk-lists';
+import { LeadOrigin, activeItems, offeredList } from '../../lead-desk-lists';
 import { LEAD_FIELDS } from '../../lead-form/lead-fields';
 import { LeadFormScreen } from '../../lead-form/lead-form-screen';
 import { TitleAction } from '../../lead-form/lead-form-title.component';
@@ -33,7 +33,7 @@ const LINK_MINE = 'mine';
 })
 export class CreateLeadPage implements OnInit {
   page = 0;
-  readonly origins = new OfferedList<LeadOrigin>();
+  readonly origins = offeredList<LeadOrigin>();
   keyboardShown = false;
   footerShown = true;
 

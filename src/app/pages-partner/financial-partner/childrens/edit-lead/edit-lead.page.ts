@@ -20,7 +20,7 @@ import { OnceAtATime } from '@shared/once-at-a-time';
 import { linesAsText, refusalLines } from '@shared/refusal-text';
 import { PerformanceService } from '../../../performance/performance.service';
 import { LEADS_PATH, LeadActivityEntry, PartnerLead } from '../../financial-partner.models';
-import { LeadActivityKind, LeadContactType, OfferedList, activeItems } from '../../lead-desk-lists';
+import { LeadActivityKind, LeadContactType, activeItems, offeredList } from '../../lead-desk-lists';
 import { LeadFormScreen } from '../../lead-form/lead-form-screen';
 import { TitleAction } from '../../lead-form/lead-form-title.component';
 import { EDIT_LEAD_TEXTS, launchBody, launchRefusal } from './edit-lead-rules';
@@ -47,8 +47,8 @@ export class EditLeadPage implements OnInit {
   @ViewChild(IonContent) private content?: IonContent;
 
   page = 0;
-  readonly activities = new OfferedList<LeadActivityKind>();
-  readonly types_contact = new OfferedList<LeadContactType>();
+  readonly activities = offeredList<LeadActivityKind>();
+  readonly types_contact = offeredList<LeadContactType>();
   /** The form's two searchable lists, in the order drawn. */
   readonly selects = [
     {
