@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 
-import { PullRefreshModule } from '@shared/ui/pull-refresh/pull-refresh.directive';
 import { RowActionsModule } from '@shared/ui/row-actions/row-actions';
+import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
 import { SharedUiModule } from '@shared/ui/shared-ui.module';
 import { ShellAvatarModule } from '@shell/shell-avatar/shell-avatar.module';
 import { FinancialPageRoutingModule } from './financial-routing.module';
@@ -21,7 +21,7 @@ import { InterestPageModule } from './modals/interest/interest.module';
     ShellAvatarModule,
     SharedUiModule,
     RowActionsModule,
-    PullRefreshModule,
+    ScreenPartsModule,
     FinancialPageRoutingModule,
     FilterPageModule,
     CardPageModule,

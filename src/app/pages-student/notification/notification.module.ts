@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 
-import { PullRefreshModule } from '@shared/ui/pull-refresh/pull-refresh.directive';
+import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
 import { SharedUiModule } from '@shared/ui/shared-ui.module';
 import { NotificationPageRoutingModule } from './notification-routing.module';
 import { NotificationPage } from './notification.page';
@@ -12,7 +12,7 @@ import { NotificationPage } from './notification.page';
     CommonModule,
     IonicModule,
     SharedUiModule,
-    PullRefreshModule,
+    ScreenPartsModule,
     NotificationPageRoutingModule,
   ],
   declarations: [NotificationPage],

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { BackHeaderModule } from '@shared/ui/back-header/back-header.module';
-import { CornerFabModule } from '@shared/ui/corner-fab/corner-fab.component';
+import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
 import { SharedUiModule } from '@shared/ui/shared-ui.module';
 import { ViewBoletoPageRoutingModule } from './view-boleto-routing.module';
 import { ViewBoletoPage } from './view-boleto.page';
@@ -14,7 +14,7 @@ import { ViewBoletoPage } from './view-boleto.page';
     IonicModule,
     SharedUiModule,
     BackHeaderModule,
-    CornerFabModule,
+    ScreenPartsModule,
     ViewBoletoPageRoutingModule,
   ],
   declarations: [ViewBoletoPage],
