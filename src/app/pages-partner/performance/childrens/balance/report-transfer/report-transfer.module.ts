@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { SharedUiModule } from '@shared/ui/shared-ui.module';
 import { PartnerHeaderModule } from '@shell/partner-header/partner-header.module';
-import { TitleRowModule } from '@shared/ui/title-row/title-row.module';
+import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
 import { FilterTransferPageModule } from '../modals/filter-transfer/filter-transfer.module';
 import { ModalTransferPageModule } from '../modals/modal-transfer/modal-transfer.module';
 import { ReportTransferPageRoutingModule } from './report-transfer-routing.module';
@@ -13,7 +13,7 @@ import { ReportTransferPage } from './report-transfer.page';
 // The report's routes come first, so a dialog module's own empty path never wins here.
 @NgModule({
   imports: [
-    TitleRowModule,
+    ScreenPartsModule,
     CommonModule,
     IonicModule,
     SharedUiModule,

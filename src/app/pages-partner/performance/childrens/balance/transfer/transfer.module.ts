@@ -4,13 +4,13 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { MaskModule } from '@shared/masks/mask.module';
-import { TitleRowModule } from '@shared/ui/title-row/title-row.module';
+import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
 import { TransferPageRoutingModule } from './transfer-routing.module';
 import { TransferPage } from './transfer.page';
 
 @NgModule({
   imports: [
-    TitleRowModule,
+    ScreenPartsModule,
     CommonModule,
     ReactiveFormsModule,
     IonicModule,
