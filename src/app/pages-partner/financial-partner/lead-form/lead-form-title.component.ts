@@ -7,19 +7,16 @@ export interface TitleAction {
   readonly testId: string;
 }
 
-/** A lead form's title: the back button, the title, and an optional button of the form's. */
+/** A lead form's title row, with the form's own button after the title while it has one. */
 @Component({
   selector: 'app-lead-form-title',
-  template: `<div class="title-row">
-    <ion-button
-      fill="clear"
-      aria-label="Voltar"
-      [attr.data-testid]="backTestId"
-      (click)="back.emit()"
-    >
-      <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
-    </ion-button>
-    <h1 [class.small]="small">{{ title }}</h1>
+  template: `<app-back-title
+    layout="spread"
+    [title]="title"
+    [backTestId]="backTestId"
+    [style.--title-size]="small ? '20px' : '1.625rem'"
+    (back)="back.emit()"
+  >
     @if (action) {
       <ion-button
         fill="clear"
@@ -30,8 +27,7 @@ export interface TitleAction {
         <ion-icon slot="icon-only" [name]="action.icon"></ion-icon>
       </ion-button>
     }
-  </div>`,
-  styleUrl: './lead-form-title.component.scss',
+  </app-back-title>`,
   standalone: false,
 })
 export class LeadFormTitleComponent {

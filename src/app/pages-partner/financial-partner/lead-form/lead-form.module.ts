@@ -4,6 +4,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { FormFieldsModule } from '@shared/forms/form-fields.module';
 import { SearchableSelectModule } from '@shared/ui/searchable-select/searchable-select.module';
+import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
 import { LeadFormTitleComponent } from './lead-form-title.component';
 import { LeadListSelectComponent } from './lead-list-select.component';
 import { LeadTextFieldsComponent } from './lead-text-fields.component';
@@ -12,7 +13,13 @@ const PIECES = [LeadFormTitleComponent, LeadListSelectComponent, LeadTextFieldsC
 
 /** What the lead desk's forms draw: their title, text fields and searchable lists. */
 @NgModule({
-  imports: [IonicModule, ReactiveFormsModule, FormFieldsModule, SearchableSelectModule],
+  imports: [
+    IonicModule,
+    ReactiveFormsModule,
+    FormFieldsModule,
+    SearchableSelectModule,
+    ScreenPartsModule,
+  ],
   declarations: PIECES,
   exports: PIECES,
 })

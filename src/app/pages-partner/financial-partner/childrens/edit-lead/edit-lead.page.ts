@@ -16,6 +16,7 @@ import { utcDateTime } from '@core/dates';
 import { webLink } from '@core/web-link';
 import { answerOf } from '@shared/alert-answer';
 import { pickRefusal } from '@shared/file-filter';
+import { uploadSigned } from '@shared/signed-steps';
 import { OnceAtATime } from '@shared/once-at-a-time';
 import { linesAsText, refusalLines } from '@shared/refusal-text';
 import { PerformanceService } from '../../../performance/performance.service';
@@ -199,37 +200,25 @@ export class EditLeadPage implements OnInit {
     const leadId = this.leadId ?? '';
     this.attachment.files.addFile(file, true);
     const close = await this.screen.waiting();
-    const token = environment.authorization ?? '';
-    let answer;
-    try {
-      answer = await firstValueFrom(
-        this.performance.sendFile(token, this.performance.signedUrlRequest(file.name)),
-      );
-    } catch (failure) {
-      if (!isStatus401(failure)) this.loading.dismissLoading();
-      void this.createDb.handle401Errors(failure, 'partner');
-      return;
-    }
-    const signed = answer?.message === 'ok' ? answer.data : undefined;
-    if (!signed?.uploadUrl) {
-      this.loading.dismissLoading();
-      return;
-    }
-    try {
-      await firstValueFrom(this.performance.upload(signed, file), { defaultValue: undefined });
-    } catch (failure) {
-      await close();
-      if (!isStatus401(failure)) {
-        void this.toast.duration(EDIT_LEAD_TEXTS.fileFailed, 4000);
-        this.loading.dismissLoading();
+    const outcome = await uploadSigned(this.performance, environment.authorization ?? '', file);
+    if ('failed' in outcome) {
+      const told = !isStatus401(outcome.failed);
+      if (outcome.step === 'send') {
+        await close();
+        if (told) void this.toast.duration(EDIT_LEAD_TEXTS.fileFailed, 4000);
       }
-      void this.createDb.handle401Errors(failure, 'partner');
+      if (told) this.loading.dismissLoading();
+      void this.createDb.handle401Errors(outcome.failed, 'partner');
+      return;
+    }
+    if ('refused' in outcome) {
+      this.loading.dismissLoading();
       return;
     }
     void this.toast.duration(EDIT_LEAD_TEXTS.fileAdded, 2000);
     await close();
     this.loading.dismissLoading();
-    this.attachment.attach(leadId, signed.publicUrl);
+    this.attachment.attach(leadId, outcome.stored);
     this.changed();
   }
 
