@@ -113,15 +113,29 @@ export class PagedList<T> {
     return true;
   }
 
-  /** Back to the first page at the top, as a page that is left keeps no long list drawn. */
+  /**
+   * Back to the first page at the top, as a page that is left keeps no long list drawn. The
+   * content goes to its top at once; the rows go in the next frame, once the next screen shows.
+   */
   park(): void {
     this.stop();
     this.end = this.pageSize;
-    this.first = 0;
-    this.shown = this.all.slice(0, Math.min(this.shown.length, this.end));
-    // A page that is left is no longer checked with the rest of the screen: it is told here.
-    this.drawn();
     this.parked();
+    const cut = () => {
+      this.shown = this.first === 0 ? this.shown.slice(0, this.pageSize) : [];
+      this.first = 0;
+      // A page that is left is no longer checked with the rest of the screen: it is told here.
+      this.drawn();
+      this.grow();
+    };
+    if (!this.nextFrame) {
+      cut();
+      return;
+    }
+    this.pending = this.nextFrame(() => {
+      this.pending = null;
+      cut();
+    });
   }
 
   /** Draws nothing until the next rows are set, which then start again from their first page. */

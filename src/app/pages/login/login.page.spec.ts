@@ -57,8 +57,16 @@ describe('LoginPage', () => {
   }
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
   const draw = () => render(fixture);
+  // The password face draws its form a task after the rest of it: that task is run here.
   const choose = (id: CertifierCardId) => {
-    page.choose(CERTIFIERS[id]);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      page.choose(CERTIFIERS[id]);
+      draw();
+      vi.runOnlyPendingTimers();
+    } finally {
+      vi.useRealTimers();
+    }
     draw();
   };
 

@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import {
+  afterNextRender,
   ChangeDetectorRef,
   Component,
   DestroyRef,
@@ -123,12 +124,18 @@ export class LoginPage {
   profile_social?: SocialProfile;
   /** The card shows its back (password and recovery faces). */
   turned = false;
+  /**
+   * The password face's form and offer, drawn a task after the rest of the face: the whole face
+   * at once would be one long task on a slow phone.
+   */
+  form_shown = true;
 
   readonly isQuillon = environment.is_app_quillon;
   readonly isIos: boolean;
   readonly socialTiles = SOCIAL_TILES;
 
   private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
   private readonly signIn = inject(SCREEN_SIGN_IN);
   // Change detection is zoneless: what changes after an await is marked by hand.
   private readonly changes = inject(ChangeDetectorRef);
@@ -206,7 +213,20 @@ export class LoginPage {
     this.name_course = name_course;
     environment.logo_header = logo_header;
     this.turned = value !== undefined;
+    if (card_show === 'back' && this.card_show !== 'back') this.showFormSoon();
     this.card_show = card_show;
+  }
+
+  private showFormSoon(): void {
+    this.form_shown = false;
+    afterNextRender(
+      () =>
+        setTimeout(() => {
+          this.form_shown = true;
+          this.changes.markForCheck();
+        }),
+      { injector: this.injector },
+    );
   }
 
   showFace(face: 'back' | 'recovery'): void {

@@ -15,6 +15,7 @@ import { LoadingService } from '@services/loading/loading.service';
 import { StorageKeys } from '@services/storage/storage-keys';
 import { ToastService } from '@services/toast/toast.service';
 import { mapWithLimit } from '@shared/limited-concurrency';
+import { nextTask } from '@shared/next-task';
 import { DadosUser } from '@shell/dados-user';
 import {
   CourseSummary,
@@ -168,7 +169,11 @@ export class SignInSequences {
     await delay(this.timing.landingDelayMs);
     this.recaptcha.hideBadge();
     await this.loading.closeLoading();
+    // The overlay going, the first tab drawn and what the screen does after landing are each a
+    // task of their own: together they would hold up a slow phone for too long.
+    await nextTask();
     await this.router.navigateByUrl('/tabs/my-courses');
+    await nextTask();
     return true;
   }
 

@@ -16,6 +16,7 @@ import {
 } from '@angular/core';
 
 import { PagedList } from '@shared/paged-list';
+import { sameData } from '@shared/same-data';
 
 export interface ListRowContext<T> {
   $implicit: T;
@@ -34,9 +35,10 @@ type ContentElement = HTMLElement & { getScrollElement?: () => Promise<HTMLEleme
  * Draws the rows of a `PagedList` from its template:
  * `*appListRows="let row of page; track: byId; deps: [mode]"`.
  *
- * Each row is checked when it is drawn and then only when its row object changes, or when one
- * of `deps` (the page values the rows read besides their row) does; so a screen with many rows
- * costs no more to check than one with a few. Rows the list lets go above the user's place give
+ * Each row is checked when it is drawn and then only when its row changes (a new object with
+ * the same data, as a refresh reads, is not a change), or when one of `deps` (the page values
+ * the rows read besides their row) does; so a screen with many rows costs no more to check
+ * than one with a few. Rows the list lets go above the user's place give
  * way to a space of their height, and as the user scrolls back up into it the list draws them
  * again (`back`), so the content never jumps.
  */
@@ -82,7 +84,7 @@ export class ListRowsDirective<T> implements DoCheck, OnDestroy {
       );
     this.diffFirst = first;
     const changes = this.differ.diff(list.shown);
-    const stale = new Set<EmbeddedViewRef<ListRowContext<T>>>();
+    const stale = new Set<EmbeddedViewRef<ListRowContext<T>> | null>();
     changes?.forEachOperation((record, previous, current) => {
       if (record.previousIndex === null) {
         const view = this.container.createEmbeddedView(
@@ -181,12 +183,14 @@ export class ListRowsDirective<T> implements DoCheck, OnDestroy {
     return this.container.get(index) as EmbeddedViewRef<ListRowContext<T>>;
   }
 
+  /** Hands the view its new row; the view, when it must be checked again (null: same data). */
   private redraw(
     view: EmbeddedViewRef<ListRowContext<T>>,
     record: IterableChangeRecord<T>,
-  ): EmbeddedViewRef<ListRowContext<T>> {
+  ): EmbeddedViewRef<ListRowContext<T>> | null {
+    const same = sameData(view.context.$implicit, record.item);
     view.context.$implicit = record.item;
-    return view;
+    return same ? null : view;
   }
 }
 
