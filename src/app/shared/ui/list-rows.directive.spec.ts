@@ -71,6 +71,9 @@ describe('ListRowsDirective', () => {
     // a new object for the second row: that row alone
     expect(draw((h) => h.list.set([list[0], { id: 2, name: 'B' }]))).toEqual([2]);
     expect(texts()).toEqual(['0:a', '1:B']);
+    // a value every row reads: all of them
+    expect(draw((h) => (h.suffix = '!'))).toEqual([1, 2]);
+    expect(texts()).toEqual(['0:a!', '1:B!']);
     // rows read again with the same data (a refresh): none; moved rows: those moved
     const again = [
       { id: 1, name: 'a' },
@@ -78,10 +81,7 @@ describe('ListRowsDirective', () => {
     ];
     expect(draw((h) => h.list.set(again))).toEqual([]);
     expect(draw((h) => h.list.set([again[1], again[0]]))).toEqual([1, 2]);
-    expect(texts()).toEqual(['0:B', '1:a']);
-    // a value every row reads: all of them
-    expect(draw((h) => (h.suffix = '!'))).toEqual([1, 2]);
-    expect(texts()).toEqual(['0:a!', '1:B!']);
+    expect(texts()).toEqual(['0:B!', '1:a!']);
   });
 
   it('lets go of the rows above going down and draws them again going up', () => {
