@@ -18,6 +18,7 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { ToastService } from '@services/toast/toast.service';
 import { endRefresh, endRefreshOffline } from '@shared/refresh';
 import { presentBlockingShell } from '@shared/shell-touch';
+import { nextTask } from '@shared/next-task';
 import { pagedRows } from '@shared/ui/paged-rows';
 import {
   COURSE_PATHS,
@@ -129,6 +130,8 @@ export class GradesPage {
       void this.createDatabase.handle401Errors(refusedAnswer(answer), 'student');
       return false;
     }
+    // The answer's parse was long work of its own: the rows are made in the next task.
+    await nextTask();
     const localId = course.id ?? '';
     const rows = grades.map((d) => buildGradeRow(d, localId));
     this.show(rows);
