@@ -2,6 +2,7 @@ import { Component, Input, OnInit, ViewEncapsulation, inject } from '@angular/co
 import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 
+import { ListFieldSpec } from '@shared/forms/field-spec';
 import { ChargeFilter, CourseOption } from '../../financial.models';
 
 export const SITUATION_OPTIONS = [
@@ -17,6 +18,42 @@ export const TYPE_OPTIONS = [
   'Taxa de inscrição',
   'Declaração de Matrícula',
 ] as const;
+
+const ALL_TYPES = 'all';
+type Situation = (typeof SITUATION_OPTIONS)[number];
+
+/** The dialog's selects, each named by its placeholder; the courses are the tab's. */
+export const FILTER_FIELDS: readonly ListFieldSpec[] = [
+  {
+    kind: 'select',
+    control: 'course',
+    testId: 'filter-course',
+    label: 'Curso',
+    labelAsPlaceholder: true,
+    value: (course: CourseOption) => course.id,
+    text: (course: CourseOption) => course.name,
+  },
+  {
+    kind: 'select',
+    control: 'situation',
+    testId: 'filter-situation',
+    label: 'Situação',
+    labelAsPlaceholder: true,
+    options: SITUATION_OPTIONS,
+    value: (entry: Situation) => entry.value,
+    text: (entry: Situation) => entry.label,
+  },
+  {
+    kind: 'select',
+    control: 'typeCharge',
+    testId: 'filter-type',
+    label: 'Tipo',
+    labelAsPlaceholder: true,
+    options: [ALL_TYPES, ...TYPE_OPTIONS],
+    value: (type: string) => type,
+    text: (type: string) => (type === ALL_TYPES ? 'Todos' : type),
+  },
+];
 
 /** What "Pesquisar" hands back. */
 export interface FilterResult {
@@ -38,8 +75,7 @@ export class FilterPage implements OnInit {
   @Input() filter_situation: string | null | undefined;
   @Input() filter_type: string | null | undefined;
 
-  readonly situations = SITUATION_OPTIONS;
-  readonly types = TYPE_OPTIONS;
+  readonly fields = FILTER_FIELDS;
   list_courses: CourseOption[] = [];
 
   private readonly fb = inject(FormBuilder);

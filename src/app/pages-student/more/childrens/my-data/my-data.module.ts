@@ -4,7 +4,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { AddressFieldsModule } from '@shared/address/address-fields.module';
-import { MaskModule } from '@shared/masks/mask.module';
+import { FormFieldsModule } from '@shared/forms/form-fields.module';
 import { SearchableSelectModule } from '@shared/ui/searchable-select/searchable-select.module';
 import { InfoPageModule } from './modals/info/info.module';
 import { MyDataPageRoutingModule } from './my-data-routing.module';
@@ -15,8 +15,8 @@ import { MyDataPage } from './my-data.page';
     CommonModule,
     IonicModule,
     ReactiveFormsModule,
-    MaskModule,
     AddressFieldsModule,
+    FormFieldsModule,
     SearchableSelectModule,
     InfoPageModule,
     MyDataPageRoutingModule,

@@ -5,7 +5,6 @@ import { IonicModule } from '@ionic/angular';
 
 import { CardFieldsModule } from '@shared/card-fields/card-fields.module';
 import { FormFieldsModule } from '@shared/forms/form-fields.module';
-import { MaskModule } from '@shared/masks/mask.module';
 import { SearchableSelectModule } from '@shared/ui/searchable-select/searchable-select.module';
 import { InfoResumeBuyPageModule } from './modal/info-resume-buy/info-resume-buy.module';
 import { NewEnrollmentStudentAddressPageModule } from './modal/new-enrollment-student-address/new-enrollment-student-address.module';
@@ -13,6 +12,7 @@ import { ViewPdfPageModule } from './modal/view-pdf/view-pdf.module';
 import { NewEnrollmentStudentPageRoutingModule } from './new-enrollment-student-routing.module';
 import { NewEnrollmentStudentPage } from './new-enrollment-student.page';
 import { WizardPaymentFormComponent } from './payment-form/wizard-payment-form.component';
+import { WizardCouponComponent } from './coupon/wizard-coupon.component';
 
 // The routes come first, so a dialog module's own empty path never wins here.
 @NgModule({
@@ -20,7 +20,6 @@ import { WizardPaymentFormComponent } from './payment-form/wizard-payment-form.c
     CommonModule,
     IonicModule,
     ReactiveFormsModule,
-    MaskModule,
     SearchableSelectModule,
     CardFieldsModule,
     FormFieldsModule,
@@ -29,6 +28,6 @@ import { WizardPaymentFormComponent } from './payment-form/wizard-payment-form.c
     InfoResumeBuyPageModule,
     ViewPdfPageModule,
   ],
-  declarations: [NewEnrollmentStudentPage, WizardPaymentFormComponent],
+  declarations: [NewEnrollmentStudentPage, WizardPaymentFormComponent, WizardCouponComponent],
 })
 export class NewEnrollmentStudentPageModule {}

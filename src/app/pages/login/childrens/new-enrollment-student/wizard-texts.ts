@@ -1,6 +1,10 @@
-import { EnrolmentDay } from '@services/new-enrollment-student/new-enrollment-student.models';
+import {
+  CourseTypeEntry,
+  EnrolmentDay,
+} from '@services/new-enrollment-student/new-enrollment-student.models';
 import { cardFieldsLayout } from '@shared/card-fields/card-fields-layout';
-import { SelectFieldSpec } from '@shared/forms/field-spec';
+import { SelectFieldSpec, TextFieldSpec } from '@shared/forms/field-spec';
+import type { LeadField } from './wizard-rules';
 
 /** The wizard's messages, each used where its check or failure is. */
 export const WIZARD_TEXTS = {
@@ -78,3 +82,43 @@ export const WIZARD_PLAN_CHOICES = {
     text: (day) => `Vencimento todo dia ${day}`,
   } satisfies SelectFieldSpec<number>,
 } as const;
+
+/** The course type select of the first slide. */
+export const WIZARD_TYPE_CHOICE = {
+  control: 'type',
+  testId: 'wizard-type',
+  label: 'Tipo do Curso',
+  value: (type) => type.name,
+  text: (type) => type.name,
+} satisfies SelectFieldSpec<CourseTypeEntry>;
+
+const labelled = (
+  control: string,
+  id: string,
+  label: string,
+  extra: Partial<TextFieldSpec> = {},
+) => ({
+  control,
+  id,
+  label,
+  placeholder: label,
+  ...extra,
+});
+
+/** The personal data slide's fields; test ids `personal-{id}`. */
+export const WIZARD_PERSONAL_FIELDS: readonly TextFieldSpec[] = [
+  labelled('name', 'name', 'Nome'),
+  labelled('phone_whatsapp', 'phone', 'Celular/WhatsApp', {
+    inputmode: 'numeric',
+    mask: '(00)00000-0000',
+  }),
+  labelled('email', 'email', 'Email', { type: 'email', inputmode: 'email' }),
+  labelled('cpf', 'cpf', 'CPF', { inputmode: 'numeric', mask: '000.000.000-00' }),
+];
+
+/** The lead a personal field sends as the focus leaves it; the CPF sends none. */
+export const PERSONAL_LEAD_FIELDS: Readonly<Partial<Record<string, LeadField>>> = {
+  name: 'name',
+  phone_whatsapp: 'whatsApp',
+  email: 'email',
+};

@@ -10,7 +10,6 @@ import { WizardPricing } from '../wizard-pricing';
 @Component({
   selector: 'app-wizard-payment-form',
   templateUrl: './wizard-payment-form.component.html',
-  styleUrl: './wizard-payment-form.component.scss',
   standalone: false,
 })
 export class WizardPaymentFormComponent {

@@ -20,6 +20,7 @@ import {
   studentLinkFor,
 } from '../../referral-faculties';
 import { DataFriendService } from './data-friend.service';
+import { FRIEND_FIELDS } from './friend-fields';
 import {
   FRIEND_TEXTS,
   FriendFormValues,
@@ -45,6 +46,7 @@ export class DataFriendPage {
     instance: new FormControl<string | null>(null, Validators.required),
     type_course: new FormControl<string | null>(null, Validators.required),
   });
+  readonly fields = FRIEND_FIELDS;
   list_certifiers: ReferralFacultyEntry[] = [];
   readonly list_type_course = [{ alias: 'pos-graduacao', name: POST_GRADUATION }];
   student: StudentRow[] = [];
