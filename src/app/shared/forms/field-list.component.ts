@@ -1,33 +1,31 @@
 import {
   Component,
-  DoCheck,
   EventEmitter,
   Input,
-  OnDestroy,
   Output,
   QueryList,
   ViewChildren,
+  inject,
 } from '@angular/core';
+import { ControlContainer } from '@angular/forms';
 
-import { injectFieldControls } from './field-controls';
+import { FieldControls } from './field-controls';
 import { ListFieldSpec } from './field-spec';
 import { TextFieldComponent } from './text-field.component';
 
-const NONE: readonly never[] = [];
-
 /**
  * A form's text fields and selects, in the order and with the texts of the host's list. The
- * host puts it inside its `[formGroup]`, or inside its `[appFieldRecord]`.
+ * host puts it inside its `[formGroup]`, which holds a control for every field.
  */
 @Component({
   selector: 'app-field-list',
   template: `
     @for (field of fields; track field.control) {
       @if (field.kind === 'select') {
-        <app-select-field
-          [spec]="field"
-          [options]="field.options ?? lists[field.control] ?? none"
-        ></app-select-field>
+        @let options = field.options ?? lists[field.control] ?? [];
+        @if (options.length > 0 || !field.whenListed) {
+          <app-select-field [spec]="field" [options]="options"></app-select-field>
+        }
       } @else {
         <app-text-field
           [spec]="field"
@@ -42,7 +40,7 @@ const NONE: readonly never[] = [];
   styles: ':host { display: contents; }',
   standalone: false,
 })
-export class FieldListComponent implements DoCheck, OnDestroy {
+export class FieldListComponent {
   @Input({ required: true }) fields!: readonly ListFieldSpec[];
   /** Text fields' test ids: `{testIdPrefix}-{id}`; a select's is its spec's. */
   @Input({ required: true }) testIdPrefix!: string;
@@ -52,17 +50,10 @@ export class FieldListComponent implements DoCheck, OnDestroy {
   @Output() readonly left = new EventEmitter<string>();
   @ViewChildren(TextFieldComponent) private texts?: QueryList<TextFieldComponent>;
 
-  readonly none = NONE;
-  readonly controls = injectFieldControls();
+  // the host's own controls: nothing of the list's to keep in step or to end
+  readonly controls = new FieldControls(inject(ControlContainer), null);
 
-  ngDoCheck(): void {
-    this.controls.sync(false);
-  }
-
-  ngOnDestroy(): void {
-    this.controls.destroy();
-  }
-
+  /** Puts the focus into the text field of that id. */
   focus(id: string): Promise<void> {
     return this.texts?.find((field) => field.spec.id === id)?.setFocus() ?? Promise.resolve();
   }

@@ -53,6 +53,8 @@ export interface SelectFieldSpec<T> {
 export interface ListSelectSpec extends SelectFieldSpec<unknown> {
   readonly kind: 'select';
   readonly options?: readonly unknown[];
+  /** drawn only while it has options */
+  readonly whenListed?: boolean;
 }
 
 /** One field of a list, drawn in the list's order. */

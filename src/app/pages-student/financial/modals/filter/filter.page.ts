@@ -2,6 +2,7 @@ import { Component, Input, OnInit, ViewEncapsulation, inject } from '@angular/co
 import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 
+import { placeholderSelect } from '@shared/forms/field-builders';
 import { ListFieldSpec } from '@shared/forms/field-spec';
 import { ChargeFilter, CourseOption } from '../../financial.models';
 
@@ -22,37 +23,22 @@ export const TYPE_OPTIONS = [
 const ALL_TYPES = 'all';
 type Situation = (typeof SITUATION_OPTIONS)[number];
 
-/** The dialog's selects, each named by its placeholder; the courses are the tab's. */
+/** The dialog's selects; the courses are the tab's. */
 export const FILTER_FIELDS: readonly ListFieldSpec[] = [
-  {
-    kind: 'select',
-    control: 'course',
-    testId: 'filter-course',
-    label: 'Curso',
-    labelAsPlaceholder: true,
+  placeholderSelect('course', 'filter-course', 'Curso', {
     value: (course: CourseOption) => course.id,
     text: (course: CourseOption) => course.name,
-  },
-  {
-    kind: 'select',
-    control: 'situation',
-    testId: 'filter-situation',
-    label: 'Situação',
-    labelAsPlaceholder: true,
+  }),
+  placeholderSelect('situation', 'filter-situation', 'Situação', {
     options: SITUATION_OPTIONS,
     value: (entry: Situation) => entry.value,
     text: (entry: Situation) => entry.label,
-  },
-  {
-    kind: 'select',
-    control: 'typeCharge',
-    testId: 'filter-type',
-    label: 'Tipo',
-    labelAsPlaceholder: true,
+  }),
+  placeholderSelect('typeCharge', 'filter-type', 'Tipo', {
     options: [ALL_TYPES, ...TYPE_OPTIONS],
     value: (type: string) => type,
     text: (type: string) => (type === ALL_TYPES ? 'Todos' : type),
-  },
+  }),
 ];
 
 /** What "Pesquisar" hands back. */

@@ -1,26 +1,19 @@
-import { ListFieldSpec, TextFieldSpec } from '@shared/forms/field-spec';
+import { labelledField } from '@shared/forms/field-builders';
+import { ListFieldSpec } from '@shared/forms/field-spec';
 import { Dispatcher } from './my-data.models';
 
 const PHONE_MASK = '(00)00000-0000|(00)0000-0000';
 const DATE_MASK = '00/00/0000';
 
-/** A text field whose label is also its placeholder. */
-const labelled = (control: string, label: string, extra: Partial<TextFieldSpec> = {}) => ({
-  control,
-  id: control,
-  label,
-  placeholder: label,
-  ...extra,
-});
 const phone = (control: string, label: string) =>
-  labelled(control, label, { inputmode: 'numeric', mask: PHONE_MASK });
+  labelledField(control, label, { inputmode: 'numeric', mask: PHONE_MASK });
 
 /** The fields of the steps, in the order each step shows them; test ids `field-{id}`. */
 export const MY_DATA_FIELDS = {
   personal: [
-    labelled('name', 'Nome Completo'),
-    labelled('cpf', 'CPF', { inputmode: 'numeric', mask: '000.000.000-00', readonly: true }),
-    labelled('identity', 'RG', { maxlength: 20 }),
+    labelledField('name', 'Nome Completo'),
+    labelledField('cpf', 'CPF', { inputmode: 'numeric', mask: '000.000.000-00', readonly: true }),
+    labelledField('identity', 'RG', { maxlength: 20 }),
     {
       kind: 'select',
       control: 'genre',
@@ -59,8 +52,8 @@ export const MY_DATA_FIELDS = {
     },
   ],
   education: [
-    labelled('educationInstitution', 'Instituição de ensino'),
-    labelled('graduationCourse', 'Curso'),
+    labelledField('educationInstitution', 'Instituição de ensino'),
+    labelledField('graduationCourse', 'Curso'),
     {
       kind: 'select',
       control: '_schoolEducationAlias',
@@ -70,7 +63,7 @@ export const MY_DATA_FIELDS = {
     },
   ],
   conclusion: [
-    labelled('dateConclusion', 'Data de conclusão', { mask: DATE_MASK, readonly: true }),
+    labelledField('dateConclusion', 'Data de conclusão', { mask: DATE_MASK, readonly: true }),
   ],
 } as const satisfies Record<string, readonly ListFieldSpec[]>;
 

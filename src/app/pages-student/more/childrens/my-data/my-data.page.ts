@@ -74,7 +74,7 @@ import {
   nationalityOf,
 } from './my-data-rules';
 import { MyDataService } from './my-data.service';
-import { MY_DATA_ADDRESS, MY_DATA_TEXTS, stepFailed, stepSent } from './my-data.texts';
+import { MY_DATA_ADDRESS, MY_DATA_TEXTS, STEP_INFO, stepFailed, stepSent } from './my-data.texts';
 
 export const MORE_PATH = '/tabs/more';
 const SCROLL_AFTER_MS = 500;
@@ -92,6 +92,7 @@ export class MyDataPage implements OnInit, OnDestroy {
 
   page = 0;
   readonly titles = STEP_TITLES;
+  readonly stepInfo = STEP_INFO;
   readonly forms = new MyDataForms();
   readonly localities: MyDataLocalities;
   list_nationalities: readonly NationalityPair[] = [];

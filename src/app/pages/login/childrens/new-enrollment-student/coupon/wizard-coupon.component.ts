@@ -1,5 +1,14 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { ControlContainer, FormGroupDirective } from '@angular/forms';
+
+import { injectFieldControls } from '@shared/forms/field-controls';
+import { TextFieldSpec } from '@shared/forms/field-spec';
+
+const COUPON: TextFieldSpec = {
+  control: 'coupon',
+  id: 'coupon',
+  label: 'Cupom de Desconto',
+  placeholder: 'Cupom de Desconto',
+};
 
 /**
  * The discount coupon's field and its button, on the details and the payment slides. The host
@@ -8,29 +17,24 @@ import { ControlContainer, FormGroupDirective } from '@angular/forms';
 @Component({
   selector: 'app-wizard-coupon',
   template: `
-    <ion-input
-      label="Cupom de Desconto"
-      labelPlacement="stacked"
-      placeholder="Cupom de Desconto"
-      formControlName="coupon"
-      [attr.data-testid]="testIdPrefix + '-coupon'"
-    ></ion-input>
+    <app-text-field
+      [spec]="coupon"
+      [control]="controls.control(coupon.control)"
+      [testId]="testIdPrefix + '-coupon'"
+    ></app-text-field>
     <ion-button [attr.data-testid]="testIdPrefix + '-coupon-apply'" (click)="apply.emit()">{{
       buttonText
     }}</ion-button>
   `,
+  // the field takes the width the button leaves
   styles: `
     :host {
-      display: flex;
-      align-items: flex-end;
+      display: grid;
+      grid-template-columns: 1fr auto;
+      align-items: end;
       gap: 8px;
     }
-    ion-input {
-      flex: 1;
-    }
   `,
-  // The field belongs to the group the host put around this element.
-  viewProviders: [{ provide: ControlContainer, useExisting: FormGroupDirective }],
   standalone: false,
 })
 export class WizardCouponComponent {
@@ -38,4 +42,6 @@ export class WizardCouponComponent {
   @Input({ required: true }) testIdPrefix!: string;
   @Input({ required: true }) buttonText!: string;
   @Output() readonly apply = new EventEmitter<void>();
+  readonly coupon = COUPON;
+  readonly controls = injectFieldControls();
 }
