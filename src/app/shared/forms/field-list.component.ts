@@ -10,8 +10,10 @@ import {
 import { ControlContainer } from '@angular/forms';
 
 import { FieldControls } from './field-controls';
-import { ListFieldSpec } from './field-spec';
+import { ListFieldSpec, ListSelectSpec } from './field-spec';
 import { TextFieldComponent } from './text-field.component';
+
+const NONE: readonly never[] = [];
 
 /**
  * A form's text fields and selects, in the order and with the texts of the host's list. The
@@ -22,9 +24,8 @@ import { TextFieldComponent } from './text-field.component';
   template: `
     @for (field of fields; track field.control) {
       @if (field.kind === 'select') {
-        @let options = field.options ?? lists[field.control] ?? [];
-        @if (options.length > 0 || !field.whenListed) {
-          <app-select-field [spec]="field" [options]="options"></app-select-field>
+        @if (!field.whenListed || optionsOf(field).length > 0) {
+          <app-select-field [spec]="field" [options]="optionsOf(field)"></app-select-field>
         }
       } @else {
         <app-text-field
@@ -52,6 +53,10 @@ export class FieldListComponent {
 
   // the host's own controls: nothing of the list's to keep in step or to end
   readonly controls = new FieldControls(inject(ControlContainer), null);
+
+  optionsOf(field: ListSelectSpec): readonly unknown[] {
+    return field.options ?? this.lists[field.control] ?? NONE;
+  }
 
   /** Puts the focus into the text field of that id. */
   focus(id: string): Promise<void> {

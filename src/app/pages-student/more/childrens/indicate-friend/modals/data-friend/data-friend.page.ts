@@ -47,10 +47,11 @@ export class DataFriendPage {
     type_course: new FormControl<string | null>(null, Validators.required),
   });
   readonly fields = FRIEND_FIELDS;
-  list_certifiers: ReferralFacultyEntry[] = [];
+  private readonly isQuillon = settings.IS_APP_QUILLON;
+  /** The edition's institutions, there from the first drawing of the dialog. */
+  readonly list_certifiers: readonly ReferralFacultyEntry[] = referralFaculties(this.isQuillon);
   readonly list_type_course = [{ alias: 'pos-graduacao', name: POST_GRADUATION }];
   student: StudentRow[] = [];
-  private readonly isQuillon = settings.IS_APP_QUILLON;
   private readonly sending = new OnceAtATime();
 
   constructor(
@@ -65,7 +66,6 @@ export class DataFriendPage {
   ) {}
 
   async ionViewWillEnter(): Promise<void> {
-    this.list_certifiers = referralFaculties(this.isQuillon);
     if (this.isQuillon)
       this.formDataFriend.controls.instance.setValue(this.list_certifiers[0].name);
     this.formDataFriend.controls.type_course.setValue(POST_GRADUATION);
