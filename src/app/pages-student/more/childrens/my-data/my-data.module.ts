@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import { AddressFieldsModule } from '@shared/address/address-fields.module';
 import { FormFieldsModule } from '@shared/forms/form-fields.module';
 import { SearchableSelectModule } from '@shared/ui/searchable-select/searchable-select.module';
+import { StepTitleModule } from '@shared/ui/step-title/step-title.module';
 import { InfoPageModule } from './modals/info/info.module';
 import { MyDataPageRoutingModule } from './my-data-routing.module';
 import { MyDataPage } from './my-data.page';
@@ -18,6 +19,7 @@ import { MyDataPage } from './my-data.page';
     AddressFieldsModule,
     FormFieldsModule,
     SearchableSelectModule,
+    StepTitleModule,
     InfoPageModule,
     MyDataPageRoutingModule,
   ],

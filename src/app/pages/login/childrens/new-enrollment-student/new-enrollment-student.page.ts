@@ -75,7 +75,6 @@ import {
   DEFAULT_COURSE_TYPE,
   PERSONAL_LEAD_FIELDS,
   WIZARD_PERSONAL_FIELDS,
-  WIZARD_STEP_TITLES,
   WIZARD_TEXTS as T,
   WIZARD_TYPE_CHOICE,
 } from './wizard-texts';
@@ -131,7 +130,6 @@ export class NewEnrollmentStudentPage implements OnInit, OnDestroy {
   contract = '';
   list_course_types: CourseTypeEntry[] = [];
   readonly typeChoice = WIZARD_TYPE_CHOICE;
-  readonly stepTitles = WIZARD_STEP_TITLES;
   readonly personalFields = WIZARD_PERSONAL_FIELDS;
   list_areas: CourseAreaEntry[] = [];
   list_areas_aux: CourseAreaEntry[] = [];

@@ -43,14 +43,6 @@ export const WIZARD_TEXTS = {
   addressUnchanged: 'Dados de Endereço não foram alterados!',
 } as const;
 
-/** The titles of the four steps before the last slide. */
-export const WIZARD_STEP_TITLES = [
-  'Escolha o Curso',
-  'Detalhes do Curso',
-  'Dados Pessoais',
-  'Plano de pagamento',
-] as const;
-
 export const ANALYTICS_SCREEN = 'NewEnrollmentStudentPage - Nova Matrícula(Tela de Login)';
 export const DEFAULT_COURSE_TYPE = 'Pós-Graduação';
 
