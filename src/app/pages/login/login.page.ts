@@ -88,6 +88,12 @@ export type UserKind = 'student' | 'partner';
 
 export const LOGIN_SCREEN_NAME = 'LoginPage';
 const RECOVERY_SENT = 'Email de recuperação enviado!';
+/** The social sign-in tiles in screen order; Apple's shows on iOS only. */
+const SOCIAL_TILES = [
+  { label: 'Google', icon: 'logo-google' },
+  { label: 'Facebook', icon: 'logo-facebook' },
+  { label: 'Apple', icon: 'logo-apple' },
+] as const;
 const RECOVERY_UNKNOWN = 'Não encontramos uma conta associada a este endereço de email!';
 const STORAGE_REFUSED = 'Necessário permissão de Armazenamento!';
 
@@ -120,6 +126,7 @@ export class LoginPage {
 
   readonly isQuillon = environment.is_app_quillon;
   readonly isIos: boolean;
+  readonly socialTiles = SOCIAL_TILES;
 
   private readonly document = inject(DOCUMENT);
   private readonly signIn = inject(SCREEN_SIGN_IN);
@@ -204,6 +211,12 @@ export class LoginPage {
 
   showFace(face: 'back' | 'recovery'): void {
     this.card_show = face;
+  }
+
+  /** The title row's back arrow: from the password face home, from recovery to the password. */
+  backFrom(face: 'back' | 'recovery'): void {
+    if (face === 'back') this.rotate(undefined, 'home');
+    else this.showFace('back');
   }
 
   segmentChanged(value: unknown): void {
@@ -319,6 +332,12 @@ export class LoginPage {
 
   getTokenRecaptcha(): Promise<string> {
     return this.signIn().then(({ sequences }) => sequences.recaptchaToken());
+  }
+
+  signInWith(network: (typeof SOCIAL_TILES)[number]['label']): Promise<void> {
+    if (network === 'Google') return this.loginGoogle();
+    if (network === 'Facebook') return this.loginFacebook();
+    return this.loginApple();
   }
 
   async loginGoogle(): Promise<void> {

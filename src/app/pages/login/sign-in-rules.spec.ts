@@ -53,39 +53,26 @@ describe('canAccessCoursePreview', () => {
 describe('getURLVideo', () => {
   const hosts = { defaultLink: 'https://files.test/default', fileHost: 'https://files.test/' };
 
+  const file = (marketingVideoBody: string, _id = 'f1') => ({ _id, marketingVideoBody });
+  const preview = 'https://files.test/file/d/f1/preview';
+
   it.each([
     ['no value', null, hosts.defaultLink],
     ['a plain link text', 'https://vimeo.com/1', hosts.defaultLink],
-    ['an empty link', { _id: 'f1', marketingVideoBody: '' }, hosts.defaultLink],
-    [
-      'a vimeo link',
-      { _id: 'f1', marketingVideoBody: 'https://vimeo.com/76979871' },
-      'https://vimeo.com/76979871',
-    ],
+    ['an empty link', file(''), hosts.defaultLink],
+    ['a vimeo link', file('https://vimeo.com/76979871'), 'https://vimeo.com/76979871'],
     [
       'a vimeo player link',
-      { _id: 'f1', marketingVideoBody: 'https://player.vimeo.com/video/1' },
+      file('https://player.vimeo.com/video/1'),
       'https://player.vimeo.com/video/1',
     ],
-    [
-      'another link',
-      { _id: 'f1', marketingVideoBody: 'https://youtu.be/x' },
-      'https://files.test/file/d/f1/preview',
-    ],
+    ['another link', file('https://youtu.be/x'), preview],
     // only the host decides: "vimeo" elsewhere in a link is not a vimeo video
-    [
-      'a link that only mentions vimeo',
-      { _id: 'f1', marketingVideoBody: 'https://evil.test/vimeo.com' },
-      'https://files.test/file/d/f1/preview',
-    ],
-    [
-      'a script link',
-      { _id: 'f1', marketingVideoBody: 'javascript://vimeo.com/%0aalert(1)' },
-      'https://files.test/file/d/f1/preview',
-    ],
+    ['a link that only mentions vimeo', file('https://evil.test/vimeo.com'), preview],
+    ['a script link', file('javascript://vimeo.com/%0aalert(1)'), preview],
     [
       'a file id that needs encoding',
-      { _id: 'a/b?c', marketingVideoBody: 'x' },
+      file('x', 'a/b?c'),
       'https://files.test/file/d/a%2Fb%3Fc/preview',
     ],
     [

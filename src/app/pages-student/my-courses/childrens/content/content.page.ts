@@ -55,6 +55,16 @@ export const INDICATORS = [
   { flag: 'pillar_tcc', label: 'TCC' },
 ] as const;
 
+/** The hub's cards, in screen order; the video card shows for one certifier only. */
+export const HUB_CARDS = [
+  { key: 'disciplines', icon: 'book-outline', label: 'Disciplinas' },
+  { key: 'evaluations', icon: 'create-outline', label: 'Avaliações' },
+  { key: 'video', icon: 'play-circle-outline', label: 'Vídeo Inovador' },
+  { key: 'grades', icon: 'ribbon-outline', label: 'Notas' },
+] as const;
+
+export type HubCardKey = (typeof HUB_CARDS)[number]['key'];
+
 /** A missing or non-numeric marker gives no number. */
 function markerOf(text: string | null): number {
   return text === null || text.trim() === '' ? NaN : Number(text);
@@ -80,6 +90,7 @@ export class ContentPage {
   router_is_children = 0;
 
   readonly indicators = INDICATORS;
+  readonly cards = HUB_CARDS;
 
   constructor(
     private readonly shell: TabShell,
@@ -164,6 +175,12 @@ export class ContentPage {
       return;
     }
     endRefresh(event, true, { toast: this.toast, network: this.network });
+  }
+
+  openCard(key: HubCardKey): Promise<void> {
+    if (key === 'evaluations') return this.showEvaluation();
+    if (key === 'video') return this.openMarketingVideoBody();
+    return this.redirectToContent(key);
   }
 
   redirectToContent(page: 'disciplines' | 'grades'): Promise<void> {

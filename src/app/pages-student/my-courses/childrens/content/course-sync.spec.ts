@@ -436,6 +436,13 @@ describe('CourseSynchronisation', () => {
     ).toEqual([String(cwA2['id']), String(cwB['id'])].sort().map((id) => ({ coursewares_id: id })));
   });
 
+  // The three requests of one synchronisation, in the order they are sent.
+  const SYNC_ROUTES = [
+    'ava/coursewares/enr-1',
+    'ava/auth/enrolment_data',
+    'ava/students/index/faculdade-torvane/enr-1',
+  ];
+
   it.each([
     ['the courseware list', 0],
     ['the enrolment data', 1],
@@ -445,11 +452,6 @@ describe('CourseSynchronisation', () => {
     async (_what, failing) => {
       await synchronise(course('1', 'enr-1'), firstAnswers());
       const before = await snapshot();
-      const routes = [
-        'ava/coursewares/enr-1',
-        'ava/auth/enrolment_data',
-        'ava/students/index/faculdade-torvane/enr-1',
-      ];
       const bodies = [
         coursewares('cw-9'),
         enrolmentData('ava-enr-9', 'cw-9', []),
@@ -458,9 +460,12 @@ describe('CourseSynchronisation', () => {
       const flags = emptyPillarFlags();
       const done = sync.run(course('1', 'enr-1'), flags);
       for (let step = 0; step < failing; step++) {
-        (await next(routes[step], 'tok-course-enr-1')).flush({ message: 'ok', data: bodies[step] });
+        (await next(SYNC_ROUTES[step], 'tok-course-enr-1')).flush({
+          message: 'ok',
+          data: bodies[step],
+        });
       }
-      (await next(routes[failing], 'tok-course-enr-1')).flush(
+      (await next(SYNC_ROUTES[failing], 'tok-course-enr-1')).flush(
         { status: 500, error: 'server_error', message: 'falhou' },
         { status: 500, statusText: 'Server Error' },
       );
@@ -486,21 +491,16 @@ describe('CourseSynchronisation', () => {
     async (_what, failing, body) => {
       await synchronise(course('1', 'enr-1'), firstAnswers());
       const before = await snapshot();
-      const routes = [
-        'ava/coursewares/enr-1',
-        'ava/auth/enrolment_data',
-        'ava/students/index/faculdade-torvane/enr-1',
-      ];
       const bodies = [coursewares('cw-9'), enrolmentData('ava-enr-9', 'cw-9', []), pillarsAnswer()];
       const { result } = await expectingConsoleErrors(async () => {
         const done = sync.run(course('1', 'enr-1'), emptyPillarFlags());
         for (let step = 0; step < failing; step++) {
-          (await next(routes[step], 'tok-course-enr-1')).flush({
+          (await next(SYNC_ROUTES[step], 'tok-course-enr-1')).flush({
             message: 'ok',
             data: bodies[step],
           });
         }
-        (await next(routes[failing], 'tok-course-enr-1')).flush(body);
+        (await next(SYNC_ROUTES[failing], 'tok-course-enr-1')).flush(body);
         return done;
       });
       expect(result).toBe(false);

@@ -1,4 +1,5 @@
 import {
+  availabilityMark,
   decideFinalTest,
   decideTap,
   gradesOfferMessage,
@@ -9,53 +10,8 @@ import {
   TEXT_PRESENTIAL,
   TEXT_UNAVAILABLE,
 } from './evaluation-rules';
+import { evaluationRow as row, finalTestRow as finalTest } from './evaluation-rows.fixture';
 import { DisciplineEvaluationRow, FinalTestRow } from './evaluations.service';
-
-function row(over: Partial<DisciplineEvaluationRow> = {}): DisciplineEvaluationRow {
-  return {
-    id: 10,
-    coursewares_id: 'cw-10',
-    course_id: '1',
-    title: 'Didática',
-    _name: null,
-    _type: null,
-    isAvaliable: 'true',
-    courseswares_index: 1,
-    disciplines_id: 'd-10',
-    activities_id: 'a-10-r',
-    grade: null,
-    gradeDiscipline: null,
-    gradeTypeDiscipline: null,
-    grade_finaly: null,
-    maxDuration: 60,
-    approvalPercentage: 70,
-    disciplineReleased: 'true',
-    lastEvaluationReleased: 'true',
-    ...over,
-  };
-}
-
-function finalTest(over: Partial<FinalTestRow> = {}): FinalTestRow {
-  return {
-    id: 2,
-    disciplines_id: 'd-10',
-    activities_id: 'a-10-f',
-    attempts: null,
-    date: null,
-    grade: null,
-    gradeType: null,
-    isFinalTest: 'true',
-    maxDuration: 30,
-    modality: 'online',
-    model: null,
-    numQuestions: '5',
-    timeSpent: null,
-    type: 'regular',
-    approvalPercentage: 75,
-    isAvaliable: 'true',
-    ...over,
-  };
-}
 
 const toast = (message: string): TapDecision => ({ action: 'toast', message });
 const grades = (kind: 'regular' | 'final', credited = false): TapDecision => ({
@@ -196,5 +152,17 @@ describe('entry status and grades offer', () => {
     ['final', true, 'Avaliação em situação de aproveitamento. Deseja ver a nota agora?'],
   ] as const)('%s, credited %s', (kind, isCredited, message) => {
     expect(gradesOfferMessage(kind, isCredited)).toBe(message);
+  });
+});
+
+describe('availabilityMark', () => {
+  it.each([
+    ['true', 'available'],
+    ['false', 'unavailable'],
+    ['True', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('%s gives %s', (stored, state) => {
+    expect(availabilityMark(stored)?.state).toBe(state);
   });
 });

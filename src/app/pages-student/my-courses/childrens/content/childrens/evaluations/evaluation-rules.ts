@@ -7,6 +7,24 @@ export const TEXT_PRESENTIAL = 'Prova indisponível no aplicativo, solicite agen
 
 export type EvaluationKind = 'regular' | 'final';
 
+/** The mark beside a discipline's title; only "true" and "false" have one. */
+export interface AvailabilityMark {
+  readonly state: 'available' | 'unavailable';
+  readonly icon: string;
+  readonly label: string;
+}
+
+const AVAILABILITY_MARKS: Readonly<Record<'true' | 'false', AvailabilityMark>> = {
+  true: { state: 'available', icon: 'checkmark-circle', label: 'Disponível' },
+  false: { state: 'unavailable', icon: 'alert-circle-outline', label: 'Indisponível' },
+};
+
+export function availabilityMark(isAvaliable: string | null): AvailabilityMark | undefined {
+  return isAvaliable === 'true' || isAvaliable === 'false'
+    ? AVAILABILITY_MARKS[isAvaliable]
+    : undefined;
+}
+
 /** What the evaluation info page receives about the evaluation to take (all text). */
 export interface EvaluationToOpen {
   title: string | null;

@@ -11,7 +11,8 @@ import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
 import { EvaluationsPage } from './evaluations.page';
-import { DisciplineEvaluationRow, EvaluationsService, FinalTestRow } from './evaluations.service';
+import { evaluationRow, finalTestRow } from './evaluation-rows.fixture';
+import { EvaluationsService, FinalTestRow } from './evaluations.service';
 import { InfoEvaluationsPage } from './modals/info-evaluations/info-evaluations.page';
 import { SimulatedPage } from './modals/simulated/simulated.page';
 
@@ -28,26 +29,7 @@ const COURSE = {
   type: 'Pós-Graduação',
   marketingVideoBody: 'https://vimeo.com/1',
 };
-const ROW: DisciplineEvaluationRow = {
-  id: 10,
-  coursewares_id: 'cw-10',
-  course_id: '3',
-  title: 'Didática',
-  _name: null,
-  _type: null,
-  isAvaliable: 'true',
-  courseswares_index: 1,
-  disciplines_id: 'd-10',
-  activities_id: 'a-10-r',
-  grade: null,
-  gradeDiscipline: null,
-  gradeTypeDiscipline: null,
-  grade_finaly: null,
-  maxDuration: 60,
-  approvalPercentage: 70,
-  disciplineReleased: 'true',
-  lastEvaluationReleased: 'true',
-};
+const ROW = evaluationRow({ course_id: '3' });
 
 describe('EvaluationsPage', () => {
   let page: EvaluationsPage;
@@ -58,23 +40,8 @@ describe('EvaluationsPage', () => {
   };
   const evaluations = {
     getCoursewares: vi.fn(async (_id: string) => [ROW]),
-    getFinalyEvaluation: vi.fn(
-      async (_id: string, _d: string): Promise<FinalTestRow | undefined> => ({
-        ...ROW,
-        id: 2,
-        activities_id: 'a-10-f',
-        attempts: null,
-        date: null,
-        gradeType: null,
-        isFinalTest: 'true',
-        maxDuration: 30,
-        modality: 'online',
-        model: null,
-        numQuestions: '5',
-        timeSpent: null,
-        type: 'regular',
-        approvalPercentage: 75,
-      }),
+    getFinalyEvaluation: vi.fn(async (_id: string, _d: string): Promise<FinalTestRow | undefined> =>
+      finalTestRow(),
     ),
   };
   let modalCtrl: ReturnType<typeof fakeModals>;

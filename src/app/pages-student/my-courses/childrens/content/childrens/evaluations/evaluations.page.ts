@@ -10,6 +10,7 @@ import { presentBlockingShell } from '@shared/shell-touch';
 import { COURSE_PATHS, COURSE_SET_KEYS, CourseSet, routeParams } from '../../course-routes';
 import { HUB_FLAG_KEYS } from './evaluation-route-params';
 import {
+  availabilityMark,
   decideFinalTest,
   decideTap,
   EvaluationKind,
@@ -38,6 +39,7 @@ export class EvaluationsPage {
   list_disciplines: DisciplineEvaluationRow[] = [];
 
   readonly isEntryDone = isEntryDone;
+  readonly availabilityMark = availabilityMark;
 
   constructor(
     private readonly cdr: ChangeDetectorRef,

@@ -4,6 +4,7 @@ import { expectingConsoleErrors, provideTestDatabase } from '@testing/database';
 import { queries } from '@services/database/queries';
 import { UtilDBService } from '@services/database/util-db.service';
 import { SqlValue } from '@platform/sqlite';
+import { evaluationRow } from './evaluation-rows.fixture';
 import { EvaluationsService } from './evaluations.service';
 
 interface Activity {
@@ -127,26 +128,9 @@ describe('EvaluationsService', () => {
       await seedCourse();
       const rows = await service.getCoursewares('1');
       expect(rows.map((r) => r.title)).toEqual(['Didática', 'Avaliação Institucional']);
-      expect(rows[0]).toEqual({
-        id: 10,
-        coursewares_id: 'cw-10',
-        course_id: '1',
-        title: 'Didática',
-        _name: null,
-        _type: null,
-        isAvaliable: 'true',
-        courseswares_index: null,
-        disciplines_id: 'd-10',
-        activities_id: 'a-10-r',
-        grade: null,
-        gradeDiscipline: null,
-        gradeTypeDiscipline: null,
-        grade_finaly: '9',
-        maxDuration: 60,
-        approvalPercentage: 70,
-        disciplineReleased: null,
-        lastEvaluationReleased: 'true',
-      });
+      expect(rows[0]).toEqual(
+        evaluationRow({ courseswares_index: null, grade_finaly: '9', disciplineReleased: null }),
+      );
     });
 
     it('takes the final grade from the first final test stored, whatever its modality', async () => {

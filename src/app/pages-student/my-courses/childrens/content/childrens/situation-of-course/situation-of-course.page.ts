@@ -14,7 +14,7 @@ import {
   PillarsMinimalPeriodRow,
   SituationOfCourseService,
 } from './situation-of-course.service';
-import { evaluationFigures, financialFigures, minimalPeriodFigures } from './situation-figures';
+import { pillarCards } from './situation-figures';
 
 export const SITUATION_SCREEN_NAME = 'SituationOfCoursePage - Situação do Curso(Student - Pilares)';
 
@@ -55,6 +55,7 @@ export class SituationOfCoursePage {
   list_pillars_personal_data: PersonalDataItem[] = [];
   list_pillars_evaluation: PillarsEvaluationRow[] = [];
   list_pillars_minimal_period: PillarsMinimalPeriodRow[] = [];
+  cards = pillarCards(this);
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -100,6 +101,7 @@ export class SituationOfCoursePage {
     // A failed read leaves the card pending.
     this.pillar_personal_data =
       personalDataRead && this.list_pillars_personal_data.length === 0 ? 'true' : 'false';
+    this.cards = pillarCards(this);
     this.changes.markForCheck();
   }
 
@@ -111,9 +113,6 @@ export class SituationOfCoursePage {
     return formatBRL(amount, showCurrency);
   }
 
-  readonly financial = financialFigures;
-  readonly minimalPeriod = minimalPeriodFigures;
-  readonly evaluation = evaluationFigures;
   /** the colour of each of a card's three figures */
   readonly places = ['first', 'second', 'third'];
 

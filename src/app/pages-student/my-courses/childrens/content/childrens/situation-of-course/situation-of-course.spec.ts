@@ -162,6 +162,23 @@ describe('course situation', () => {
         p.formatBRL(money.paid),
         p.formatBRL(money.not_paid),
       ]).toEqual(['R$ 1234,56', 'R$ 0,00', 'R$ 0,00']);
+      expect(p.cards.financial).toEqual({
+        testId: 'pillar-financial',
+        title: 'Financeiro',
+        stacked: false,
+        state: 'true',
+        rows: [
+          [
+            ['Valor total:', 'R$ 1234,56'],
+            ['Valor pago:', 'R$ 0,00'],
+            ['Valor restante:', 'R$ 0,00'],
+          ],
+        ],
+      });
+      expect([p.cards.minimalPeriod, p.cards.evaluation].map((c) => [c.state, c.rows])).toEqual([
+        ['1', []],
+        ['false', []],
+      ]);
     });
 
     it('a course never synchronised: no TCC card, personal data complete, nothing else', async () => {

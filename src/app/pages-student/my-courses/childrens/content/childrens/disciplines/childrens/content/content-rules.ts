@@ -3,6 +3,21 @@ import { routeSegment } from '@services/api/route-segment';
 
 export type ContentTab = 'book' | 'videos' | 'extra-content' | 'view-pdf' | 'video-content';
 
+/** The segment's buttons in order; each shows while its list has items. */
+export const MATERIAL_TABS = [
+  { value: 'book', icon: 'document-text-outline', label: 'Apostila' },
+  { value: 'videos', icon: 'videocam-outline', label: 'Vídeos' },
+  { value: 'extra-content', icon: 'library-outline', label: 'Conteúdo Extra' },
+] as const satisfies readonly { value: ContentTab; icon: string; label: string }[];
+
+export type MaterialTab = (typeof MATERIAL_TABS)[number]['value'];
+
+/** How a file's card is drawn, and which of its fields names the file saved. */
+export const FILE_CARDS = {
+  booklet: { kind: 'booklet', testId: 'booklet-card', icon: 'document-outline', nameKey: 'alias' },
+  extra: { kind: 'extra', testId: 'extra-card', icon: 'search-outline', nameKey: 'title' },
+} as const;
+
 export const CONTENT_SCREEN_NAME =
   'ContentPage - Conteúdo do Curso(Student - Conteúdos(PDF, Vídeos, Conteúdo Extra) ';
 

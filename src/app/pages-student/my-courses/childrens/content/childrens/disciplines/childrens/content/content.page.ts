@@ -38,9 +38,12 @@ import {
   CONTENT_SCREEN_NAME,
   CONTENT_TEXTS,
   ContentTab,
+  FILE_CARDS,
   filePreviewAddress,
   hasStoredMaterial,
   isVimeo,
+  MATERIAL_TABS,
+  MaterialTab,
   nextPlaybackRate,
   pdfAreaHeight,
 } from './content-rules';
@@ -54,7 +57,7 @@ import {
 
 type MaterialKind = 'book' | 'videos' | 'extra';
 
-const LIST_TABS: readonly string[] = ['book', 'videos', 'extra-content'] satisfies ContentTab[];
+const LIST_TABS: readonly string[] = MATERIAL_TABS.map((tab) => tab.value);
 
 /** The booklets, video lessons, extra files and final-paper themes of one courseware. */
 @Component({
@@ -101,6 +104,8 @@ export class ContentPage implements OnDestroy {
   /** A fresh video element for every opened lesson, so each starts at 1x. */
   videoRun = 0;
   readonly texts = CONTENT_TEXTS;
+  readonly tabs = MATERIAL_TABS;
+  readonly fileCards = FILE_CARDS;
 
   private courseRowId = '';
   private coursewareId = '';
@@ -133,6 +138,15 @@ export class ContentPage implements OnDestroy {
 
   get hasMaterial(): boolean {
     return !!(this.list_book.length || this.list_videos.length || this.list_extra_contents.length);
+  }
+
+  hasItems(tab: MaterialTab): boolean {
+    const lists: Record<MaterialTab, readonly unknown[]> = {
+      book: this.list_book,
+      videos: this.list_videos,
+      'extra-content': this.list_extra_contents,
+    };
+    return lists[tab].length > 0;
   }
 
   /** The spinner: material still coming. */

@@ -1,6 +1,7 @@
 import { Component, Input, ViewChild, ViewEncapsulation } from '@angular/core';
 import { IonContent, ModalController } from '@ionic/angular';
 
+import { REVIEW_ANSWERS } from '../../../../review-answers';
 import { gradeText } from '../../grade-rules';
 import { EvaluationReviewItem, GradeRow } from '../../grades.models';
 
@@ -21,6 +22,8 @@ export class ReviewEvaluationPage {
   @Input() grade: GradeRow | null = null;
 
   @ViewChild(IonContent) content?: IonContent;
+
+  readonly answers = REVIEW_ANSWERS;
 
   constructor(private readonly modalCtrl: ModalController) {}
 

@@ -2,6 +2,7 @@ import { Component, ElementRef, Input, ViewChild } from '@angular/core';
 import { IonContent, ModalController } from '@ionic/angular';
 
 import { ApiEnvelope } from '@services/api/api-envelope';
+import { REVIEW_ANSWERS } from '../../../../../review-answers';
 import { closeOwnDialog } from '../dialogs';
 import { scoreText } from '../practice-exam-format';
 import { PracticeExamChoice, PracticeExamResult } from '../simulated.service';
@@ -21,6 +22,7 @@ export class ReviewSimulatedPage {
   @ViewChild(IonContent) private content?: IonContent;
 
   readonly scoreText = scoreText;
+  readonly answers = REVIEW_ANSWERS;
 
   constructor(
     private readonly host: ElementRef<HTMLElement>,
