@@ -4,6 +4,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { FormFieldsModule } from '@shared/forms/form-fields.module';
+import { TitleBarModule } from '@shared/ui/title-bar/title-bar.module';
 import { FilterPageRoutingModule } from './filter-routing.module';
 import { FilterPage } from './filter.page';
 
@@ -13,6 +14,7 @@ import { FilterPage } from './filter.page';
     IonicModule,
     ReactiveFormsModule,
     FormFieldsModule,
+    TitleBarModule,
     FilterPageRoutingModule,
   ],
   declarations: [FilterPage],
