@@ -44,3 +44,28 @@ export function endRefreshOffline(event: RefresherCustomEvent, toast: StandardTo
   event.detail.complete();
   void toast.standard(REFRESH_OFFLINE_TEXT);
 }
+
+/** What a pull needs to know of the network. */
+export interface PullNetwork {
+  checkOnline(): Promise<boolean>;
+  isOnline(): boolean;
+}
+
+/**
+ * A pull that reloads: offline it ends at once with the offline text; online it runs the
+ * load and ends 2000 ms after the pull, saying the data were refreshed when the load says so.
+ */
+export async function pullToReload(
+  event: RefresherCustomEvent,
+  network: PullNetwork,
+  toast: StandardToast,
+  load: () => Promise<boolean>,
+): Promise<void> {
+  if (!(await network.checkOnline())) {
+    endRefreshOffline(event, toast);
+    return;
+  }
+  const pulledAt = Date.now();
+  const refreshed = await load();
+  endRefresh(event, refreshed, { toast, network, pulledAt });
+}

@@ -23,3 +23,18 @@ export interface StudentEnrolment {
 
 /** Which enrolments the route lists. */
 export type EnrolmentScope = 'all' | 'in_progress';
+
+/** Enrolments whose course registration is current, in the answer's order. */
+export function matriculated(
+  list: readonly (StudentEnrolment | null)[] | null | undefined,
+): StudentEnrolment[] {
+  return (list ?? []).filter(
+    (e): e is StudentEnrolment =>
+      typeof e === 'object' && e !== null && e.registryCourse?.status === 'matriculate',
+  );
+}
+
+/** A course as the course pickers name it: "<name> - <workload> Hrs". */
+export function courseHoursLabel(course: EnrolmentCourse | null | undefined): string {
+  return `${course?._name ?? ''} - ${course?.workload ?? ''} Hrs`;
+}

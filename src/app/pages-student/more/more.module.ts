@@ -2,11 +2,12 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 
+import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
 import { MorePageRoutingModule } from './more-routing.module';
 import { MorePage } from './more.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, MorePageRoutingModule],
+  imports: [ScreenPartsModule, CommonModule, IonicModule, MorePageRoutingModule],
   declarations: [MorePage],
 })
 export class MorePageModule {}

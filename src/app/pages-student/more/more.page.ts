@@ -14,7 +14,7 @@ import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
 import { formatBRL } from '@shared/money';
 import { askLogout } from '@shared/menu-logout';
-import { endRefresh, endRefreshOffline } from '@shared/refresh';
+import { pullToReload } from '@shared/refresh';
 import { firstStudent } from '@shared/student-row';
 import { TabShell } from '@shell/tab-shell';
 import { DEFAULT_AVATAR } from '@shell/shell-theme';
@@ -87,14 +87,8 @@ export class MorePage {
     return this.fetching;
   }
 
-  async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    if (!(await this.network.checkOnline())) {
-      endRefreshOffline(event, this.toast);
-      return;
-    }
-    const pulledAt = Date.now();
-    const refreshed = await this.getWallets();
-    endRefresh(event, refreshed, { toast: this.toast, network: this.network, pulledAt });
+  doRefresh(event: RefresherCustomEvent): Promise<void> {
+    return pullToReload(event, this.network, this.toast, () => this.getWallets());
   }
 
   open(card: MenuCard): void {

@@ -232,7 +232,6 @@ export class DeliveryPiece {
   }
 
   /** Sets the state; an unchanged one still loads its municipalities for the pick. */
-  /** Sets the state; an unchanged one still loads its municipalities for the pick. */
   private setState(state: StateOption | null, pick: CityPick): void {
     const unchanged = state !== null && state.id === this.previousStateId;
     // the state handler runs within setValue and takes the pick from here

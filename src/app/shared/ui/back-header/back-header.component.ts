@@ -8,10 +8,12 @@ import { booleanAttribute, Component, EventEmitter, Input, Output } from '@angul
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button [attr.data-testid]="backTestId" aria-label="Voltar" (click)="back.emit()">
-            <ion-icon slot="icon-only" name="arrow-back-outline"></ion-icon>
+            <ion-icon slot="icon-only" [name]="icon"></ion-icon>
           </ion-button>
         </ion-buttons>
-        <ion-title [class.ion-text-center]="centred">{{ title }}</ion-title>
+        <ion-title [class.ion-text-center]="centred" [attr.data-testid]="titleTestId">{{
+          title
+        }}</ion-title>
         <ng-content />
       </ion-toolbar>
     </ion-header>
@@ -23,6 +25,8 @@ import { booleanAttribute, Component, EventEmitter, Input, Output } from '@angul
 export class BackHeaderComponent {
   @Input({ required: true }) title!: string;
   @Input({ required: true }) backTestId!: string;
+  @Input() titleTestId: string | null = null;
+  @Input() icon = 'arrow-back-outline';
   @Input({ transform: booleanAttribute }) borderless = false;
   @Input({ transform: booleanAttribute }) centred = false;
   @Output() readonly back = new EventEmitter<void>();

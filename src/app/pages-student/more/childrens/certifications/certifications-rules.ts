@@ -1,4 +1,4 @@
-import { StudentEnrolment } from '@shared/student-enrolment';
+import { courseHoursLabel, matriculated, StudentEnrolment } from '@shared/student-enrolment';
 import {
   CertificateCourseChoice,
   CertificateSolicitation,
@@ -24,15 +24,7 @@ export const CERTIFICATIONS_TEXTS = {
   digitalApproved: 'Seu certificado digital foi aprovado, aguarde para visualizar',
 } as const;
 
-const MATRICULATE = 'matriculate';
 const FERRAND_KOLBE = 'universidade-ferrand-kolbe';
-
-/** Enrolments whose course registration is current, in the answer's order. */
-export function matriculated(list: readonly StudentEnrolment[] | null | undefined) {
-  return (list ?? []).filter(
-    (e) => typeof e === 'object' && e !== null && e.registryCourse?.status === MATRICULATE,
-  );
-}
 
 export function courseChoices(
   list: readonly StudentEnrolment[] | null | undefined,
@@ -41,7 +33,7 @@ export function courseChoices(
     const course = e.registryCourse?.course;
     return {
       enrolment_id: String(e._id),
-      course_name: `${course?._name ?? ''} - ${course?.workload ?? ''} Hrs`,
+      course_name: courseHoursLabel(course),
       _typeName: course?._typeName ?? '',
     };
   });

@@ -2,11 +2,19 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
+import { CourseChoiceModule } from '../../course-choice/course-choice.module';
 import { CertificationsPageRoutingModule } from './certifications-routing.module';
 import { CertificationsPage } from './certifications.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CertificationsPageRoutingModule],
+  imports: [
+    ScreenPartsModule,
+    CourseChoiceModule,
+    CommonModule,
+    IonicModule,
+    CertificationsPageRoutingModule,
+  ],
   declarations: [CertificationsPage],
 })
 export class CertificationsPageModule {}

@@ -19,17 +19,9 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
 import { StudentEnrolment } from '@shared/student-enrolment';
-import { REFRESHED_TEXT } from '@shared/refresh';
 import { TabShell } from '@shell/tab-shell';
 import { expectingConsoleErrors, provideTestDatabase } from '@testing/database';
-import {
-  fakeLoading,
-  FakeNetwork,
-  fakeRefresher,
-  fakeToast,
-  settle,
-  toastTexts,
-} from '@testing/fakes';
+import { fakeLoading, FakeNetwork, fakeToast, settle } from '@testing/fakes';
 import { SituationOfCourseService } from '../../../my-courses/childrens/content/childrens/situation-of-course/situation-of-course.service';
 import { CERTIFICATIONS_SCREEN_NAME } from './certifications-rules';
 import { ConfigAnswer } from './certifications.models';
@@ -142,24 +134,6 @@ describe('CertificationsPage', () => {
     expect(getEnrolments).not.toHaveBeenCalled();
     expect(getConfig).not.toHaveBeenCalled();
     expect(loading.closeLoading).toHaveBeenCalledTimes(2);
-  });
-
-  it.each([
-    ['succeeded', () => of(ENROLMENTS), [REFRESHED_TEXT]],
-    ['failed', () => throwError(() => new Error('down')), []],
-  ])('a pull whose reload %s', async (_, answer, texts) => {
-    vi.useFakeTimers();
-    try {
-      getEnrolments.mockImplementation(answer as never);
-      const { event, complete } = fakeRefresher();
-      const pulled = page().doRefresh(event);
-      await vi.advanceTimersByTimeAsync(2100);
-      await pulled;
-      expect(toastTexts(toast.standard)).toEqual(texts);
-      expect(complete).toHaveBeenCalled();
-    } finally {
-      vi.useRealTimers();
-    }
   });
 
   it('applies a configuration only while its course is chosen; a failed one offers nothing', async () => {

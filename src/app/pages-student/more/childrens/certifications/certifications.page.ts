@@ -1,21 +1,17 @@
-import { ChangeDetectorRef, Component, NgZone, ViewChild } from '@angular/core';
+import { Component, ViewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonContent, NavController, RefresherCustomEvent } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
+import { IonContent, NavController } from '@ionic/angular';
+import { firstValueFrom, Observable } from 'rxjs';
 
 import { environment } from '@env/environment';
 import { Analytics } from '@platform/analytics';
-import { isStatus401, okList, refusedAnswer } from '@services/api/api-envelope';
-import { CreateDatabaseService } from '@services/database/create-database.service';
-import { UtilDBService } from '@services/database/util-db.service';
+import { ApiEnvelope, isStatus401, okList, refusedAnswer } from '@services/api/api-envelope';
 import { StudentRow } from '@services/database/user-rows';
-import { LoadingService } from '@services/loading/loading.service';
-import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { OpenURLService } from '@services/openURL/open-url.service';
-import { ToastService } from '@services/toast/toast.service';
-import { endRefresh, endRefreshOffline } from '@shared/refresh';
+import { EnrolmentScope, StudentEnrolment } from '@shared/student-enrolment';
 import { webLink } from '@core/web-link';
 import { TabShell } from '@shell/tab-shell';
+import { CourseChoicePage } from '../../course-choice/course-choice-page';
 import { SituationOfCourseService } from '../../../my-courses/childrens/content/childrens/situation-of-course/situation-of-course.service';
 import {
   allPillarsComplete,
@@ -90,6 +86,18 @@ const TCC_CARD: PillarCard = {
   pending: 'O TCC ainda não foi aprovado',
 };
 
+/** A request button: the type it asks for, its text and test id. */
+interface RequestButton {
+  type: CertificateType;
+  text: string;
+  testId: string;
+}
+
+const REQUEST_BUTTONS: readonly RequestButton[] = [
+  { type: 'print', text: 'Impresso', testId: 'certificate-print' },
+  { type: 'digital', text: 'Digital', testId: 'certificate-digital' },
+];
+
 /** A course's certificate conditions, and the start of a printed or digital request. */
 @Component({
   selector: 'app-certifications',
@@ -97,12 +105,10 @@ const TCC_CARD: PillarCard = {
   styleUrls: ['./certifications.page.scss'],
   standalone: false,
 })
-export class CertificationsPage {
+export class CertificationsPage extends CourseChoicePage<CertificateCourseChoice> {
   @ViewChild(IonContent) private content?: IonContent;
 
-  list_courses: CertificateCourseChoice[] = [];
   course: CertificateCourseChoice | null = null;
-  student: StudentRow[] = [];
   pillars: PillarFlags = { ...NO_PILLARS };
   showTypesCertifiers: CertificateTypeConfig[] = [];
   show_print = false;
@@ -112,8 +118,8 @@ export class CertificationsPage {
   /** The local address of the last preview. */
   certificate = '';
 
-  // One load at a time: an entry and a pull that overlap share it.
-  private loading_courses: Promise<boolean> | null = null;
+  protected readonly scope: EnrolmentScope = 'in_progress';
+  protected readonly screen = 'certificates';
   private latestChoice = 0;
 
   constructor(
@@ -121,23 +127,24 @@ export class CertificationsPage {
     private readonly router: Router,
     private readonly route: ActivatedRoute,
     private readonly shell: TabShell,
-    private readonly db: UtilDBService,
     private readonly certifications: CertificationsService,
     private readonly situation: SituationOfCourseService,
-    private readonly createDatabase: CreateDatabaseService,
-    private readonly loading: LoadingService,
-    private readonly toast: ToastService,
-    private readonly network: NetworkStatusService,
     private readonly openUrl: OpenURLService,
-    private readonly changes: ChangeDetectorRef,
-    private readonly zone: NgZone,
     analytics: Analytics,
   ) {
+    super();
     void analytics.setScreenName(CERTIFICATIONS_SCREEN_NAME);
   }
 
   get cards(): PillarCard[] {
     return this.pillars.pillar_tcc_exists ? [...PILLAR_CARDS, TCC_CARD] : [...PILLAR_CARDS];
+  }
+
+  /** The request buttons of the types offered for the chosen course. */
+  get requestButtons(): RequestButton[] {
+    return REQUEST_BUTTONS.filter((b) =>
+      b.type === 'print' ? this.show_print : this.show_digital,
+    );
   }
 
   get complete(): boolean {
@@ -146,7 +153,7 @@ export class CertificationsPage {
 
   ionViewDidEnter(): void {
     this.pillars = { ...NO_PILLARS };
-    this.list_courses = [];
+    this.showCourses([]);
     this.shell.setHeaderShow(true);
     if (this.network.isOnline()) {
       void this.getEnrolments();
@@ -155,50 +162,25 @@ export class CertificationsPage {
     }
   }
 
-  async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    if (!(await this.network.checkOnline())) {
-      endRefreshOffline(event, this.toast);
-      return;
-    }
-    const pulledAt = Date.now();
-    const refreshed = await this.getEnrolments();
-    endRefresh(event, refreshed, { toast: this.toast, network: this.network, pulledAt });
+  protected askEnrolments(
+    certifier: string,
+    scope: EnrolmentScope,
+    token: string,
+  ): Observable<ApiEnvelope<StudentEnrolment[]>> {
+    return this.certifications.getEnrolments(certifier, scope, token);
   }
 
-  /** Loads the course choices; true once a list has come. */
-  getEnrolments(): Promise<boolean> {
-    this.loading_courses ??= this.loadCourses().finally(() => (this.loading_courses = null));
-    return this.loading_courses;
+  protected choices(list: StudentEnrolment[]): CertificateCourseChoice[] {
+    return courseChoices(list);
   }
 
-  private async loadCourses(): Promise<boolean> {
-    await this.loading.createLoading(false);
-    this.list_courses = [];
-    this.student = (await this.db.selectAllTable<StudentRow>('student')) || [];
-    const token = this.student[0]?.authorization;
-    if (!token) {
-      console.error('certificates: no stored student to ask for courses');
-      await this.loading.closeLoading();
-      return false;
-    }
-    const request = firstValueFrom(
-      this.certifications.getEnrolments(environment.certifier ?? '', 'in_progress', token),
-    );
+  protected label(choice: CertificateCourseChoice): string {
+    return choice.course_name;
+  }
+
+  /** The cards and the buttons go as soon as the list is asked for. */
+  protected override coursesAsked(): void {
     this.course = null;
-    this.render();
-    try {
-      const answer = await request;
-      const list = okList(answer);
-      if (!list) throw refusedAnswer(answer);
-      this.list_courses = courseChoices(list);
-      this.render();
-      return true;
-    } catch (failure) {
-      void this.createDatabase.handle401Errors(failure, 'student');
-      return false;
-    } finally {
-      await this.loading.closeLoading();
-    }
   }
 
   async selectCourse(id: string): Promise<void> {
@@ -384,10 +366,5 @@ export class CertificationsPage {
   private async openApproved(link: unknown): Promise<void> {
     const address = webLink(link, 'approved certificate');
     if (address) await this.openUrl.openURL(address, '_blank', true);
-  }
-
-  // Database answers arrive outside Angular's zone; the view is checked again from inside it.
-  private render(): void {
-    this.zone.run(() => this.changes.markForCheck());
   }
 }

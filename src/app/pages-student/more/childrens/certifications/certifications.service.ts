@@ -9,6 +9,7 @@ import { sessionHeaders } from '@services/api/gateway-headers';
 import { fileTransferContext } from '@services/api/request-timeout';
 import { routeSegment } from '@services/api/route-segment';
 import { StudentEnrolment } from '@shared/student-enrolment';
+import { studentEnrolments } from '@shared/student-enrolments-route';
 import {
   CertificateStatusAnswer,
   ConfigAnswer,
@@ -53,12 +54,7 @@ export class CertificationsService {
     status: string,
     token: string,
   ): Observable<ApiEnvelope<StudentEnrolment[]>> {
-    return this.http.get<ApiEnvelope<StudentEnrolment[]>>(
-      this.api.encrypt(
-        `student_portal/enrolments/students/${routeSegment(certifier)}/${routeSegment(status)}`,
-      ),
-      { headers: sessionHeaders(token) },
-    );
+    return studentEnrolments(this.http, this.api, { certifier, status, token });
   }
 
   getSolicitationsPreview(enrolmentId: string, token: string): Observable<PreviewAnswer> {

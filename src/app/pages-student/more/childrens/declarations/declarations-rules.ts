@@ -1,6 +1,6 @@
 import { Address } from '@shared/address/address.models';
 import { ShippingCode } from '@shared/delivery/delivery-money';
-import { StudentEnrolment } from '@shared/student-enrolment';
+import { matriculated, StudentEnrolment } from '@shared/student-enrolment';
 import {
   CustomDeclarationBody,
   DeclarationCard,
@@ -33,20 +33,16 @@ export const free = (flag: string | null | undefined): boolean => flag === 'true
 export function declarationCourses(
   list: readonly StudentEnrolment[] | null | undefined,
 ): DeclarationCourse[] {
-  return (list ?? [])
-    .filter(
-      (e) => typeof e === 'object' && e !== null && e.registryCourse?.status === 'matriculate',
-    )
-    .map((e) => {
-      const course = e.registryCourse?.course;
-      return {
-        enrolment_id: String(e._id),
-        course_name: course?._name ?? '',
-        _certifierName: course?._certifierName ?? '',
-        _typeName: course?._typeName ?? '',
-        workload: course?.workload ?? '',
-      };
-    });
+  return matriculated(list).map((e) => {
+    const course = e.registryCourse?.course;
+    return {
+      enrolment_id: String(e._id),
+      course_name: course?._name ?? '',
+      _certifierName: course?._certifierName ?? '',
+      _typeName: course?._typeName ?? '',
+      workload: course?.workload ?? '',
+    };
+  });
 }
 
 export function declarationCards(

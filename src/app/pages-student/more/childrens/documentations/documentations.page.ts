@@ -15,7 +15,7 @@ import { ToastService } from '@services/toast/toast.service';
 import { CameraCheck } from '@shared/camera-check';
 import { pickRefusal } from '@shared/file-filter';
 import { PendingFiles } from '@shared/pending-files';
-import { endRefresh, endRefreshOffline } from '@shared/refresh';
+import { pullToReload } from '@shared/refresh';
 import { presentBlockingShell } from '@shared/shell-touch';
 import { SignedUploadRefused, UPLOAD_BUCKET } from '@shared/signed-upload.service';
 import { webLink } from '@core/web-link';
@@ -142,14 +142,8 @@ export class DocumentationsPage {
     return true;
   }
 
-  async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    if (!(await this.network.checkOnline())) {
-      endRefreshOffline(event, this.toast);
-      return;
-    }
-    const pulledAt = Date.now();
-    const refreshed = await this.getDocuments();
-    endRefresh(event, refreshed, { toast: this.toast, network: this.network, pulledAt });
+  doRefresh(event: RefresherCustomEvent): Promise<void> {
+    return pullToReload(event, this.network, this.toast, () => this.getDocuments());
   }
 
   async showInfoDocumentations(): Promise<void> {

@@ -9,7 +9,7 @@ import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
 import { PagedList } from '@shared/paged-list';
-import { endRefresh, endRefreshOffline } from '@shared/refresh';
+import { pullToReload } from '@shared/refresh';
 import { firstStudent } from '@shared/student-row';
 import { TabShell } from '@shell/tab-shell';
 import { ReportAnswer, reportRecords } from './referral-lists';
@@ -78,14 +78,8 @@ export abstract class ReferralListPage<T, C> {
     }
   }
 
-  async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    if (!(await this.network.checkOnline())) {
-      endRefreshOffline(event, this.toast);
-      return;
-    }
-    const pulledAt = Date.now();
-    const refreshed = await this.load();
-    endRefresh(event, refreshed, { toast: this.toast, network: this.network, pulledAt });
+  doRefresh(event: RefresherCustomEvent): Promise<void> {
+    return pullToReload(event, this.network, this.toast, () => this.load());
   }
 
   showMore(event: InfiniteScrollCustomEvent): void {

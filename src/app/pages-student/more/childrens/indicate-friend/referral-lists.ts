@@ -100,6 +100,29 @@ export function transactionCard(record: TransactionRecord | null): TransactionCa
   };
 }
 
+/** One line of a record card: its label, the card's field it shows and its test id. */
+export interface CardLine<C> {
+  label: string;
+  field: keyof C & string;
+  testId: string;
+}
+
+export const REFERRAL_LINES: readonly CardLine<ReferralCard>[] = [
+  { label: 'Nome do aluno:', field: 'name', testId: 'referral-name' },
+  { label: 'Nome do curso:', field: 'courseName', testId: 'referral-course' },
+  { label: 'Taxa de matrícula:', field: 'amount', testId: 'referral-amount' },
+  { label: 'Situação do aluno:', field: 'situation', testId: 'referral-status' },
+  { label: 'Crédito recebido:', field: 'credit', testId: 'referral-credit' },
+];
+
+export const TRANSACTION_LINES: readonly CardLine<TransactionCard>[] = [
+  { label: 'Data da solicitação:', field: 'date', testId: 'release-date' },
+  { label: 'Tipo:', field: 'type', testId: 'release-type' },
+  { label: 'Valor:', field: 'amount', testId: 'release-amount' },
+  { label: 'Saldo após a transação:', field: 'subtotal', testId: 'release-subtotal' },
+  { label: 'Descrição:', field: 'description', testId: 'release-description' },
+];
+
 export const LIST_TEXTS = {
   offlineIndicates:
     'Conecte-se a internet para buscar as indicações! Para realizar uma nova busca arraste de cima para baixo.',

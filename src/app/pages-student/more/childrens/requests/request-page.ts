@@ -9,7 +9,7 @@ import { UtilDBService } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
-import { endRefresh, endRefreshOffline } from '@shared/refresh';
+import { pullToReload } from '@shared/refresh';
 import { firstStudent } from '@shared/student-row';
 import { StudentEnrolment } from '@shared/student-enrolment';
 import { CourseOption, courseOptions, REQUEST_TEXTS } from './requests-menu';
@@ -92,14 +92,8 @@ export abstract class RequestPage {
     await this.loading.closeLoading();
   }
 
-  async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    if (!(await this.network.checkOnline())) {
-      endRefreshOffline(event, this.toast);
-      return;
-    }
-    const pulledAt = Date.now();
-    const refreshed = await this.getEnrolments();
-    endRefresh(event, refreshed, { toast: this.toast, network: this.network, pulledAt });
+  doRefresh(event: RefresherCustomEvent): Promise<void> {
+    return pullToReload(event, this.network, this.toast, () => this.getEnrolments());
   }
 
   back(): void {

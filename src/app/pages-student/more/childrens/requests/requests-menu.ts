@@ -1,4 +1,4 @@
-import { StudentEnrolment } from '@shared/student-enrolment';
+import { courseHoursLabel, matriculated, StudentEnrolment } from '@shared/student-enrolment';
 
 /** A card of the request menu. */
 export interface RequestMenuEntry {
@@ -33,15 +33,10 @@ export interface CourseOption {
 
 /** The courses in progress, in the answer's order: name, " - ", the workload as sent, " Hrs". */
 export function courseOptions(enrolments: readonly (StudentEnrolment | null)[]): CourseOption[] {
-  return enrolments
-    .filter((e): e is StudentEnrolment => e?.registryCourse?.status === 'matriculate')
-    .map((e) => {
-      const course = e.registryCourse?.course;
-      return {
-        enrolment_id: String(e._id),
-        course_name: `${course?._name ?? ''} - ${course?.workload ?? ''} Hrs`,
-      };
-    });
+  return matriculated(enrolments).map((e) => ({
+    enrolment_id: String(e._id),
+    course_name: courseHoursLabel(e.registryCourse?.course),
+  }));
 }
 
 export const REQUEST_TEXTS = {

@@ -9,6 +9,18 @@ import { CertifierRow, CourseTypeRow } from '@services/enrollment/enrollment.ser
 import { CourseCatalogue } from '@services/catalogue/course-catalogue';
 import { Indication, indicationSend } from './indication-send';
 
+/** A picker of the dialog: the choice it fills, its label and test id. */
+interface IndicationPicker {
+  field: 'certifier' | 'type';
+  label: string;
+  testId: string;
+}
+
+const PICKERS: readonly IndicationPicker[] = [
+  { field: 'certifier', label: 'Instituição', testId: 'indication-certifier' },
+  { field: 'type', label: 'Tipo do Curso', testId: 'indication-type' },
+];
+
 /** "Indicação de Aluno": an institution and a course type give the link the partner shares. */
 @Component({
   selector: 'app-modal-indication-student',
@@ -22,6 +34,7 @@ export class ModalIndicationStudentPage implements OnInit {
   certifies: CertifierRow[] = [];
   course_types: CourseTypeRow[] = [];
   partner: Partial<PartnerRow> = {};
+  readonly pickers = PICKERS;
 
   constructor(
     private readonly catalogue: CourseCatalogue,
@@ -38,6 +51,11 @@ export class ModalIndicationStudentPage implements OnInit {
     const rows = await this.db.selectAllTable<PartnerRow>('partner');
     this.partner = (rows && rows[0]) || {};
     this.changes.markForCheck();
+  }
+
+  /** The entries of a picker: the institutions or the course types. */
+  optionsOf(field: IndicationPicker['field']): readonly { name: string }[] {
+    return field === 'certifier' ? this.certifies : this.course_types;
   }
 
   /** Shares the link and stays open for the next one; nothing is awaited after the sheet. */

@@ -5,11 +5,13 @@ import { IonicModule } from '@ionic/angular';
 
 import { DeliveryModule } from '@shared/delivery/delivery.module';
 import { SharedUiModule } from '@shared/ui/shared-ui.module';
+import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
 import { TermAndShippingMethodPageRoutingModule } from './term-and-shipping-method-routing.module';
 import { TermAndShippingMethodPage } from './term-and-shipping-method.page';
 
 @NgModule({
   imports: [
+    ScreenPartsModule,
     CommonModule,
     IonicModule,
     ReactiveFormsModule,

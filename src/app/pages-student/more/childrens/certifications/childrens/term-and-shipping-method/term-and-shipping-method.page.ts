@@ -1,22 +1,14 @@
-import { ChangeDetectorRef, Component, NgZone, OnDestroy, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { firstValueFrom, Subscription } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
-import { KeyboardEvents } from '@platform/keyboard';
 import { MemoryFiles } from '@platform/memory-files';
 import { ApiEnvelope, isStatus401, refusedAnswer } from '@services/api/api-envelope';
-import { CreateDatabaseService } from '@services/database/create-database.service';
-import { UtilDBService } from '@services/database/util-db.service';
-import { LoadingService } from '@services/loading/loading.service';
-import { ToastService } from '@services/toast/toast.service';
 import { CERTIFICATE_OPTIONS, isFailureBody } from '@shared/delivery/delivery.models';
-import { DeliveryPiece } from '@shared/delivery/delivery-piece';
+import { DeliveryWizardPage } from '@shared/delivery/delivery-wizard-page';
 import { PDF_FOLDERS, PdfDownloadService } from '@shared/pdf-saving/pdf-download.service';
 import { pdfFileName } from '@shared/pdf-saving/pdf-file-name';
-import { OnceAtATime } from '@shared/once-at-a-time';
-import { firstStudent } from '@shared/student-row';
 import { TabShell } from '@shell/tab-shell';
 import { CertificationsService } from '../../certifications.service';
 import {
@@ -41,40 +33,23 @@ const LAST_SLIDE = 3;
   styleUrls: ['./term-and-shipping-method.page.scss'],
   standalone: false,
 })
-export class TermAndShippingMethodPage implements OnInit, OnDestroy {
-  page = 0;
+export class TermAndShippingMethodPage extends DeliveryWizardPage {
   pdfSrc = '';
-  keyboard_show_hidden = false;
   readonly formCertificationsTerm = new FormGroup({ term: new FormControl(false) });
-  readonly piece: DeliveryPiece;
   readonly term = TERM_TEXT;
   readonly texts = WIZARD_TEXTS;
   readonly options = CERTIFICATE_OPTIONS;
   readonly previewHeight = `${(previewHeightShare(window.innerHeight) * window.innerHeight) / 100}px`;
 
-  private readonly subscriptions = new Subscription();
-  private readonly request = new OnceAtATime();
-
   constructor(
-    private readonly route: ActivatedRoute,
     private readonly nav: NavController,
     private readonly shell: TabShell,
-    private readonly db: UtilDBService,
     private readonly certifications: CertificationsService,
     private readonly wizard: TermAndShippingMethodService,
-    private readonly createDatabase: CreateDatabaseService,
-    private readonly loading: LoadingService,
-    private readonly toast: ToastService,
     private readonly memory: MemoryFiles,
     private readonly pdfDownload: PdfDownloadService,
-    private readonly keyboard: KeyboardEvents,
-    private readonly changes: ChangeDetectorRef,
-    private readonly zone: NgZone,
   ) {
-    this.piece = new DeliveryPiece(
-      { complementRequired: false, wholeCityList: false },
-      { requests: wizard, db, createDatabase, loading, changed: () => this.render() },
-    );
+    super({ complementRequired: false, wholeCityList: false }, wizard);
   }
 
   get title(): string {
@@ -92,17 +67,6 @@ export class TermAndShippingMethodPage implements OnInit, OnDestroy {
   /** No solicitation can be filed for an extension course. */
   get canRequest(): boolean {
     return this.param('_typeName') !== EXTENSION_TYPE;
-  }
-
-  ngOnInit(): void {
-    this.subscriptions.add(this.keyboard.shown().subscribe(() => this.setKeyboard(true)));
-    this.subscriptions.add(this.keyboard.hidden().subscribe(() => this.setKeyboard(false)));
-    this.piece.attach();
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
-    this.piece.destroy();
   }
 
   async ionViewDidEnter(): Promise<void> {
@@ -158,13 +122,8 @@ export class TermAndShippingMethodPage implements OnInit, OnDestroy {
       void this.toast.standard(WIZARD_TEXTS.notSent);
       return;
     }
-    await this.loading.createLoading(false);
-    const token = (await firstStudent(this.db))?.authorization;
-    if (!token) {
-      console.error('certificate request: no stored student');
-      await this.loading.closeLoading();
-      return;
-    }
+    const token = await this.startRequest('certificate request');
+    if (!token) return;
     try {
       const answer: ApiEnvelope = await firstValueFrom(
         print
@@ -200,19 +159,5 @@ export class TermAndShippingMethodPage implements OnInit, OnDestroy {
 
   back(): void {
     void this.nav.navigateBack(CERTIFICATIONS_PATH);
-  }
-
-  private param(name: string): string {
-    return this.route.snapshot.queryParamMap.get(name) ?? '';
-  }
-
-  private setKeyboard(shown: boolean): void {
-    this.keyboard_show_hidden = shown;
-    this.render();
-  }
-
-  // Database answers arrive outside Angular's zone; the view is checked again from inside it.
-  private render(): void {
-    this.zone.run(() => this.changes.markForCheck());
   }
 }

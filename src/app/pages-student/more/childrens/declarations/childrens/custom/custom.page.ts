@@ -1,23 +1,16 @@
-import { ChangeDetectorRef, Component, NgZone, OnDestroy, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { firstValueFrom, Subscription } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
-import { KeyboardEvents } from '@platform/keyboard';
 import { refusedAnswer } from '@services/api/api-envelope';
-import { CreateDatabaseService } from '@services/database/create-database.service';
-import { UtilDBService } from '@services/database/util-db.service';
-import { LoadingService } from '@services/loading/loading.service';
-import { ToastService } from '@services/toast/toast.service';
 import {
   DECLARATION_OPTIONS,
   DELIVERY_TEXTS,
   isFailureBody,
 } from '@shared/delivery/delivery.models';
-import { DeliveryPiece } from '@shared/delivery/delivery-piece';
-import { OnceAtATime } from '@shared/once-at-a-time';
-import { firstStudent } from '@shared/student-row';
+import { DeliveryWizardPage } from '@shared/delivery/delivery-wizard-page';
 import { CUSTOM_TEXTS, customBody, descriptionProblem } from '../../declarations-rules';
 import { CustomService } from './custom.service';
 
@@ -31,36 +24,19 @@ const CLOSING_SLIDE = 3;
   styleUrls: ['./custom.page.scss'],
   standalone: false,
 })
-export class CustomPage implements OnInit, OnDestroy {
-  page = 0;
-  keyboard_show_hidden = false;
+export class CustomPage extends DeliveryWizardPage {
   readonly formDeclarationDescription = new FormGroup({
     description: new FormControl<string | null>(null, Validators.required),
   });
-  readonly piece: DeliveryPiece;
   readonly texts = CUSTOM_TEXTS;
   readonly options = DECLARATION_OPTIONS;
 
-  private readonly subscriptions = new Subscription();
-  private readonly request = new OnceAtATime();
-
   constructor(
-    private readonly route: ActivatedRoute,
     private readonly router: Router,
     private readonly nav: NavController,
-    private readonly db: UtilDBService,
     private readonly custom: CustomService,
-    private readonly createDatabase: CreateDatabaseService,
-    private readonly loading: LoadingService,
-    private readonly toast: ToastService,
-    private readonly keyboard: KeyboardEvents,
-    private readonly changes: ChangeDetectorRef,
-    private readonly zone: NgZone,
   ) {
-    this.piece = new DeliveryPiece(
-      { complementRequired: true, wholeCityList: true },
-      { requests: custom, db, createDatabase, loading, changed: () => this.render() },
-    );
+    super({ complementRequired: true, wholeCityList: true }, custom);
     this.piece.value_item = '50,00';
     this.piece.shipping_total = '50,00';
   }
@@ -71,17 +47,6 @@ export class CustomPage implements OnInit, OnDestroy {
 
   get nextButton(): string {
     return this.page === 2 ? 'Solicitar' : 'Próximo';
-  }
-
-  ngOnInit(): void {
-    this.subscriptions.add(this.keyboard.shown().subscribe(() => this.setKeyboard(true)));
-    this.subscriptions.add(this.keyboard.hidden().subscribe(() => this.setKeyboard(false)));
-    this.piece.attach();
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
-    this.piece.destroy();
   }
 
   ionViewDidEnter(): Promise<void> {
@@ -127,13 +92,8 @@ export class CustomPage implements OnInit, OnDestroy {
       void this.toast.standard(DELIVERY_TEXTS.noOption);
       return;
     }
-    await this.loading.createLoading(false);
-    const token = (await firstStudent(this.db))?.authorization;
-    if (!token) {
-      console.error('custom declaration: no stored student');
-      await this.loading.closeLoading();
-      return;
-    }
+    const token = await this.startRequest('custom declaration');
+    if (!token) return;
     try {
       const answer = await firstValueFrom(this.custom.sendDeclaration(body, token));
       if (isFailureBody(answer)) throw refusedAnswer(answer);
@@ -167,19 +127,5 @@ export class CustomPage implements OnInit, OnDestroy {
     if (page === 1 && !this.piece.postalCodeComplete()) return DELIVERY_TEXTS.invalidPostalCode;
     if (page === 2 && !this.piece.shippingType) return DELIVERY_TEXTS.noOption;
     return null;
-  }
-
-  private param(name: string): string {
-    return this.route.snapshot.queryParamMap.get(name) ?? '';
-  }
-
-  private setKeyboard(shown: boolean): void {
-    this.keyboard_show_hidden = shown;
-    this.render();
-  }
-
-  // Database answers arrive outside Angular's zone; the view is checked again from inside it.
-  private render(): void {
-    this.zone.run(() => this.changes.markForCheck());
   }
 }

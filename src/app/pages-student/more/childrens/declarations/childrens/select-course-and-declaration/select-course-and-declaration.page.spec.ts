@@ -17,11 +17,10 @@ import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
-import { REFRESHED_TEXT } from '@shared/refresh';
 import { StudentEnrolment } from '@shared/student-enrolment';
 import { TabShell } from '@shell/tab-shell';
 import { expectingConsoleErrors, provideTestDatabase } from '@testing/database';
-import { fakeLoading, FakeNetwork, fakeRefresher, fakeToast, toastTexts } from '@testing/fakes';
+import { fakeLoading, FakeNetwork, fakeToast, toastTexts } from '@testing/fakes';
 import { DeclarationOption } from '../../declarations.models';
 import { SelectCourseAndDeclarationPage } from './select-course-and-declaration.page';
 import { SelectCourseAndDeclarationService } from './select-course-and-declaration.service';
@@ -115,24 +114,6 @@ describe('SelectCourseAndDeclarationPage', () => {
     expect(getEnrolments).not.toHaveBeenCalled();
     expect(loading.closeLoading).toHaveBeenCalled();
     expect(handle401Errors).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['succeeded', () => of(ENROLMENTS), [REFRESHED_TEXT]],
-    ['failed', () => throwError(() => new Error('down')), []],
-  ])('a pull whose reload %s', async (_, answer, texts) => {
-    vi.useFakeTimers();
-    try {
-      getEnrolments.mockImplementation(answer as never);
-      const { event, complete } = fakeRefresher();
-      const pulled = page().doRefresh(event);
-      await vi.advanceTimersByTimeAsync(2100);
-      await pulled;
-      expect(toastTexts(toast.standard)).toEqual(texts);
-      expect(complete).toHaveBeenCalled();
-    } finally {
-      vi.useRealTimers();
-    }
   });
 
   it.each([

@@ -1,21 +1,17 @@
-import { ChangeDetectorRef, Component, NgZone } from '@angular/core';
+import { Component } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { NavController, RefresherCustomEvent } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
+import { NavController } from '@ionic/angular';
+import { firstValueFrom, Observable } from 'rxjs';
 
 import { environment } from '@env/environment';
-import { okList, refusedAnswer } from '@services/api/api-envelope';
-import { CreateDatabaseService } from '@services/database/create-database.service';
-import { UtilDBService } from '@services/database/util-db.service';
-import { LoadingService } from '@services/loading/loading.service';
-import { NetworkStatusService } from '@services/network-status/network-status.service';
+import { ApiEnvelope, okList, refusedAnswer } from '@services/api/api-envelope';
 import { OpenURLService } from '@services/openURL/open-url.service';
-import { ToastService } from '@services/toast/toast.service';
-import { endRefresh, endRefreshOffline } from '@shared/refresh';
 import { OnceAtATime } from '@shared/once-at-a-time';
 import { firstStudent } from '@shared/student-row';
+import { EnrolmentScope, StudentEnrolment } from '@shared/student-enrolment';
 import { webLink } from '@core/web-link';
 import { TabShell } from '@shell/tab-shell';
+import { CourseChoicePage } from '../../../../course-choice/course-choice-page';
 import {
   CHOICE_TEXTS,
   customRouteParams,
@@ -37,13 +33,12 @@ export const DECLARATIONS_PATH = '/tabs/more/declarations';
   styleUrls: ['./select-course-and-declaration.page.scss'],
   standalone: false,
 })
-export class SelectCourseAndDeclarationPage {
-  list_courses: DeclarationCourse[] = [];
+export class SelectCourseAndDeclarationPage extends CourseChoicePage<DeclarationCourse> {
   list_declarations: DeclarationCard[] = [];
   course_name = '';
 
-  // One load at a time: an entry and a pull that overlap share it.
-  private loading_courses: Promise<boolean> | null = null;
+  protected readonly scope: EnrolmentScope = 'all';
+  protected readonly screen = 'declarations';
   private latestChoice = 0;
   private readonly request = new OnceAtATime();
 
@@ -52,16 +47,11 @@ export class SelectCourseAndDeclarationPage {
     private readonly router: Router,
     private readonly route: ActivatedRoute,
     private readonly shell: TabShell,
-    private readonly db: UtilDBService,
     private readonly declarations: SelectCourseAndDeclarationService,
-    private readonly createDatabase: CreateDatabaseService,
-    private readonly loading: LoadingService,
-    private readonly toast: ToastService,
-    private readonly network: NetworkStatusService,
     private readonly openUrl: OpenURLService,
-    private readonly changes: ChangeDetectorRef,
-    private readonly zone: NgZone,
-  ) {}
+  ) {
+    super();
+  }
 
   ionViewDidEnter(): void {
     this.shell.setHeaderShow(true);
@@ -73,43 +63,20 @@ export class SelectCourseAndDeclarationPage {
     void this.getEnrolments();
   }
 
-  async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    if (!(await this.network.checkOnline())) {
-      endRefreshOffline(event, this.toast);
-      return;
-    }
-    const pulledAt = Date.now();
-    const refreshed = await this.getEnrolments();
-    endRefresh(event, refreshed, { toast: this.toast, network: this.network, pulledAt });
+  protected askEnrolments(
+    certifier: string,
+    scope: EnrolmentScope,
+    token: string,
+  ): Observable<ApiEnvelope<StudentEnrolment[]>> {
+    return this.declarations.getEnrolments(certifier, scope, token);
   }
 
-  /** Loads the course choices; true once a list has come. */
-  getEnrolments(): Promise<boolean> {
-    this.loading_courses ??= this.loadCourses().finally(() => (this.loading_courses = null));
-    return this.loading_courses;
+  protected choices(list: StudentEnrolment[]): DeclarationCourse[] {
+    return declarationCourses(list);
   }
 
-  private async loadCourses(): Promise<boolean> {
-    await this.loading.createLoading(false);
-    this.list_courses = [];
-    this.render();
-    const token = (await firstStudent(this.db))?.authorization;
-    if (!token) return this.noStudent();
-    try {
-      const answer = await firstValueFrom(
-        this.declarations.getEnrolments(environment.certifier ?? '', 'all', token),
-      );
-      const list = okList(answer);
-      if (!list) throw refusedAnswer(answer);
-      this.list_courses = declarationCourses(list);
-      this.render();
-      return true;
-    } catch (failure) {
-      this.failed(failure);
-      return false;
-    } finally {
-      await this.loading.closeLoading();
-    }
+  protected label(course: DeclarationCourse): string {
+    return `${course.course_name} - ${course.workload}h`;
   }
 
   async selectCourse(id: string): Promise<void> {
@@ -205,10 +172,5 @@ export class SelectCourseAndDeclarationPage {
 
   private failed(failure: unknown): void {
     void this.createDatabase.handle401Errors(failure, 'student');
-  }
-
-  // Database answers arrive outside Angular's zone; the view is checked again from inside it.
-  private render(): void {
-    this.zone.run(() => this.changes.markForCheck());
   }
 }

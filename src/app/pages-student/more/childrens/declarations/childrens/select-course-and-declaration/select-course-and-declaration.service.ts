@@ -8,6 +8,7 @@ import { ApiEnvelope } from '@services/api/api-envelope';
 import { sessionHeaders } from '@services/api/gateway-headers';
 import { routeSegment, writtenSegment } from '@services/api/route-segment';
 import { StudentEnrolment } from '@shared/student-enrolment';
+import { studentEnrolments } from '@shared/student-enrolments-route';
 import {
   DeclarationOptionsAnswer,
   FreeDeclarationAnswer,
@@ -30,12 +31,7 @@ export class SelectCourseAndDeclarationService {
     status: string,
     authorization: string,
   ): Observable<ApiEnvelope<StudentEnrolment[]>> {
-    return this.http.get<ApiEnvelope<StudentEnrolment[]>>(
-      this.api.encrypt(
-        `student_portal/enrolments/students/${routeSegment(certifier)}/${routeSegment(status)}`,
-      ),
-      { headers: sessionHeaders(authorization) },
-    );
+    return studentEnrolments(this.http, this.api, { certifier, status, token: authorization });
   }
 
   /** `type`: the course type as the back end sent it (blanks, accents), which is how it reads it. */

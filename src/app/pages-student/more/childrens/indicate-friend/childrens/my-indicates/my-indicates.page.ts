@@ -3,6 +3,7 @@ import { Component, inject } from '@angular/core';
 import { ReferralListPage } from '../../referral-list-page';
 import {
   LIST_TEXTS,
+  REFERRAL_LINES,
   ReferralCard,
   referralCard,
   ReferralRecord,
@@ -20,6 +21,7 @@ import { MyIndicatesService } from './my-indicates.service';
 export class MyIndicatesPage extends ReferralListPage<ReferralRecord, ReferralCard> {
   list_indicates: ReferralRecord[] = [];
   readonly status = status;
+  readonly referralLines = REFERRAL_LINES;
   protected readonly offlineText = LIST_TEXTS.offlineIndicates;
   private readonly service = inject(MyIndicatesService);
 

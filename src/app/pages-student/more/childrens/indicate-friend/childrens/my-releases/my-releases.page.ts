@@ -3,6 +3,7 @@ import { Component, inject } from '@angular/core';
 import { ReferralListPage } from '../../referral-list-page';
 import {
   LIST_TEXTS,
+  TRANSACTION_LINES,
   TransactionCard,
   transactionCard,
   TransactionRecord,
@@ -18,6 +19,7 @@ import { MyReleasesService } from './my-releases.service';
 })
 export class MyReleasesPage extends ReferralListPage<TransactionRecord, TransactionCard> {
   list_releases: TransactionRecord[] = [];
+  readonly transactionLines = TRANSACTION_LINES;
   protected readonly offlineText = LIST_TEXTS.offlineReleases;
   protected override readonly noDataText = LIST_TEXTS.noReleases;
   private readonly service = inject(MyReleasesService);
