@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { ListRowsModule } from '@shared/ui/list-rows.directive';
+import { SharedUiModule } from '@shared/ui/shared-ui.module';
 import { PartnerHeaderModule } from '@shell/partner-header/partner-header.module';
 import { EnrollmentsPageRoutingModule } from './enrollments-routing.module';
 import { EnrollmentsPage } from './enrollments.page';
@@ -12,7 +12,7 @@ import { FilterEnrollmentPageModule } from './modals/filter-enrollment/filter-en
   imports: [
     CommonModule,
     IonicModule,
-    ListRowsModule,
+    SharedUiModule,
     PartnerHeaderModule,
     FilterEnrollmentPageModule,
     EnrollmentsPageRoutingModule,

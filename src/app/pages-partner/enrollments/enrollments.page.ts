@@ -14,6 +14,7 @@ import { ToastService } from '@services/toast/toast.service';
 import { LoadPages, readLoadPages, storeLoaded } from '@shared/load-pages';
 import { presentBlockingShell } from '@shared/shell-touch';
 import { pagedRows } from '@shared/ui/paged-rows';
+import { hideWhileOpen } from '@shared/hide-while-open';
 import {
   convertDate,
   convertStatus,
@@ -150,15 +151,16 @@ export class EnrollmentsPage {
         ? 'modal-filter-enrollment-ios'
         : 'modal-filter-enrollment',
     });
-    this.funnelShown = false;
-    this.changes.markForCheck();
-    void modal.onDidDismiss<{ data?: StoredReportRow[] }>().then(({ data }) => {
-      this.funnelShown = true;
+    hideWhileOpen(modal, this.showFunnel, (data?: { data?: StoredReportRow[] }) => {
       if (data && Array.isArray(data.data)) this.show(data.data);
-      this.changes.markForCheck();
     });
     await presentBlockingShell(modal);
   }
+
+  private readonly showFunnel = (on: boolean): void => {
+    this.funnelShown = on;
+    this.changes.markForCheck();
+  };
 
   showEnrollment(row: ReportRow): Promise<boolean> {
     const params: DetailsEnrollmentRouteParams = {

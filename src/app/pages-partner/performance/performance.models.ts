@@ -121,39 +121,53 @@ export interface ChartSnapshot {
   reports_enrolments_mes: number;
 }
 
-/** One item of `partner_portal/bank_accounts`. */
-export interface BankAccountItem {
-  _id?: string | null;
+/** An account's holder as the gateway sends it; any member may be absent. */
+export interface BankHolderItem {
   documentType?: string | null;
   documentNumber?: string | number | null;
   legalName?: string | null;
-  dataBank?: {
-    operation?: string | null;
-    bankCode?: string | null;
-    agency?: string | null;
-    account?: string | null;
-    accountDv?: number | string | null;
-    accountType?: string | null;
-    bankName?: string | null;
-  } | null;
 }
 
-export type BankAccountsAnswer = ApiEnvelope<BankAccountItem[]>;
+/** An account's bank details as the gateway sends them; any member may be absent. */
+export interface BankDetailsItem {
+  operation?: string | null;
+  bankCode?: string | null;
+  agency?: string | null;
+  account?: string | null;
+  accountDv?: number | string | null;
+  accountType?: string | null;
+}
 
-/** One bank account of the partner (table `bank_accounts`). */
-export interface BankAccount {
-  id?: number;
-  identificador: string | null;
+/** An account's holder as the tables store it. */
+export interface BankHolder {
   documentType: string | null;
   /** the holder's CPF or CNPJ as text, leading zeros kept */
   documentNumber: string | null;
   legalName: string | null;
+}
+
+/** An account's bank details as the tables store them. */
+export interface BankDetails {
   operation: string | null;
   bankCode: string | null;
   agency: string | null;
   account: string | null;
   accountDv: number | string | null;
   accountType: string | null;
+}
+
+/** One item of `partner_portal/bank_accounts`. */
+export interface BankAccountItem extends BankHolderItem {
+  _id?: string | null;
+  dataBank?: (BankDetailsItem & { bankName?: string | null }) | null;
+}
+
+export type BankAccountsAnswer = ApiEnvelope<BankAccountItem[]>;
+
+/** One bank account of the partner (table `bank_accounts`). */
+export interface BankAccount extends BankHolder, BankDetails {
+  id?: number;
+  identificador: string | null;
   bankName: string | null;
 }
 
@@ -203,23 +217,13 @@ export interface ReportTransferItem {
   effectuationDate?: string | null;
   isTaxFreeBalance?: unknown;
   status?: string | null;
-  bank?: {
-    documentType?: string | null;
-    documentNumber?: string | number | null;
-    legalName?: string | null;
-    operation?: string | null;
-    bankCode?: string | null;
-    agency?: string | null;
-    account?: string | null;
-    accountDv?: number | string | null;
-    accountType?: string | null;
-  } | null;
+  bank?: (BankHolderItem & BankDetailsItem) | null;
 }
 
 export type ReportTransfersAnswer = ApiEnvelope<{ paginatedResults?: ReportTransferItem[] | null }>;
 
-/** One transfer request of the report (table `reports_transfers`), members in column order. */
-export interface ReportTransferRow {
+/** One transfer request of the report (table `reports_transfers`), with its account. */
+export interface ReportTransferRow extends BankHolder, BankDetails {
   id?: number;
   identificador: string | null;
   amount: number | null;
@@ -229,15 +233,6 @@ export interface ReportTransferRow {
   /** "Matrícula" or "Mensalidade" */
   type: string;
   status: string | null;
-  documentType: string | null;
-  documentNumber: string | null;
-  legalName: string | null;
-  operation: string | null;
-  bankCode: string | null;
-  agency: string | null;
-  account: string | null;
-  accountDv: number | string | null;
-  accountType: string | null;
 }
 
 /** The report filter (key-value `filter-reports-transfers`). */

@@ -24,6 +24,16 @@ import { WalletSnapshot } from './performance.models';
 export const ENTRANCE_MS = 7000;
 const REFRESH_END_MS = 2000;
 
+/** A card of the dashboard that shows one figure and opens its screen. */
+interface FigureCard {
+  readonly label: string;
+  readonly delay: string;
+  readonly testId: string;
+  readonly figureTestId: string;
+  readonly figure: () => string | number;
+  readonly open: () => void;
+}
+
 /**
  * The partner owner's home: both wallet totals, the month's enrolments and the six newest months
  * of the chart. It fetches nothing itself: it runs the wallet and chart loaders on objects of its
@@ -46,6 +56,33 @@ export class PerformancePage implements OnDestroy {
   reload = 'true';
   /** the cards' entrance is playing */
   entrance = false;
+
+  readonly walletCards: readonly FigureCard[] = [
+    {
+      label: 'Saldo Total Matrícula',
+      delay: 'delay-1',
+      testId: 'card-enrolment-wallet',
+      figureTestId: 'dashboard-enrolment-total',
+      figure: () => `R$ ${this.wallets_balance}`,
+      open: () => this.openBalance('saldo_matricula'),
+    },
+    {
+      label: 'Saldo Total Mensalidades',
+      delay: 'delay-2',
+      testId: 'card-monthly-wallet',
+      figureTestId: 'dashboard-monthly-total',
+      figure: () => `R$ ${this.wallets_balance_mensalidade}`,
+      open: () => this.openBalance('saldo_mensalidade'),
+    },
+  ];
+  readonly monthCard: FigureCard = {
+    label: 'Matrículas do mês',
+    delay: 'delay-3',
+    testId: 'card-month-enrolments',
+    figureTestId: 'dashboard-month-enrolments',
+    figure: () => this.reports_enrolments_mes,
+    open: () => this.openEnrolments(),
+  };
 
   private readonly runs = new LoadQueue();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();

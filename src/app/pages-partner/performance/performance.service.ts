@@ -50,8 +50,8 @@ export const WALLET_COLUMNS = [
   'futureChargeMensalidade',
 ] as const;
 export const TRANSFER_COLUMNS = ['value', 'transferRate', 'toReceive', 'status'] as const;
-export const BANK_ACCOUNT_COLUMNS = [
-  'identificador',
+/** An account's holder and bank details, in the order both tables keep them. */
+const ACCOUNT_COLUMNS = [
   'documentType',
   'documentNumber',
   'legalName',
@@ -61,8 +61,8 @@ export const BANK_ACCOUNT_COLUMNS = [
   'account',
   'accountDv',
   'accountType',
-  'bankName',
 ] as const;
+export const BANK_ACCOUNT_COLUMNS = ['identificador', ...ACCOUNT_COLUMNS, 'bankName'] as const;
 export const REPORT_COLUMNS = [
   'identificador',
   'amount',
@@ -71,15 +71,7 @@ export const REPORT_COLUMNS = [
   'effectuationDate',
   'type',
   'status',
-  'documentType',
-  'documentNumber',
-  'legalName',
-  'operation',
-  'bankCode',
-  'agency',
-  'account',
-  'accountDv',
-  'accountType',
+  ...ACCOUNT_COLUMNS,
 ] as const;
 
 type Values = readonly SqlValue[];
@@ -124,45 +116,28 @@ export class PerformanceService {
     private readonly signed: SignedUpload,
   ) {}
 
-  private get<T>(route: string, token: string): Observable<T> {
-    return this.http.get<T>(this.api.encrypt(route), { headers: sessionHeaders(token) });
-  }
-
-  getDataChart(token: string): Observable<ChartAnswer> {
-    return this.get('partner_portal/chart', token);
-  }
-
-  getDataWallets(token: string): Observable<WalletBalanceAnswer> {
-    return this.get('partner_portal/wallets/balance', token);
-  }
-
-  getDataTransferConfigs(token: string): Observable<TransferConfigsAnswer> {
-    return this.get('partner_portal/transfer_configs', token);
-  }
-
+  // The plain reads: one sealed GET of a fixed route each, with the session's headers.
+  readonly getDataChart = this.reader<ChartAnswer>('partner_portal/chart');
+  readonly getDataWallets = this.reader<WalletBalanceAnswer>('partner_portal/wallets/balance');
+  readonly getDataTransferConfigs = this.reader<TransferConfigsAnswer>(
+    'partner_portal/transfer_configs',
+  );
   /** Future credits of the enrolment wallet. */
-  getDataFutureCharges(token: string): Observable<FutureChargesAnswer> {
-    return this.get('partner_portal/future_charges/blocked_balance/true', token);
-  }
-
+  readonly getDataFutureCharges = this.reader<FutureChargesAnswer>(
+    'partner_portal/future_charges/blocked_balance/true',
+  );
   /** Future credits of the monthly-fee wallet. */
-  getDataFutureChargesMensalidade(token: string): Observable<FutureChargesAnswer> {
-    return this.get('partner_portal/future_charges/blocked_balance/false', token);
-  }
-
+  readonly getDataFutureChargesMensalidade = this.reader<FutureChargesAnswer>(
+    'partner_portal/future_charges/blocked_balance/false',
+  );
   /** Outstanding requests of the enrolment wallet. */
-  getDataTransfers(token: string): Observable<PendingTransfersAnswer> {
-    return this.get('partner_portal/transfers/true', token);
-  }
-
+  readonly getDataTransfers = this.reader<PendingTransfersAnswer>('partner_portal/transfers/true');
   /** Outstanding requests of the monthly-fee wallet. */
-  getDataTransfersMensalidade(token: string): Observable<PendingTransfersAnswer> {
-    return this.get('partner_portal/transfers/false', token);
-  }
-
-  getDataBankAccounts(token: string): Observable<BankAccountsAnswer> {
-    return this.get('partner_portal/bank_accounts', token);
-  }
+  readonly getDataTransfersMensalidade = this.reader<PendingTransfersAnswer>(
+    'partner_portal/transfers/false',
+  );
+  readonly getDataBankAccounts = this.reader<BankAccountsAnswer>('partner_portal/bank_accounts');
+  readonly getDataTraining = this.reader<TrainingAnswer>('partner_portal/training/mobile');
 
   getReportsTransfers(token: string, values: ReportQuery = {}): Observable<ReportTransfersAnswer> {
     return this.get(reportsRoute(values), token);
@@ -189,75 +164,39 @@ export class PerformanceService {
     return this.signed.signedUrlRequest(fileName);
   }
 
-  getDataTraining(token: string): Observable<TrainingAnswer> {
-    return this.get('partner_portal/training/mobile', token);
-  }
-
   // Writers: one INSERT each, every value bound; they delete nothing.
 
   /** Every chart row in one statement, in list order. */
-  insertChart(rows: readonly ChartMonth[]): Promise<true> {
-    return this.run(
-      'chart',
-      CHART_COLUMNS,
-      rows.length,
-      rows.flatMap((r) => valuesOf(r, [...CHART_COLUMNS])),
-    );
-  }
-
+  readonly insertChart = this.listWriter<ChartMonth>('chart', CHART_COLUMNS);
   /** The partner's wallet row; `_id` stays empty. */
-  insertWallets(values: Values): Promise<true> {
-    return this.run('wallets', WALLET_COLUMNS, 1, values);
-  }
-
-  insertTransfers(values: Values): Promise<true> {
-    return this.run('transfers', TRANSFER_COLUMNS, 1, values);
-  }
-
+  readonly insertWallets = this.rowWriter('wallets', WALLET_COLUMNS);
+  readonly insertTransfers = this.rowWriter('transfers', TRANSFER_COLUMNS);
   /** Every monthly-fee request in one statement, in list order. */
-  insertTransfersMensalidade(rows: readonly PendingTransfer[]): Promise<true> {
-    return this.run(
-      'transfers_mensalidade',
-      TRANSFER_COLUMNS,
-      rows.length,
-      rows.flatMap((r) => valuesOf(r, [...TRANSFER_COLUMNS])),
-    );
-  }
-
-  insertBankAccounts(values: Values): Promise<true> {
-    return this.run('bank_accounts', BANK_ACCOUNT_COLUMNS, 1, values);
-  }
-
-  insertReportsTransfers(values: Values): Promise<true> {
-    return this.run('reports_transfers', REPORT_COLUMNS, 1, values);
-  }
+  readonly insertTransfersMensalidade = this.listWriter<PendingTransfer>(
+    'transfers_mensalidade',
+    TRANSFER_COLUMNS,
+  );
+  readonly insertBankAccounts = this.rowWriter('bank_accounts', BANK_ACCOUNT_COLUMNS);
+  readonly insertReportsTransfers = this.rowWriter('reports_transfers', REPORT_COLUMNS);
 
   // Replacements: a fetched answer takes the place of the stored rows in one transaction, so a
   // failed write never leaves a table half replaced, and only while a partner is signed in.
   // They reject with false.
 
-  replaceChart(rows: readonly ChartMonth[]): Promise<true> {
-    return this.replace('chart', CHART_COLUMNS, rows);
-  }
+  readonly replaceChart = this.replacer<ChartMonth>('chart', CHART_COLUMNS);
+  readonly replaceTransfers = this.replacer<PendingTransfer>('transfers', TRANSFER_COLUMNS);
+  readonly replaceTransfersMensalidade = this.replacer<PendingTransfer>(
+    'transfers_mensalidade',
+    TRANSFER_COLUMNS,
+  );
+  readonly replaceBankAccounts = this.replacer<BankAccount>('bank_accounts', BANK_ACCOUNT_COLUMNS);
+  readonly replaceReportsTransfers = this.replacer<ReportTransferRow>(
+    'reports_transfers',
+    REPORT_COLUMNS,
+  );
 
   replaceWallets(wallet: PartnerWallet): Promise<true> {
     return this.replace('wallets', WALLET_COLUMNS, [wallet]);
-  }
-
-  replaceTransfers(rows: readonly PendingTransfer[]): Promise<true> {
-    return this.replace('transfers', TRANSFER_COLUMNS, rows);
-  }
-
-  replaceTransfersMensalidade(rows: readonly PendingTransfer[]): Promise<true> {
-    return this.replace('transfers_mensalidade', TRANSFER_COLUMNS, rows);
-  }
-
-  replaceBankAccounts(rows: readonly BankAccount[]): Promise<true> {
-    return this.replace('bank_accounts', BANK_ACCOUNT_COLUMNS, rows);
-  }
-
-  replaceReportsTransfers(rows: readonly ReportTransferRow[]): Promise<true> {
-    return this.replace('reports_transfers', REPORT_COLUMNS, rows);
   }
 
   /** "dd/mm/yyyy hh:mm:ss" as "yyyy-mm-dd hh:mm:ss". */
@@ -271,6 +210,32 @@ export class PerformanceService {
     reports_transfer: readonly ReportTransferRow[],
   ): Promise<ReportTransferRow[]> {
     return filterReportRows(filter, reports_transfer);
+  }
+
+  private reader<T>(route: string): (token: string) => Observable<T> {
+    return (token) => this.get<T>(route, token);
+  }
+
+  private get<T>(route: string, token: string): Observable<T> {
+    return this.http.get<T>(this.api.encrypt(route), { headers: sessionHeaders(token) });
+  }
+
+  private rowWriter(table: TableName, columns: readonly string[]) {
+    return (values: Values): Promise<true> => this.run(table, columns, 1, values);
+  }
+
+  private listWriter<T extends object>(table: TableName, columns: readonly (keyof T & string)[]) {
+    return (rows: readonly T[]): Promise<true> =>
+      this.run(
+        table,
+        columns,
+        rows.length,
+        rows.flatMap((r) => valuesOf(r, columns)),
+      );
+  }
+
+  private replacer<T extends object>(table: TableName, columns: readonly (keyof T & string)[]) {
+    return (rows: readonly T[]): Promise<true> => this.replace(table, columns, rows);
   }
 
   private async run(

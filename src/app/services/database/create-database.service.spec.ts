@@ -17,6 +17,7 @@ import { NetworkStatusService } from '../network-status/network-status.service';
 import { ToastService } from '../toast/toast.service';
 import { CreateDatabaseService } from './create-database.service';
 import { partnerLandingRoute } from './landing';
+import { queries } from './queries';
 import { SessionCalls } from './session-calls';
 import { getDaysBetweenDates, isSessionExpired } from './session';
 import { UtilDBService } from './util-db.service';
@@ -132,6 +133,26 @@ describe('CreateDatabaseService', () => {
     expect(await columns('grades')).toBe(9);
   });
 
+  it('adds only the late columns a table still lacks, step by step where the one batch fails', async () => {
+    await sql(queries.create_table_grades);
+    await sql('ALTER TABLE grades ADD COLUMN _activitiesIdOnlineGrade VARCHAR(255)');
+    await service.createDB();
+    expect(await columns('grades')).toBe(9);
+    expect(await columns('student')).toBe(9);
+
+    await sql('DROP TABLE disciplines');
+    await sql(
+      'CREATE TABLE disciplines (id INTEGER PRIMARY KEY AUTOINCREMENT, disciplineReleased TEXT)',
+    );
+    const batch = vi.spyOn(db, 'runMultiplesQueries');
+    // the batch of every table and late column fails
+    batch.mockRejectedValueOnce(false);
+    await service.createDB();
+    // the step by step path still adds what is missing and keeps what is there
+    expect(await columns('disciplines')).toBe(3);
+    expect(batch).toHaveBeenCalledTimes(2);
+  });
+
   it('routes a stored student with the current schema to the course list', async () => {
     await seedUser('student');
     await service.createDB();
@@ -158,6 +179,8 @@ describe('CreateDatabaseService', () => {
     network.online = false;
     const real = db.countTable.bind(db);
     vi.spyOn(db, 'countTable').mockImplementation(async (t) => (t === 'student' ? false : real(t)));
+    // a count that fails fails the read of both counts too
+    vi.spyOn(db, 'countTables').mockResolvedValue(false);
     await service.createDB();
     await vi.waitFor(() => expect(lastUrl()).toBe('/tabs/performance'));
   });

@@ -122,10 +122,8 @@ export class CreateDatabaseService {
    * rebuild can never race a routing step that writes or opens a tab.
    */
   async createDB(): Promise<void> {
-    await this.createTableStudent();
-    await this.createTablePartner();
-    const partners = count(await this.db.countTable('partner'));
-    const students = count(await this.db.countTable('student'));
+    await this.createUserTables();
+    const { partners, students } = await this.countUsers();
     if (!partners && !students) {
       await this.createOthersTables();
       await this.router.navigateByUrl('/login');
@@ -154,12 +152,27 @@ export class CreateDatabaseService {
     const others = Object.entries(queries)
       .filter(([key]) => key !== 'create_table_student' && key !== 'create_table_partner')
       .map(([, statement]) => statement);
+    // One read and one transaction in the usual case; the step by step path where that fails.
+    const lateColumns = await this.missingLateColumns();
+    const added = lateColumns
+      ? await this.db
+          .runMultiplesQueries([
+            ...others,
+            ...lateColumns.map(({ table, column }) => addColumnStatement(table, column)),
+          ])
+          .catch(() => false as const)
+      : false;
+    if (added) return this.afterOthersTables();
     await this.db.runMultiplesQueries(others);
     for (const { table, column } of LATE_COLUMNS) {
       if (!(await this.db.addOneColumnTable(table, column, 'VARCHAR', '255'))) {
         console.error(`late column ${table}.${column} could not be added`);
       }
     }
+    this.afterOthersTables();
+  }
+
+  private afterOthersTables(): void {
     void this.db
       .countTableWhere('version', where('version = ?', this.getLastVersion()))
       .then((row) => {
@@ -248,6 +261,34 @@ export class CreateDatabaseService {
   dismissAllModals(): Promise<void> {
     closeTopmostUntilNone(this.modalCtrl);
     return Promise.resolve();
+  }
+
+  // One read for both; where it fails, each is counted on its own (a failed one counts none).
+  private async countUsers(): Promise<{ partners: number; students: number }> {
+    const both = await this.db.countTables(['partner', 'student'] as const);
+    if (both) return { partners: Number(both.partner) || 0, students: Number(both.student) || 0 };
+    return {
+      partners: count(await this.db.countTable('partner')),
+      students: count(await this.db.countTable('student')),
+    };
+  }
+
+  // Both user tables in one transaction.
+  private async createUserTables(): Promise<void> {
+    try {
+      const db = await this.db.getDB();
+      await db.sqlBatch([queries.create_table_student, queries.create_table_partner]);
+    } catch (err) {
+      console.error('user table could not be created', err);
+      throw err;
+    }
+  }
+
+  /** The late columns their tables lack (all of a table not built yet); false when unread. */
+  private async missingLateColumns(): Promise<typeof LATE_COLUMNS | false> {
+    const columns = await this.db.columnsOfTables([...new Set(LATE_COLUMNS.map((c) => c.table))]);
+    if (!columns) return false;
+    return LATE_COLUMNS.filter(({ table, column }) => !columns.get(table)?.has(column));
   }
 
   private async runUserTable(statement: string): Promise<true> {
@@ -376,6 +417,9 @@ export class CreateDatabaseService {
       });
   }
 }
+
+const addColumnStatement = (table: TableName, column: string): string =>
+  `ALTER TABLE ${table} ADD COLUMN ${column} VARCHAR(255)`;
 
 // Context for the console; never the request's headers (they carry the token).
 function logFailure(failure: unknown, code: string | undefined): void {

@@ -92,6 +92,23 @@ describe('UtilDBService', () => {
     expect(await db.countTable('student')).toEqual({ qtd: 0 });
   });
 
+  it('counts several tables and reads their columns in one read each', async () => {
+    await insertStudent('1', 'Ana');
+    expect(await db.countTables(['student', 'courses_all'])).toEqual({
+      student: 1,
+      courses_all: 0,
+    });
+    const columns = await db.columnsOfTables(['student', 'partner']);
+    expect(columns && [...columns.get('student')!].slice(0, 3)).toEqual([
+      'id',
+      'student_id',
+      'name',
+    ]);
+    expect(columns && columns.get('partner')?.size).toBe(0);
+    const { result } = await expectingConsoleErrors(() => db.countTables(['student', 'partner']));
+    expect(result).toBe(false);
+  });
+
   it('adds a column only when the table lacks it, matching the name exactly', async () => {
     expect(await db.columnExistsTable('student', 'certifier')).toBe(false);
     expect(await db.addOneColumnTable('student', 'certifier', 'VARCHAR', '255')).toBe(true);

@@ -123,6 +123,13 @@ export class UtilDBService {
     return rows ? rows[0] : false;
   }
 
+  /** Every table's row count in one read: `{ student: 2, partner: 0 }`. */
+  async countTables<T extends TableName>(tables: readonly T[]): Promise<Record<T, number> | false> {
+    const counts = tables.map((table) => `(SELECT COUNT(*) FROM ${table}) AS ${table}`).join(', ');
+    const rows = await this.rows<Record<T, number>>(`SELECT ${counts}`);
+    return rows ? rows[0] : false;
+  }
+
   async countTableWhere(table: TableName, condition: Condition): Promise<CountRow | false> {
     const rows = await this.rows<CountRow>(
       `SELECT COUNT(*) AS qtd FROM ${table} WHERE ${condition.sql}`,
@@ -162,6 +169,21 @@ export class UtilDBService {
       [table],
     );
     return rows ? rows.length > 0 : false;
+  }
+
+  /** The columns each of these tables has now, in one read; a missing table has none. */
+  async columnsOfTables(
+    tables: readonly TableName[],
+  ): Promise<Map<TableName, Set<string>> | false> {
+    const rows = await this.rows<{ tbl: TableName; col: string }>(
+      `SELECT m.name AS tbl, p.name AS col FROM sqlite_master m JOIN pragma_table_info(m.name) p ` +
+        `WHERE m.type = 'table' AND m.name IN (${tables.map(() => '?').join(', ')})`,
+      [...tables],
+    );
+    if (!rows) return false;
+    const columns = new Map<TableName, Set<string>>(tables.map((table) => [table, new Set()]));
+    for (const { tbl, col } of rows) columns.get(tbl)?.add(col);
+    return columns;
   }
 
   async columnExistsTable(table: TableName, column: string): Promise<boolean> {

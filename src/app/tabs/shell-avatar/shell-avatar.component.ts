@@ -9,25 +9,7 @@ import { TabShell } from '../tab-shell';
   template: `<button type="button" class="avatar" data-testid="page-avatar" (click)="open()">
     <img [src]="shell.getProfileImg()" alt="Perfil" />
   </button>`,
-  styles: [
-    `
-      .avatar {
-        width: 40px;
-        height: 40px;
-        margin: 0 8px;
-        padding: 0;
-        border: 2px solid #ffffff;
-        border-radius: 50%;
-        overflow: hidden;
-        background: #ffffff;
-      }
-      img {
-        width: 100%;
-        height: 100%;
-        object-fit: cover;
-      }
-    `,
-  ],
+  styleUrl: './shell-avatar.component.scss',
   standalone: false,
 })
 export class ShellAvatarComponent {

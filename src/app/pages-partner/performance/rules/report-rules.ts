@@ -1,6 +1,6 @@
 import { addMask } from '@services/api/formatting';
 import { ReportTransferItem, ReportTransferRow, TransferFilter } from '../performance.models';
-import { documentText } from './transfer-rules';
+import { bankDetails, bankHolder } from './transfer-rules';
 
 /** The status codes of a transfer request, in the filter's order, with label and colour. */
 export const TRANSFER_STATUS = [
@@ -41,15 +41,8 @@ export function reportRow(item: ReportTransferItem): ReportTransferRow {
     effectuationDate: item.effectuationDate ?? '',
     type: item.isTaxFreeBalance ? WALLET_ENROLMENT : WALLET_MONTHLY,
     status: item.status ?? null,
-    documentType: bank.documentType ?? null,
-    documentNumber: documentText(bank.documentNumber, bank.documentType),
-    legalName: bank.legalName ?? null,
-    operation: bank.operation ?? null,
-    bankCode: bank.bankCode ?? null,
-    agency: bank.agency ?? null,
-    account: bank.account ?? null,
-    accountDv: bank.accountDv ?? null,
-    accountType: bank.accountType ?? null,
+    ...bankHolder(bank),
+    ...bankDetails(bank),
   };
 }
 

@@ -4,6 +4,10 @@ import {
   AccountOption,
   BankAccount,
   BankAccountItem,
+  BankDetails,
+  BankDetailsItem,
+  BankHolder,
+  BankHolderItem,
   PartnerRowForTransfer,
   PartnerWallet,
   SEGMENT_ENROLMENT,
@@ -29,19 +33,33 @@ export function documentText(value: unknown, documentType: unknown): string | nu
   return digits ? text.padStart(digits, '0') : text;
 }
 
-export function bankAccountFrom(item: BankAccountItem): BankAccount {
-  const bank = item.dataBank ?? {};
+/** An account's holder as stored; the document as text, leading zeros kept. */
+export function bankHolder(item: BankHolderItem): BankHolder {
   return {
-    identificador: item._id ?? null,
     documentType: item.documentType ?? null,
     documentNumber: documentText(item.documentNumber, item.documentType),
     legalName: item.legalName ?? null,
+  };
+}
+
+/** An account's bank details as stored; absent ones are null. */
+export function bankDetails(bank: BankDetailsItem): BankDetails {
+  return {
     operation: bank.operation ?? null,
     bankCode: bank.bankCode ?? null,
     agency: bank.agency ?? null,
     account: bank.account ?? null,
     accountDv: bank.accountDv ?? null,
     accountType: bank.accountType ?? null,
+  };
+}
+
+export function bankAccountFrom(item: BankAccountItem): BankAccount {
+  const bank = item.dataBank ?? {};
+  return {
+    identificador: item._id ?? null,
+    ...bankHolder(item),
+    ...bankDetails(bank),
     bankName: bank.bankName ?? null,
   };
 }

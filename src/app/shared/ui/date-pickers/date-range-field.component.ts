@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
+import { HighlightedDay, ShownField } from './calendar-field.component';
 import { DayRange, dayOf, dayText, daysBetween, shownDay, tapDay } from './date-picking';
 
 /**
@@ -8,64 +9,16 @@ import { DayRange, dayOf, dayText, daysBetween, shownDay, tapDay } from './date-
  */
 @Component({
   selector: 'app-date-range-field',
-  template: `<div class="range">
-      <ion-input
-        readonly
-        placeholder="Data Inicial"
-        data-testid="range-start"
-        [value]="shown(start)"
-      ></ion-input>
-      <ion-input
-        readonly
-        placeholder="Data Final"
-        data-testid="range-end"
-        [value]="shown(end)"
-      ></ion-input>
-      <ion-button
-        fill="clear"
-        aria-label="Calendário"
-        data-testid="range-open"
-        (click)="openCalendar()"
-      >
-        <ion-icon slot="icon-only" name="calendar-outline"></ion-icon>
-      </ion-button>
-    </div>
-    <ion-modal [isOpen]="open" class="date-picker-modal" (didDismiss)="open = false">
-      <ng-template>
-        <ion-content class="ion-padding">
-          <ion-datetime
-            presentation="date"
-            locale="pt-BR"
-            [firstDayOfWeek]="0"
-            [multiple]="true"
-            [value]="chosen()"
-            [highlightedDates]="highlighted()"
-            data-testid="range-calendar"
-            (ionChange)="changed($event.detail.value)"
-          ></ion-datetime>
-          <div class="buttons">
-            <ion-button fill="outline" data-testid="range-cancel" (click)="open = false"
-              >Cancelar</ion-button
-            >
-            <ion-button data-testid="range-confirm" (click)="confirm()">Confirmar</ion-button>
-          </div>
-        </ion-content>
-      </ng-template>
-    </ion-modal>`,
-  styles: [
-    `
-      .range {
-        display: flex;
-        align-items: center;
-        gap: 8px;
-      }
-      .buttons {
-        display: flex;
-        justify-content: flex-end;
-        gap: 8px;
-      }
-    `,
-  ],
+  template: `<app-calendar-field
+    idPrefix="range"
+    [fields]="fields()"
+    [multiple]="true"
+    [value]="chosen()"
+    [highlighted]="highlighted()"
+    (opening)="openCalendar()"
+    (picked)="changed($event)"
+    [take]="confirm"
+  ></app-calendar-field>`,
   standalone: false,
 })
 export class DateRangeFieldComponent {
@@ -73,21 +26,24 @@ export class DateRangeFieldComponent {
   @Input() end: Date | null = null;
   @Output() rangeChange = new EventEmitter<DayRange>();
 
-  open = false;
   private draft: DayRange = { start: null, end: null };
 
-  readonly shown = shownDay;
+  fields(): ShownField[] {
+    return [
+      { placeholder: 'Data Inicial', testId: 'range-start', text: shownDay(this.start) },
+      { placeholder: 'Data Final', testId: 'range-end', text: shownDay(this.end) },
+    ];
+  }
 
   openCalendar(): void {
     this.draft = { start: this.start, end: this.end };
-    this.open = true;
   }
 
   chosen(): string[] {
     return [this.draft.start, this.draft.end].filter((d): d is Date => !!d).map(dayText);
   }
 
-  highlighted(): { date: string; backgroundColor: string; textColor: string }[] {
+  highlighted(): HighlightedDay[] {
     return daysBetween(this.draft).map((date) => ({
       date,
       backgroundColor: 'var(--ion-color-primary-tint)',
@@ -104,10 +60,10 @@ export class DateRangeFieldComponent {
     if (day) this.draft = tapDay(this.draft, day);
   }
 
-  confirm(): void {
+  readonly confirm = (): boolean => {
     this.start = this.draft.start;
     this.end = this.draft.end;
     this.rangeChange.emit({ start: this.start, end: this.end });
-    this.open = false;
-  }
+    return true;
+  };
 }

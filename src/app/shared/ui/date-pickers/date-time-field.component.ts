@@ -11,66 +11,30 @@ const pad = (n: number) => String(n).padStart(2, '0');
  */
 @Component({
   selector: 'app-date-time-field',
-  template: `<div class="field">
-      <ion-input
-        readonly
-        [placeholder]="placeholder"
-        data-testid="datetime-value"
-        [value]="shown(value)"
-      ></ion-input>
-      <ion-button
-        fill="clear"
-        aria-label="Calendário"
-        data-testid="datetime-open"
-        (click)="openPicker()"
-      >
-        <ion-icon slot="icon-only" name="calendar-outline"></ion-icon>
-      </ion-button>
-    </div>
-    <ion-modal [isOpen]="open" class="date-picker-modal" (didDismiss)="open = false">
+  template: `
+    <app-calendar-field
+      idPrefix="datetime"
+      [fields]="[{ placeholder: placeholder, testId: 'datetime-value', text: shown(value) }]"
+      [value]="day"
+      (opening)="openPicker()"
+      (picked)="day = asDay($event)"
+      [take]="confirm"
+    >
       <ng-template>
-        <ion-content class="ion-padding">
-          <ion-datetime
-            presentation="date"
-            locale="pt-BR"
-            [firstDayOfWeek]="0"
-            [value]="day"
-            data-testid="datetime-calendar"
-            (ionChange)="day = asDay($event.detail.value)"
-          ></ion-datetime>
-          <ion-item>
-            <ion-input
-              type="time"
-              label="Hora"
-              labelPlacement="stacked"
-              step="60"
-              data-testid="datetime-time"
-              [value]="time"
-              (ionInput)="time = $event.detail.value ?? ''"
-            ></ion-input>
-          </ion-item>
-          <div class="buttons">
-            <ion-button fill="outline" data-testid="datetime-cancel" (click)="open = false"
-              >Cancelar</ion-button
-            >
-            <ion-button data-testid="datetime-confirm" (click)="confirm()">Confirmar</ion-button>
-          </div>
-        </ion-content>
+        <ion-item>
+          <ion-input
+            type="time"
+            label="Hora"
+            labelPlacement="stacked"
+            step="60"
+            data-testid="datetime-time"
+            [value]="time"
+            (ionInput)="time = $event.detail.value ?? ''"
+          ></ion-input>
+        </ion-item>
       </ng-template>
-    </ion-modal>`,
-  styles: [
-    `
-      .field {
-        display: flex;
-        align-items: center;
-      }
-      .buttons {
-        display: flex;
-        justify-content: flex-end;
-        gap: 8px;
-      }
-    `,
-  ],
+    </app-calendar-field>
+  `,
   providers: [
     {
       provide: NG_VALUE_ACCESSOR,
@@ -84,7 +48,6 @@ export class DateTimeFieldComponent implements ControlValueAccessor {
   @Input() placeholder = '';
 
   value: Date | null = null;
-  open = false;
   day: string | null = null;
   time = '';
   private onChange: (value: Date | null) => void = () => undefined;
@@ -103,17 +66,17 @@ export class DateTimeFieldComponent implements ControlValueAccessor {
     const at = this.value ?? new Date();
     this.day = dayText(at);
     this.time = this.value ? `${pad(at.getHours())}:${pad(at.getMinutes())}` : '';
-    this.open = true;
   }
 
-  confirm(): void {
+  /** A day without a time (or the reverse) is not taken: the dialog stays open. */
+  readonly confirm = (): boolean => {
     const picked = dayAndTime(this.day, this.time);
-    if (!picked) return;
+    if (!picked) return false;
     this.value = picked;
     this.onChange(picked);
     this.onTouched();
-    this.open = false;
-  }
+    return true;
+  };
 
   writeValue(value: Date | null): void {
     this.value = value instanceof Date ? value : null;

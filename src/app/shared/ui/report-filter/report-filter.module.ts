@@ -3,11 +3,11 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { DialogHeaderModule } from '../dialog-header/dialog-header.module';
-import { MaskModule } from '@shared/masks/mask.module';
+import { FormFieldsModule } from '@shared/forms/form-fields.module';
 import { ReportFilterComponent } from './report-filter.component';
 
 @NgModule({
-  imports: [DialogHeaderModule, ReactiveFormsModule, IonicModule, MaskModule],
+  imports: [DialogHeaderModule, ReactiveFormsModule, IonicModule, FormFieldsModule],
   declarations: [ReportFilterComponent],
   exports: [ReportFilterComponent],
 })

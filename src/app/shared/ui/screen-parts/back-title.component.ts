@@ -2,15 +2,16 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 /**
  * How a screen's title row stands: `plain`, the title beside the arrow; `centred`, the title
- * centred between the arrow and a cell for what is projected; `start`, close after the arrow.
+ * centred between the arrow and a cell for what is projected; `start`, close after the arrow;
+ * `spread`, the title filling the row up to what is projected (the host may set `--title-size`).
  */
-export type BackTitleLayout = 'plain' | 'centred' | 'start';
+export type BackTitleLayout = 'plain' | 'centred' | 'start' | 'spread';
 
 /** A screen's back arrow and its title, at the top of its content. */
 @Component({
   selector: 'app-back-title',
   template: `
-    <div [class]="layout === 'plain' ? 'title' : 'title-row'" [class.start]="layout === 'start'">
+    <div [class]="layoutClass">
       <ion-button
         fill="clear"
         aria-label="Voltar"
@@ -20,7 +21,7 @@ export type BackTitleLayout = 'plain' | 'centred' | 'start';
         <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
       </ion-button>
       <h1 [attr.data-testid]="titleTestId">{{ title }}</h1>
-      @if (layout === 'centred') {
+      @if (layout === 'centred' || layout === 'spread') {
         <span><ng-content></ng-content></span>
       }
     </div>
@@ -64,6 +65,21 @@ export type BackTitleLayout = 'plain' | 'centred' | 'start';
         }
       }
     }
+    .spread {
+      display: flex;
+      align-items: center;
+
+      h1 {
+        flex: 1;
+        margin: 0;
+        font-size: var(--title-size, 1.3rem);
+        font-weight: 600;
+      }
+
+      > span {
+        display: contents;
+      }
+    }
   `,
   standalone: false,
 })
@@ -73,4 +89,17 @@ export class BackTitleComponent {
   @Input() titleTestId: string | null = null;
   @Input() layout: BackTitleLayout = 'plain';
   @Output() readonly back = new EventEmitter<void>();
+
+  get layoutClass(): string {
+    switch (this.layout) {
+      case 'plain':
+        return 'title';
+      case 'centred':
+        return 'title-row';
+      case 'start':
+        return 'title-row start';
+      case 'spread':
+        return 'spread';
+    }
+  }
 }

@@ -32,6 +32,24 @@ export const PROFILE_TEXTS = {
   avatarSaved: 'Foto de perfil salva com sucesso!',
 } as const;
 
+/** The form's fields in order; each field's placeholder repeats its label. */
+export const PROFILE_FIELDS = [
+  { control: 'login', label: 'E-mail', type: 'text', autocomplete: 'off' },
+  {
+    control: 'password',
+    label: 'Senha Atual',
+    type: 'password',
+    autocomplete: 'current-password',
+  },
+  { control: 'new_password', label: 'Nova Senha', type: 'password', autocomplete: 'new-password' },
+  {
+    control: 'confirm_password',
+    label: 'Confirmar Nova Senha',
+    type: 'password',
+    autocomplete: 'new-password',
+  },
+] as const;
+
 type ProfileForm = FormGroup<{
   login: FormControl<string>;
   password: FormControl<string>;
@@ -76,6 +94,7 @@ export class ProfilePage {
   files: { file: PickedFile; isUploaded: boolean }[] = [];
   readonly multi = false;
   readonly addIcon = '/assets/img/add_circle-24px.svg';
+  readonly fields = PROFILE_FIELDS;
   private readonly passwordChange = new OnceAtATime();
 
   constructor(

@@ -1,18 +1,18 @@
-import { Component, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 
-import { KeyValueStore } from '@platform/key-value-store';
 import { StorageKeys } from '@services/storage/storage-keys';
+import { ReportFilterFrame } from '@shared/ui/report-filter/report-filter.component';
 import { filterReportsEnrolments } from '../../enrollments-rules';
 import { ReportFilter } from '../../enrollments.models';
 import { EnrollmentsService } from '../../enrollments.service';
 
 export const SITUATIONS = [
-  { value: '', label: 'Todas' },
-  { value: 'matriculate', label: 'Matriculado' },
-  { value: 'waiting_confirm', label: 'Aguardando Confirmação' },
-  { value: 'vencid', label: 'Vencido' },
+  { alias: '', name: 'Todas' },
+  { alias: 'matriculate', name: 'Matriculado' },
+  { alias: 'waiting_confirm', name: 'Aguardando Confirmação' },
+  { alias: 'vencid', name: 'Vencido' },
 ] as const;
 
 /** The report's filter: it filters the stored rows and hands the kept ones back. */
@@ -21,39 +21,35 @@ export const SITUATIONS = [
   templateUrl: './filter-enrollment.page.html',
   standalone: false,
 })
-export class FilterEnrollmentPage implements OnInit {
+export class FilterEnrollmentPage {
   readonly form = new FormGroup({
     data_inicial: new FormControl<string>(''),
     data_final: new FormControl<string>(''),
     situacao: new FormControl<string | null>(null),
     nome_cpf: new FormControl<string>(''),
   });
-  readonly situations = SITUATIONS;
+  readonly frame: ReportFilterFrame = {
+    group: this.form,
+    idPrefix: 'report-filter',
+    selects: [
+      {
+        spec: { control: 'situacao', testId: 'report-filter-situation', label: 'Situação' },
+        options: SITUATIONS,
+      },
+    ],
+    text: { control: 'nome_cpf', id: 'text', label: 'Nome ou CPF' },
+    storageKey: StorageKeys.filterReportsEnrollment,
+  };
 
   constructor(
     private readonly service: EnrollmentsService,
-    private readonly store: KeyValueStore,
     private readonly modalCtrl: ModalController,
   ) {}
 
-  async ngOnInit(): Promise<void> {
-    const saved = await this.store
-      .get<ReportFilter>(StorageKeys.filterReportsEnrollment)
-      .catch(() => null);
-    if (saved) this.form.patchValue(saved);
-  }
-
-  /** "Pesquisar": the saved filter, whole and as typed, then the kept stored rows. */
+  /** "Pesquisar" (the filter saved whole, as typed): the kept stored rows. */
   async filterReports(): Promise<void> {
     const rows = (await this.service.readReportsEnrolments()) || [];
     const filter: ReportFilter = this.form.getRawValue();
-    this.store.set(StorageKeys.filterReportsEnrollment, filter).catch((err: unknown) => {
-      console.error('report filter could not be stored', err);
-    });
     await this.modalCtrl.dismiss({ data: filterReportsEnrolments(filter, rows) });
-  }
-
-  close(): Promise<boolean> {
-    return this.modalCtrl.dismiss();
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController, RefresherCustomEvent } from '@ionic/angular';
@@ -7,14 +7,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { environment } from '@env/environment';
 import { KeyboardEvents } from '@platform/keyboard';
 import { ApiEnvelope, okAnswer, okData, okList, refusedAnswer } from '@services/api/api-envelope';
-import { CreateDatabaseService } from '@services/database/create-database.service';
-import { UtilDBService } from '@services/database/util-db.service';
-import { LoadingService } from '@services/loading/loading.service';
-import { NetworkStatusService } from '@services/network-status/network-status.service';
-import { ToastService } from '@services/toast/toast.service';
-import { TabShell } from '@shell/tab-shell';
-import { LoadQueue } from '../../load-queue';
-import { reportFailure } from '../../load-failure';
+import { FinanceLoads } from '../../finance-loads';
 import {
   FutureChargesData,
   PartnerWallet,
@@ -26,7 +19,6 @@ import {
   WalletSnapshot,
   isWalletSegment,
 } from '../../performance.models';
-import { PerformanceService } from '../../performance.service';
 import {
   pendingTransfer,
   transferOpeningRefusal,
@@ -53,6 +45,15 @@ const isRecord = (data: unknown): data is Record<string, unknown> =>
 /** An answer read as "ok" data, as a refusal to report, or as a failed request. */
 type Fetched<T> = { data: T } | { refused: unknown } | { failed: unknown };
 
+/** One figure of the wallet shown, as its card draws it. */
+export interface FigureCard {
+  readonly testId: string;
+  readonly label: string;
+  readonly figure: string | number;
+}
+
+type PendingTable = 'transfers' | 'transfers_mensalidade';
+
 /**
  * The two commission wallets with their totals, future credits, available amounts and fee. Its
  * loaders also feed the dashboard, which holds an object of this class of its own.
@@ -64,7 +65,7 @@ type Fetched<T> = { data: T } | { refused: unknown } | { failed: unknown };
   providers: [TransferPage],
   standalone: false,
 })
-export class BalancePage {
+export class BalancePage extends FinanceLoads {
   wallets_balance: string | number = 0;
   wallets_balance_mensalidade: string | number = 0;
   transfer_rate: string | number = 0;
@@ -80,23 +81,15 @@ export class BalancePage {
   tipoSegment: WalletSegment = SEGMENT_ENROLMENT;
   keyboard_show_hidden = false;
 
-  private readonly queue = new LoadQueue();
   // Absent when the dashboard's module makes this object: it is never shown.
-  private readonly shell = inject(TabShell, { optional: true });
-  private readonly changes = inject(ChangeDetectorRef, { optional: true });
 
   constructor(
-    private readonly service: PerformanceService,
-    private readonly db: UtilDBService,
-    private readonly loading: LoadingService,
-    private readonly toast: ToastService,
-    private readonly network: NetworkStatusService,
-    private readonly createDb: CreateDatabaseService,
     private readonly nav: NavController,
     private readonly route: ActivatedRoute,
     private readonly transferPage: TransferPage,
     keyboard: KeyboardEvents,
   ) {
+    super();
     const destroyed = inject(DestroyRef);
     keyboard
       .shown()
@@ -122,11 +115,11 @@ export class BalancePage {
   }
 
   loadDataTransfer(load: boolean, recarrega: boolean): Promise<WalletSnapshot | false> {
-    return this.queue.run(() => this.enrolmentTransfersLoad(load, recarrega));
+    return this.queue.run(() => this.pendingLoad('transfers', load, recarrega));
   }
 
   loadDataTransferMensalidade(load: boolean, recarrega: boolean): Promise<WalletSnapshot | false> {
-    return this.queue.run(() => this.monthlyTransfersLoad(load, recarrega));
+    return this.queue.run(() => this.pendingLoad('transfers_mensalidade', load, recarrega));
   }
 
   /** Wallets, enrolment requests, monthly-fee requests and bank accounts, each awaited in turn. */
@@ -134,8 +127,8 @@ export class BalancePage {
     return this.queue.run(async () => {
       await this.loading.createLoading(false);
       await this.walletsLoad(false, recarregar);
-      await this.enrolmentTransfersLoad(false, recarregar);
-      await this.monthlyTransfersLoad(false, recarregar);
+      await this.pendingLoad('transfers', false, recarregar);
+      await this.pendingLoad('transfers_mensalidade', false, recarregar);
       await this.transferPage.loadDataBankAccounts(false, recarregar);
       this.loading.dismissLoading();
     });
@@ -182,6 +175,29 @@ export class BalancePage {
     });
   }
 
+  /** The shown wallet's total, future credits and available amount, then the fee. */
+  figureCards(): FigureCard[] {
+    const enrolment = this.tipoSegment === SEGMENT_ENROLMENT;
+    return [
+      {
+        testId: 'balance-total',
+        label: enrolment ? 'Saldo Total Matrículas' : 'Saldo Total Mensalidades',
+        figure: enrolment ? this.wallets_balance : this.wallets_balance_mensalidade,
+      },
+      {
+        testId: 'balance-future',
+        label: 'Lançamentos futuros',
+        figure: enrolment ? this.future_release : this.future_release_mensalidade,
+      },
+      {
+        testId: 'balance-available',
+        label: 'Disponível para transferência',
+        figure: enrolment ? this.to_transfer : this.to_transfer_mensalidade,
+      },
+      { testId: 'balance-fee', label: 'Taxa de transferência', figure: this.transfer_rate },
+    ];
+  }
+
   segmentChanged(value: unknown): void {
     if (isWalletSegment(value)) this.tipoSegment = value;
   }
@@ -192,16 +208,10 @@ export class BalancePage {
    * keeps the row and its figures.
    */
   private async walletsLoad(load: boolean, recarrega: boolean): Promise<WalletSnapshot | false> {
-    if (load) await this.loading.createLoading(false);
-    this.wallets = (await this.db.selectAllTable<PartnerWallet>('wallets')) || [];
-    if (this.wallets.length && !recarrega) {
-      this.calculaWallets();
-      return this.ended(load);
-    }
-    if (!this.network.isOnline()) {
-      void this.toast.standard(BALANCE_TEXTS.walletOffline);
-      return this.ended(load);
-    }
+    const kept = await this.fromStore<PartnerWallet>('wallets', load, recarrega, (rows) => {
+      this.wallets = rows;
+    });
+    if (kept) return kept;
     const token = environment.authorization ?? '';
     const balance = await this.fetch<WalletBalanceData>(this.service.getDataWallets(token));
     if (!('data' in balance)) return this.failed(balance, BALANCE_TEXTS.walletFailed);
@@ -222,70 +232,67 @@ export class BalancePage {
     return this.ended(load);
   }
 
-  private async enrolmentTransfersLoad(
+  /** The outstanding requests of one wallet: stored, or fetched and stored. */
+  private async pendingLoad(
+    table: PendingTable,
     load: boolean,
     recarrega: boolean,
   ): Promise<WalletSnapshot | false> {
-    if (load) await this.loading.createLoading(false);
-    this.transfers = (await this.db.selectAllTable<PendingTransfer>('transfers')) || [];
-    if (this.transfers.length && !recarrega) {
-      this.calculaWallets();
-      return this.ended(load);
-    }
-    if (!this.network.isOnline()) {
-      void this.toast.standard(BALANCE_TEXTS.transferOffline);
-      return this.ended(load);
-    }
+    const kept = await this.fromStore<PendingTransfer>(table, load, recarrega, (rows) => {
+      this[table] = rows;
+    });
+    if (kept) return kept;
+    const enrolment = table === 'transfers';
     const token = environment.authorization ?? '';
+    const request = enrolment
+      ? this.service.getDataTransfers(token)
+      : this.service.getDataTransfersMensalidade(token);
     let list;
     try {
-      list = okList(okAnswer(await firstValueFrom(this.service.getDataTransfers(token))));
+      list = okList(okAnswer(await firstValueFrom(request)));
     } catch (failure) {
       // The stored requests stay (also for an answer that is not "ok"): without them the
       // available amount would be overstated.
-      return this.failed({ failed: failure }, BALANCE_TEXTS.enrolmentFailed);
+      const text = enrolment ? BALANCE_TEXTS.enrolmentFailed : BALANCE_TEXTS.monthlyFailed;
+      return this.failed({ failed: failure }, text);
     }
     if (list) {
-      this.transfers = list.map(pendingTransfer);
-      await this.service.replaceTransfers(this.transfers).catch(() => undefined);
+      const rows = list.map(pendingTransfer);
+      this[table] = rows;
+      // A failed write is logged by the database; the answer still counts in memory.
+      const stored = enrolment
+        ? this.service.replaceTransfers(rows)
+        : this.service.replaceTransfersMensalidade(rows);
+      await stored.catch(() => undefined);
       this.calculaWallets();
     }
     return this.ended(load);
   }
 
-  private async monthlyTransfersLoad(
+  /**
+   * Reads a table into the page (`keep`). Its rows serve when some are stored and no reload is
+   * asked, and offline (with a toast); the loader's end is then returned, else nothing.
+   */
+  private async fromStore<T>(
+    table: 'wallets' | PendingTable,
     load: boolean,
     recarrega: boolean,
-  ): Promise<WalletSnapshot | false> {
+    keep: (rows: T[]) => void,
+  ): Promise<WalletSnapshot | undefined> {
     if (load) await this.loading.createLoading(false);
-    this.transfers_mensalidade =
-      (await this.db.selectAllTable<PendingTransfer>('transfers_mensalidade')) || [];
-    if (this.transfers_mensalidade.length && !recarrega) {
+    const rows = (await this.db.selectAllTable<T>(table)) || [];
+    keep(rows);
+    if (rows.length && !recarrega) {
       this.calculaWallets();
       return this.ended(load);
     }
     if (!this.network.isOnline()) {
-      void this.toast.standard(BALANCE_TEXTS.transferOffline);
+      const offline =
+        table === 'wallets' ? BALANCE_TEXTS.walletOffline : BALANCE_TEXTS.transferOffline;
+      void this.toast.standard(offline);
       return this.ended(load);
     }
-    const token = environment.authorization ?? '';
-    let list;
-    try {
-      list = okList(
-        okAnswer(await firstValueFrom(this.service.getDataTransfersMensalidade(token))),
-      );
-    } catch (failure) {
-      return this.failed({ failed: failure }, BALANCE_TEXTS.monthlyFailed);
-    }
-    if (list) {
-      this.transfers_mensalidade = list.map(pendingTransfer);
-      // A failed write is logged by the database; the answer still counts in memory.
-      await this.service
-        .replaceTransfersMensalidade(this.transfers_mensalidade)
-        .catch(() => undefined);
-      this.calculaWallets();
-    }
-    return this.ended(load);
+    return undefined;
   }
 
   private async fetch<T>(request: Observable<ApiEnvelope<unknown>>): Promise<Fetched<T>> {
@@ -301,11 +308,7 @@ export class BalancePage {
 
   private failed(outcome: { refused: unknown } | { failed: unknown }, text: string): false {
     const failure = 'failed' in outcome ? outcome.failed : refusedAnswer(outcome.refused);
-    reportFailure(
-      { toast: this.toast, loading: this.loading, createDb: this.createDb },
-      failure,
-      text,
-    );
+    this.reportFailure(failure, text);
     return false;
   }
 
@@ -330,9 +333,5 @@ export class BalancePage {
   private setKeyboard(shown: boolean): void {
     this.keyboard_show_hidden = shown;
     this.changed();
-  }
-
-  private changed(): void {
-    this.changes?.markForCheck();
   }
 }

@@ -1,17 +1,10 @@
-import { ChangeDetectorRef, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, ViewChild } from '@angular/core';
 import { NavController, RefresherCustomEvent } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment';
 import { LineChartDrawer } from '@platform/line-chart';
-import { CreateDatabaseService } from '@services/database/create-database.service';
-import { UtilDBService } from '@services/database/util-db.service';
-import { LoadingService } from '@services/loading/loading.service';
-import { NetworkStatusService } from '@services/network-status/network-status.service';
-import { ToastService } from '@services/toast/toast.service';
-import { TabShell } from '@shell/tab-shell';
-import { LoadQueue } from '../../load-queue';
-import { reportFailure } from '../../load-failure';
+import { FinanceLoads } from '../../finance-loads';
 import {
   ChartAnswer,
   ChartMonth,
@@ -19,7 +12,6 @@ import {
   ChartSnapshot,
   PeriodOption,
 } from '../../performance.models';
-import { PerformanceService } from '../../performance.service';
 import {
   buildChart,
   chartDrawing,
@@ -36,6 +28,32 @@ export const CHART_TEXTS = {
 } as const;
 
 const REFRESH_WAIT_MS = 2000;
+
+type PeriodEnd = 'periodo_inicial' | 'periodo_final';
+
+/** The two period selects: each end's label, test id and control, and the other end. */
+const PERIOD_ENDS: readonly {
+  label: string;
+  testId: string;
+  control: PeriodEnd;
+  other: PeriodEnd;
+  initial: boolean;
+}[] = [
+  {
+    label: 'Período Inicial',
+    testId: 'grafic-start',
+    control: 'periodo_inicial',
+    other: 'periodo_final',
+    initial: true,
+  },
+  {
+    label: 'Período Final',
+    testId: 'grafic-end',
+    control: 'periodo_final',
+    other: 'periodo_inicial',
+    initial: false,
+  },
+];
 
 /** The month list of an "ok" answer; none for an answer without one. */
 function monthsOf(answer: ChartAnswer | null | undefined): ChartMonthItem[] | undefined {
@@ -54,28 +72,21 @@ function monthsOf(answer: ChartAnswer | null | undefined): ChartMonthItem[] | un
   styleUrls: ['./grafic.page.scss'],
   standalone: false,
 })
-export class GraficPage {
+export class GraficPage extends FinanceLoads {
   @ViewChild('lineCanvas') lineCanvas?: ElementRef<HTMLCanvasElement>;
 
   chart: ChartMonth[] = [];
   periodos: PeriodOption[] = [];
-  periodo_chart: { periodo_inicial?: string; periodo_final?: string } = {};
+  periodo_chart: Partial<Record<PeriodEnd, string>> = {};
+  readonly periodEnds = PERIOD_ENDS;
   reports_enrolments_mes = 0;
 
-  private readonly queue = new LoadQueue();
-  private readonly shell = inject(TabShell, { optional: true });
-  private readonly changes = inject(ChangeDetectorRef, { optional: true });
-
   constructor(
-    private readonly service: PerformanceService,
-    private readonly db: UtilDBService,
-    private readonly loading: LoadingService,
-    private readonly toast: ToastService,
-    private readonly network: NetworkStatusService,
-    private readonly createDb: CreateDatabaseService,
     private readonly drawer: LineChartDrawer,
     private readonly nav: NavController,
-  ) {}
+  ) {
+    super();
+  }
 
   ionViewDidEnter(): void {
     this.shell?.setHeaderShow(true);
@@ -148,11 +159,7 @@ export class GraficPage {
         await firstValueFrom(this.service.getDataChart(environment.authorization ?? '')),
       );
     } catch (failure) {
-      reportFailure(
-        { toast: this.toast, loading: this.loading, createDb: this.createDb },
-        failure,
-        CHART_TEXTS.failed,
-      );
+      this.reportFailure(failure, CHART_TEXTS.failed);
       return false;
     }
     if (months) {
@@ -179,9 +186,5 @@ export class GraficPage {
   private snapshot(): ChartSnapshot {
     this.changed();
     return { chart: [...this.chart], reports_enrolments_mes: this.reports_enrolments_mes };
-  }
-
-  private changed(): void {
-    this.changes?.markForCheck();
   }
 }

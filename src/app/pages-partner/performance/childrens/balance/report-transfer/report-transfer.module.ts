@@ -2,8 +2,9 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { ListRowsModule } from '@shared/ui/list-rows.directive';
+import { SharedUiModule } from '@shared/ui/shared-ui.module';
 import { PartnerHeaderModule } from '@shell/partner-header/partner-header.module';
+import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
 import { FilterTransferPageModule } from '../modals/filter-transfer/filter-transfer.module';
 import { ModalTransferPageModule } from '../modals/modal-transfer/modal-transfer.module';
 import { ReportTransferPageRoutingModule } from './report-transfer-routing.module';
@@ -12,9 +13,10 @@ import { ReportTransferPage } from './report-transfer.page';
 // The report's routes come first, so a dialog module's own empty path never wins here.
 @NgModule({
   imports: [
+    ScreenPartsModule,
     CommonModule,
     IonicModule,
-    ListRowsModule,
+    SharedUiModule,
     PartnerHeaderModule,
     ReportTransferPageRoutingModule,
     FilterTransferPageModule,

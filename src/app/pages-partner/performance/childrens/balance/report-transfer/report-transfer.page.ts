@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component } from '@angular/core';
+import { Component } from '@angular/core';
 import {
   InfiniteScrollCustomEvent,
   ModalController,
@@ -9,19 +9,12 @@ import { firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment';
 import { okAnswer } from '@services/api/api-envelope';
-import { CreateDatabaseService } from '@services/database/create-database.service';
-import { UtilDBService } from '@services/database/util-db.service';
-import { LoadingService } from '@services/loading/loading.service';
-import { NetworkStatusService } from '@services/network-status/network-status.service';
-import { ToastService } from '@services/toast/toast.service';
-import { TabShell } from '@shell/tab-shell';
 import { moneyText } from '@shared/money-text';
 import { presentBlockingShell } from '@shared/shell-touch';
 import { pagedRows } from '@shared/ui/paged-rows';
-import { LoadQueue } from '../../../load-queue';
-import { reportFailure } from '../../../load-failure';
+import { hideWhileOpen } from '@shared/hide-while-open';
+import { FinanceLoads } from '../../../finance-loads';
 import { ReportTransferRow, SEGMENT_ENROLMENT } from '../../../performance.models';
-import { PerformanceService } from '../../../performance.service';
 import {
   convertDate,
   convertStatusTransfers,
@@ -46,7 +39,7 @@ const REFRESH_WAIT_MS = 2000;
   styleUrls: ['./report-transfer.page.scss'],
   standalone: false,
 })
-export class ReportTransferPage {
+export class ReportTransferPage extends FinanceLoads {
   reports_transfers: ReportTransferRow[] = [];
   /** the cards drawn so far of a long list */
   readonly page = pagedRows<ReportTransferRow>();
@@ -57,20 +50,12 @@ export class ReportTransferPage {
   readonly effectuationText = effectuationText;
   readonly statusColour = statusColour;
 
-  private readonly queue = new LoadQueue();
-
   constructor(
-    private readonly service: PerformanceService,
-    private readonly db: UtilDBService,
-    private readonly loading: LoadingService,
-    private readonly toast: ToastService,
-    private readonly network: NetworkStatusService,
-    private readonly createDb: CreateDatabaseService,
     private readonly modalCtrl: ModalController,
     private readonly nav: NavController,
-    private readonly shell: TabShell,
-    private readonly changes: ChangeDetectorRef,
-  ) {}
+  ) {
+    super();
+  }
 
   // While it is still on screen, so that the content can go back to its top.
   ionViewWillLeave(): void {
@@ -78,7 +63,7 @@ export class ReportTransferPage {
   }
 
   ionViewWillEnter(): Promise<ReportTransferRow[] | false> {
-    this.shell.setHeaderShow(false);
+    this.shell?.setHeaderShow(false);
     return this.loadDataReportsTransfers(true, false);
   }
 
@@ -110,11 +95,7 @@ export class ReportTransferPage {
         );
         items = answer.data?.paginatedResults;
       } catch (failure) {
-        reportFailure(
-          { toast: this.toast, loading: this.loading, createDb: this.createDb },
-          failure,
-          REPORT_TEXTS.failed,
-        );
+        this.reportFailure(failure, REPORT_TEXTS.failed);
         return false;
       }
       if (Array.isArray(items)) {
@@ -144,7 +125,7 @@ export class ReportTransferPage {
         ? 'modal-filter-transfer-ios'
         : 'modal-filter-transfer',
     });
-    this.whileOpen(modal, (result?: { data?: ReportTransferRow[] }) => {
+    hideWhileOpen(modal, this.showFunnel, (result?: { data?: ReportTransferRow[] }) => {
       if (result && Array.isArray(result.data)) this.show(result.data);
     });
     await presentBlockingShell(modal);
@@ -156,30 +137,22 @@ export class ReportTransferPage {
       componentProps: { conteudo },
       cssClass: 'modal-transfer',
     });
-    this.whileOpen(modal, () => undefined);
+    hideWhileOpen(modal, this.showFunnel);
     await presentBlockingShell(modal);
   }
 
   back(): void {
-    this.shell.setHeaderShow(true);
+    this.shell?.setHeaderShow(true);
     // The enrolment wallet, whichever wallet the partner came from.
     void this.nav.navigateBack('/tabs/performance/balance', {
       queryParams: { tipoSegment: SEGMENT_ENROLMENT },
     });
   }
 
-  private whileOpen<T>(
-    modal: { onDidDismiss(): Promise<{ data?: T }> },
-    closed: (data: T | undefined) => void,
-  ): void {
-    this.funnelShown = false;
-    this.changes.markForCheck();
-    void modal.onDidDismiss().then(({ data }) => {
-      closed(data);
-      this.funnelShown = true;
-      this.changes.markForCheck();
-    });
-  }
+  private readonly showFunnel = (on: boolean): void => {
+    this.funnelShown = on;
+    this.changed();
+  };
 
   private done(load: boolean): ReportTransferRow[] {
     if (load) void this.loading.closeLoading();
@@ -189,13 +162,13 @@ export class ReportTransferPage {
   /** The next cards, as the partner scrolls near the end of those drawn. */
   showMore(event: InfiniteScrollCustomEvent): void {
     this.page.more();
-    this.changes.markForCheck();
+    this.changed();
     void event.target.complete();
   }
 
   private show(rows: ReportTransferRow[]): void {
     this.reports_transfers = rows;
     this.page.set(rows);
-    this.changes.markForCheck();
+    this.changed();
   }
 }

@@ -4,11 +4,19 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { MaskModule } from '@shared/masks/mask.module';
+import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
 import { TransferPageRoutingModule } from './transfer-routing.module';
 import { TransferPage } from './transfer.page';
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, MaskModule, TransferPageRoutingModule],
+  imports: [
+    ScreenPartsModule,
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    MaskModule,
+    TransferPageRoutingModule,
+  ],
   declarations: [TransferPage],
 })
 export class TransferPageModule {}

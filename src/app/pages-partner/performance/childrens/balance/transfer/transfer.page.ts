@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -7,20 +7,14 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '@env/environment';
 import { FilePicker, PickedFile } from '@platform/file-picker';
 import { isStatus401, okList } from '@services/api/api-envelope';
-import { CreateDatabaseService } from '@services/database/create-database.service';
-import { UtilDBService } from '@services/database/util-db.service';
-import { LoadingService } from '@services/loading/loading.service';
-import { NetworkStatusService } from '@services/network-status/network-status.service';
-import { ToastService } from '@services/toast/toast.service';
-import { TabShell } from '@shell/tab-shell';
 import { CameraCheck } from '@shared/camera-check';
 import { pickRefusal } from '@shared/file-filter';
 import { centsOf, moneyText } from '@shared/money-text';
 import { OnceAtATime } from '@shared/once-at-a-time';
 import { PendingFiles } from '@shared/pending-files';
 import { failureLines, linesAsText } from '@shared/refusal-text';
-import { LoadQueue } from '../../../load-queue';
-import { reportFailure } from '../../../load-failure';
+import { uploadSigned } from '@shared/signed-steps';
+import { FinanceLoads } from '../../../finance-loads';
 import {
   AccountOption,
   BankAccount,
@@ -31,7 +25,6 @@ import {
   WalletSegment,
   isWalletSegment,
 } from '../../../performance.models';
-import { PerformanceService } from '../../../performance.service';
 import {
   INVOICE_ACCEPT,
   accountOption,
@@ -64,7 +57,7 @@ const BALANCE_PATH = '/tabs/performance/balance';
   styleUrls: ['./transfer.page.scss'],
   standalone: false,
 })
-export class TransferPage {
+export class TransferPage extends FinanceLoads {
   tipoSegment: WalletSegment | null = null;
   wallets: PartnerWallet[] = [];
   transfers: PendingTransfer[] = [];
@@ -89,24 +82,16 @@ export class TransferPage {
   transfer_rate: string | number = 0;
   transfer_total: string | number = 0;
 
-  private readonly queue = new LoadQueue();
   private readonly request = new OnceAtATime();
   private uploads = 0;
-  private readonly shell = inject(TabShell, { optional: true });
-  private readonly changes = inject(ChangeDetectorRef, { optional: true });
 
   constructor(
-    private readonly service: PerformanceService,
-    private readonly db: UtilDBService,
-    private readonly loading: LoadingService,
-    private readonly toast: ToastService,
-    private readonly network: NetworkStatusService,
-    private readonly createDb: CreateDatabaseService,
     private readonly nav: NavController,
     private readonly route: ActivatedRoute,
     private readonly picker: FilePicker,
     private readonly camera: CameraCheck,
   ) {
+    super();
     // Both run on every change, typed or set by the screen itself.
     this.transfer.controls.value.valueChanges.subscribe(() => this.calculeValueTransfer());
     this.transfer.controls.conta.valueChanges.subscribe(() => this.changeAccount());
@@ -247,32 +232,15 @@ export class TransferPage {
     }
     this.files.addFile(file, true);
     const run = ++this.uploads;
-    const token = environment.authorization ?? '';
-    let answer;
-    try {
-      answer = await firstValueFrom(
-        this.service.sendFile(token, this.service.signedUrlRequest(file.name)),
-      );
-    } catch (failure) {
-      if (!isStatus401(failure)) this.loading.dismissLoading();
-      void this.createDb.handle401Errors(failure, 'partner');
-      return;
-    }
-    const signed = answer?.message === 'ok' ? answer.data : undefined;
-    if (!signed?.uploadUrl) {
-      this.loading.dismissLoading();
-      return;
-    }
-    try {
-      await firstValueFrom(this.service.upload(signed, file), { defaultValue: undefined });
-    } catch (failure) {
-      this.loading.dismissLoading();
-      void this.createDb.handle401Errors(failure, 'partner');
+    const outcome = await uploadSigned(this.service, environment.authorization ?? '', file);
+    if ('failed' in outcome) {
+      if (outcome.step === 'send' || !isStatus401(outcome.failed)) this.loading.dismissLoading();
+      void this.createDb.handle401Errors(outcome.failed, 'partner');
       return;
     }
     this.loading.dismissLoading();
-    if (run !== this.uploads) return;
-    this.publicUrl = signed.publicUrl;
+    if ('refused' in outcome || run !== this.uploads) return;
+    this.publicUrl = outcome.stored;
     this.changed();
   }
 
@@ -304,11 +272,7 @@ export class TransferPage {
       );
     } catch (failure) {
       this.bank_accounts = [];
-      reportFailure(
-        { toast: this.toast, loading: this.loading, createDb: this.createDb },
-        failure,
-        TRANSFER_PAGE_TEXTS.accountsFailed,
-      );
+      this.reportFailure(failure, TRANSFER_PAGE_TEXTS.accountsFailed);
       this.changed();
       return false;
     }
@@ -332,9 +296,5 @@ export class TransferPage {
     }
     this.changed();
     return accounts;
-  }
-
-  private changed(): void {
-    this.changes?.markForCheck();
   }
 }

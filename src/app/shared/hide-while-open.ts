@@ -1,0 +1,20 @@
+/** A dialog as far as its opener waits for it. */
+export interface ClosingDialog<T> {
+  onDidDismiss(): Promise<{ data?: T }>;
+}
+
+/**
+ * Something of the opener's (a list header's funnel) is hidden while one of its dialogs is open:
+ * `shown(false)` at once; when the dialog closes its answer goes to `closed`, then `shown(true)`.
+ */
+export function hideWhileOpen<T>(
+  dialog: ClosingDialog<T>,
+  shown: (on: boolean) => void,
+  closed: (data: T | undefined) => void = () => undefined,
+): void {
+  shown(false);
+  void dialog.onDidDismiss().then(({ data }) => {
+    closed(data);
+    shown(true);
+  });
+}
