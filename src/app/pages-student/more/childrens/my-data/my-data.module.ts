@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import { AddressFieldsModule } from '@shared/address/address-fields.module';
 import { FormFieldsModule } from '@shared/forms/form-fields.module';
 import { SearchableSelectModule } from '@shared/ui/searchable-select/searchable-select.module';
+import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
 import { StepTitleModule } from '@shared/ui/step-title/step-title.module';
 import { InfoPageModule } from './modals/info/info.module';
 import { MyDataPageRoutingModule } from './my-data-routing.module';
@@ -20,6 +21,7 @@ import { MyDataPage } from './my-data.page';
     FormFieldsModule,
     SearchableSelectModule,
     StepTitleModule,
+    ScreenPartsModule,
     InfoPageModule,
     MyDataPageRoutingModule,
   ],

@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import { CardFieldsModule } from '@shared/card-fields/card-fields.module';
 import { FormFieldsModule } from '@shared/forms/form-fields.module';
 import { SearchableSelectModule } from '@shared/ui/searchable-select/searchable-select.module';
+import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
 import { StepTitleModule } from '@shared/ui/step-title/step-title.module';
 import { InfoResumeBuyPageModule } from './modal/info-resume-buy/info-resume-buy.module';
 import { NewEnrollmentStudentAddressPageModule } from './modal/new-enrollment-student-address/new-enrollment-student-address.module';
@@ -23,6 +24,7 @@ import { WizardCouponComponent } from './coupon/wizard-coupon.component';
     ReactiveFormsModule,
     SearchableSelectModule,
     StepTitleModule,
+    ScreenPartsModule,
     CardFieldsModule,
     FormFieldsModule,
     NewEnrollmentStudentPageRoutingModule,
