@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { CatalogueListEndModule } from '@shared/ui/catalogue-list-end/catalogue-list-end.module';
 import { PartnerHeaderModule } from '@shell/partner-header/partner-header.module';
 import { EnrollmentPageRoutingModule } from './enrollment-routing.module';
 import { EnrollmentPage } from './enrollment.page';
@@ -10,6 +11,7 @@ import { NewEnrollmentPageModule } from './modals/modals/new-enrollment/new-enro
 
 @NgModule({
   imports: [
+    CatalogueListEndModule,
     CommonModule,
     IonicModule,
     PartnerHeaderModule,

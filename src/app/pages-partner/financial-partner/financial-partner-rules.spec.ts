@@ -3,6 +3,7 @@ import { TIME_ZONES, inTimeZone } from '@testing/time-zone';
 import {
   EMPTY_FILTER,
   dialNumber,
+  emptyLines,
   getActivity,
   getStatus,
   leadsQuery,
@@ -174,5 +175,16 @@ describe('the number dialled', () => {
     [undefined, null],
   ])('%s dials %s', (phone, number) => {
     expect(dialNumber(phone)).toBe(number);
+  });
+});
+
+describe("an empty list's text", () => {
+  it.each([
+    ['allleads', false, ['Aguarde a busca de Leads', 'Disponíveis']],
+    ['allleads', true, ['Não há nenhum Lead', 'Disponível']],
+    ['myleads', false, ['Aguarde os seus Leads', 'Disponíveis']],
+    ['myleads', true, ['Aguarde os seus Leads', 'Disponíveis']],
+  ] as const)('in %s, found none %s: %j', (view, foundNone, lines) => {
+    expect(emptyLines(view, foundNone)).toEqual(lines);
   });
 });

@@ -1,3 +1,4 @@
+import { RowAction } from '@shared/ui/row-actions/row-actions';
 import { LEAD_STATUSES, LeadFilter, LeadStatus, LeadView } from './financial-partner.models';
 
 const LABELS: Readonly<Record<LeadStatus, string>> = {
@@ -106,4 +107,35 @@ export function leadsQuery(statuses: readonly LeadStatus[], filter: Partial<Lead
     contact: text(filter.contact),
   };
   return `filters=${encodeURIComponent(JSON.stringify(filters))}`;
+}
+
+const button = (action: string, icon: string, label: string): RowAction => ({
+  action,
+  testId: `lead-${action}`,
+  icon,
+  label,
+});
+const EDIT = button('edit', 'create-outline', 'Atividade');
+const ENROL = button('enrol', 'school-outline', 'Matricular');
+const CALL = button('call', 'call-outline', 'Ligar');
+const WHATSAPP = button('whatsapp', 'logo-whatsapp', 'WhatsApp');
+
+/** A card's buttons in full view: "Matricular" only for who may enrol. */
+export const CARD_ACTIONS = {
+  withEnrol: [EDIT, ENROL, CALL, WHATSAPP],
+  withoutEnrol: [EDIT, CALL, WHATSAPP],
+} as const;
+
+/** The buttons a card swipes aside to show in compact view. */
+export const SWIPE_ACTIONS: readonly RowAction[] = [
+  { ...CALL, testId: 'lead-swipe-call' },
+  { ...WHATSAPP, testId: 'lead-swipe-whatsapp' },
+];
+
+/** The first lines of an empty list's text, by the view and whether the load found nothing. */
+export function emptyLines(view: LeadView, foundNone: boolean): readonly [string, string] {
+  if (view === 'myleads') return ['Aguarde os seus Leads', 'Disponíveis'];
+  return foundNone
+    ? ['Não há nenhum Lead', 'Disponível']
+    : ['Aguarde a busca de Leads', 'Disponíveis'];
 }

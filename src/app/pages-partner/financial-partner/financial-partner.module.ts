@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { ListRowsModule } from '@shared/ui/list-rows.directive';
+import { RowActionsModule } from '@shared/ui/row-actions/row-actions';
 import { PartnerHeaderModule } from '@shell/partner-header/partner-header.module';
 import { NewEnrollmentPageModule } from '../enrollment/modals/modals/new-enrollment/new-enrollment.module';
 import { FinancialPartnerPageRoutingModule } from './financial-partner-routing.module';
@@ -15,6 +16,7 @@ import { InfoPageModule } from './modals/info/info.module';
     CommonModule,
     IonicModule,
     ListRowsModule,
+    RowActionsModule,
     PartnerHeaderModule,
     FilterPageModule,
     InfoPageModule,

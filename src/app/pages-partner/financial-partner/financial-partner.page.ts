@@ -23,6 +23,7 @@ import { answerOf } from '@shared/alert-answer';
 import { OnceAtATime } from '@shared/once-at-a-time';
 import { PagedList } from '@shared/paged-list';
 import { pagedRows } from '@shared/ui/paged-rows';
+import { RowAction, tappedAction } from '@shared/ui/row-actions/row-actions';
 import { presentBlockingShell } from '@shared/shell-touch';
 import { webLink } from '@core/web-link';
 import {
@@ -31,8 +32,11 @@ import {
 } from '../enrollment/modals/modals/new-enrollment/new-enrollment.models';
 import { NewEnrollmentPage } from '../enrollment/modals/modals/new-enrollment/new-enrollment.page';
 import {
+  CARD_ACTIONS,
   EMPTY_FILTER,
+  SWIPE_ACTIONS,
   dialNumber,
+  emptyLines,
   getActivity,
   getStatus,
   leadsQuery,
@@ -53,6 +57,7 @@ import {
 import { FinancialPartnerService } from './financial-partner.service';
 import { FilterPage } from './modals/filter/filter.page';
 import { InfoPage } from './modals/info/info.page';
+import { partnerToken } from './partner-token';
 
 export const LEADS_TEXTS = {
   loadFailed: 'Nenhum lead disponível na Vexa Leads',
@@ -104,6 +109,7 @@ export class FinancialPartnerPage {
   readonly getActivity = getActivity;
   readonly updateMask = updateMask;
   readonly dateTime = utcDateTime;
+  readonly swipeActions = SWIPE_ACTIONS;
 
   /** Only the answer of the latest load fills a list. */
   private loads = 0;
@@ -127,6 +133,22 @@ export class FinancialPartnerPage {
 
   get spinning(): boolean {
     return !this.get_leads && !this.load_failed;
+  }
+
+  /** The leads of the list in view. */
+  get shownLeads(): PartnerLead[] {
+    return this.type_lead === 'allleads' ? this.all_leads : this.my_leads;
+  }
+
+  emptyLines(): readonly string[] {
+    return emptyLines(this.type_lead, this.get_leads);
+  }
+
+  /** A card's buttons in full view. */
+  get cardActions(): readonly RowAction[] {
+    return this.permission_matriculate_leads || this.permission_leads
+      ? CARD_ACTIONS.withEnrol
+      : CARD_ACTIONS.withoutEnrol;
   }
 
   colour(lead: PartnerLead): string {
@@ -402,9 +424,8 @@ export class FinancialPartnerPage {
     this.changed();
   }
 
-  private async token(): Promise<string> {
-    const rows = await this.db.selectAllTable<LeadDeskPartnerRow>('partner');
-    return (rows && rows[0]?.authorization) || '';
+  private token(): Promise<string> {
+    return partnerToken(this.db);
   }
 
   /** The list in view. */
@@ -420,9 +441,7 @@ export class FinancialPartnerPage {
 
   /** A card's action buttons share one handler: the tapped button names its action. */
   act(event: Event, lead: PartnerLead): void {
-    const action = (event.target as Element | null)
-      ?.closest('[data-action]')
-      ?.getAttribute('data-action');
+    const action = tappedAction(event);
     if (action === 'edit') this.editLead(lead);
     else if (action === 'enrol') void this.openNewEnrollment(lead);
     else if (action === 'call') void this.callPhone(this.callNumber(lead));

@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { ApiEnvelope } from '@services/api/api-envelope';
 import { ApiService } from '@services/api/api.service';
 import { sessionHeaders } from '@services/api/gateway-headers';
+import { SearchedList } from '@shared/searched-list';
 
 // The constant filter is part of the sealed text as written: it carries no outside value.
 export const ACTIVITIES_ROUTE = 'leads_partner/activities/partner?filter={"isActive":true}';
@@ -59,4 +60,9 @@ export function searchByName<T extends { name?: string }>(items: readonly T[], t
       .toLowerCase()
       .includes(part),
   );
+}
+
+/** A lead desk list as a searchable select offers it. */
+export function offeredList<T extends { name?: string }>(): SearchedList<T> {
+  return new SearchedList<T>(firstOffered, searchByName);
 }

@@ -1,6 +1,7 @@
 import { chargeStatusLabel, isSettled } from '@shared/charge-status';
 import { StudentEnrolment } from '@shared/student-enrolment';
 import { utcDate } from '@core/dates';
+import { RowAction } from '@shared/ui/row-actions/row-actions';
 import { ChargeFilter, ChargeItem, ChargeRow, CourseOption } from './financial.models';
 
 /** The two names the enrolment fee goes by. */
@@ -140,3 +141,20 @@ export const statusEnToBr = chargeStatusLabel;
 export function dueDateText(dueDate: string | null | undefined): string {
   return utcDate(dueDate);
 }
+
+const PAY_BY_CREDIT: RowAction = {
+  action: 'credit',
+  testId: 'charge-credit',
+  icon: 'cash-outline',
+  label: 'Pagar com crédito',
+};
+const PAY_BY_BILLET_OR_CARD: readonly RowAction[] = [
+  { action: 'billet', testId: 'charge-billet', icon: 'barcode-outline', label: 'Pagar com boleto' },
+  { action: 'card', testId: 'charge-card', icon: 'card-outline', label: 'Pagar com cartão' },
+];
+
+/** A tile's payment buttons: credit first, when the credit can pay it. */
+export const PAY_BUTTONS = {
+  withCredit: [PAY_BY_CREDIT, ...PAY_BY_BILLET_OR_CARD],
+  withoutCredit: PAY_BY_BILLET_OR_CARD,
+} as const;

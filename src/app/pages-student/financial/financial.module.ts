@@ -2,6 +2,8 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 
+import { RowActionsModule } from '@shared/ui/row-actions/row-actions';
+import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
 import { SharedUiModule } from '@shared/ui/shared-ui.module';
 import { ShellAvatarModule } from '@shell/shell-avatar/shell-avatar.module';
 import { FinancialPageRoutingModule } from './financial-routing.module';
@@ -18,6 +20,8 @@ import { InterestPageModule } from './modals/interest/interest.module';
     IonicModule,
     ShellAvatarModule,
     SharedUiModule,
+    RowActionsModule,
+    ScreenPartsModule,
     FinancialPageRoutingModule,
     FilterPageModule,
     CardPageModule,

@@ -25,6 +25,7 @@ import { OnceAtATime } from '@shared/once-at-a-time';
 import { endRefresh, endRefreshOffline } from '@shared/refresh';
 import { pagedRows } from '@shared/ui/paged-rows';
 import { byKey } from '@shared/ui/list-rows.directive';
+import { RowAction, tappedAction } from '@shared/ui/row-actions/row-actions';
 import { MoreService, walletOf } from '../more/more.service';
 import {
   chargeValue,
@@ -32,6 +33,7 @@ import {
   creditPaid,
   defaultCourse,
   dueDateText,
+  PAY_BUTTONS,
   feeGateOpen,
   filterCharges,
   showsCreditButton,
@@ -216,17 +218,17 @@ export class FinancialPage {
 
   /** A tile's buttons share one handler: the tapped button names its action. */
   act(event: Event, charge: StoredChargeRow): void {
-    const action = (event.target as Element | null)
-      ?.closest('[data-action]')
-      ?.getAttribute('data-action');
+    const action = tappedAction(event);
     if (action === 'credit') void this.payChargesCredit(charge);
     else if (action === 'billet') void this.payOne(charge, false);
     else if (action === 'card') void this.payOne(charge, true);
     else if (action === 'interest') void this.interestInformation(charge);
   }
 
-  showsCredit(charge: StoredChargeRow): boolean {
-    return showsCreditButton(this.value_credits, charge);
+  payButtons(charge: StoredChargeRow): readonly RowAction[] {
+    return showsCreditButton(this.value_credits, charge)
+      ? PAY_BUTTONS.withCredit
+      : PAY_BUTTONS.withoutCredit;
   }
 
   /**

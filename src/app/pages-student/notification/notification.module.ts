@@ -2,12 +2,19 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 
+import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
 import { SharedUiModule } from '@shared/ui/shared-ui.module';
 import { NotificationPageRoutingModule } from './notification-routing.module';
 import { NotificationPage } from './notification.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SharedUiModule, NotificationPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    SharedUiModule,
+    ScreenPartsModule,
+    NotificationPageRoutingModule,
+  ],
   declarations: [NotificationPage],
 })
 export class NotificationPageModule {}

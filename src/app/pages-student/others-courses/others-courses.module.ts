@@ -2,7 +2,9 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 
+import { CatalogueListEndModule } from '@shared/ui/catalogue-list-end/catalogue-list-end.module';
 import { ListRowsModule } from '@shared/ui/list-rows.directive';
+import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
 import { ShellAvatarModule } from '@shell/shell-avatar/shell-avatar.module';
 import { FilterOthersCoursesPageModule } from './filter/filter-others-courses/filter-others-courses.module';
 import { ModalEnrollOthersCoursesPageModule } from './modals/modal-enroll-others-courses/modal-enroll-others-courses.module';
@@ -11,9 +13,11 @@ import { OthersCoursesPage } from './others-courses.page';
 
 @NgModule({
   imports: [
+    CatalogueListEndModule,
     CommonModule,
     IonicModule,
     ListRowsModule,
+    ScreenPartsModule,
     ShellAvatarModule,
     FilterOthersCoursesPageModule,
     ModalEnrollOthersCoursesPageModule,

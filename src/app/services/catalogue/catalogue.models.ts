@@ -1,4 +1,9 @@
-import { CourseAreaEntry, CourseAreaRow } from '@services/enrollment/enrollment.service';
+import {
+  CertifierRow,
+  CourseAreaEntry,
+  CourseAreaRow,
+  CourseTypeRow,
+} from '@services/enrollment/enrollment.service';
 
 /** The fields of a screen's own record that the catalogue filters by and writes back. */
 export interface CatalogueSelection {
@@ -25,3 +30,16 @@ export interface CatalogueChoice {
   name?: string;
   workload?: number | string;
 }
+
+/** The lists a course filter chooses from: the rows of the tables of the same names. */
+export interface CatalogueLists {
+  certifies: CertifierRow[];
+  course_types: CourseTypeRow[];
+  course_areas: CourseAreaRow[];
+}
+
+export const emptyCatalogueLists = (): CatalogueLists => ({
+  certifies: [],
+  course_types: [],
+  course_areas: [],
+});

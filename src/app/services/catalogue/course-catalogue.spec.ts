@@ -115,6 +115,39 @@ describe('CourseCatalogue', () => {
       await sql('DROP TABLE course_types');
       expect((await expectingConsoleErrors(() => page.loadCourseTypes())).result).toBe(false);
     });
+
+    it("opens a filter with the three lists (an unreadable one empty) and the filter saved under the dialog's key", async () => {
+      await seedCatalogue([TORVANE], []);
+      await sql('DROP TABLE course_areas');
+      const saved = { certifier: TORVANE, type: POS, area: '', course_name: 'gestão' };
+      await kv.set('filter-new-enrollment', saved);
+      const { result } = await expectingConsoleErrors(() =>
+        Promise.all([
+          page.openFilter('filter-new-enrollment'),
+          page.openFilter('filter-others-courses'),
+        ]),
+      );
+      expect(result[0]).toEqual({
+        lists: {
+          certifies: [{ id: 1, name: TORVANE, alias: TORVANE }],
+          course_types: [],
+          course_areas: [],
+        },
+        saved,
+      });
+      expect(result[1].saved).toBeNull();
+    });
+
+    it('opens a filter without a saved one when the store cannot be read, and says why in the log', async () => {
+      vi.spyOn(kv, 'get').mockRejectedValueOnce(new Error('store closed'));
+      const { result, logged } = await expectingConsoleErrors(() =>
+        page.openFilter('filter-others-courses'),
+      );
+      expect(result.saved).toBeNull();
+      expect(logged).toEqual([
+        ['saved course filter could not be read', new Error('store closed')],
+      ]);
+    });
   });
 
   describe('offline', () => {

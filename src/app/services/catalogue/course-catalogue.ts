@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, Observable } from 'rxjs';
 
 import { environment } from '@env/environment';
 import { KeyValueStore } from '@platform/key-value-store';
 import { SqlValue } from '@platform/sqlite';
-import { isStatus401, okAnswer, okList } from '@services/api/api-envelope';
+import { ApiEnvelope, isStatus401, okAnswer, okList } from '@services/api/api-envelope';
 import { CreateDatabaseService } from '@services/database/create-database.service';
 import { UtilDBService, where } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
@@ -30,7 +30,7 @@ import {
   firstOfLimits,
   settleAll,
 } from '@services/catalogue/catalogue-search';
-import { CatalogueChoice, CatalogueSelection } from './catalogue.models';
+import { CatalogueChoice, CatalogueLists, CatalogueSelection } from './catalogue.models';
 
 export type { CatalogueCourse, CatalogueFilter } from '@services/catalogue/catalogue-search';
 
@@ -72,90 +72,80 @@ export class CourseCatalogue {
     return this.utilDb.selectAllTable<CourseAreaRow>('course_areas');
   }
 
+  /** The three lists at once; a table that cannot be read gives an empty list. */
+  async loadLists(): Promise<CatalogueLists> {
+    const [certifiers, types, areas] = await Promise.all([
+      this.loadCertifiers(),
+      this.loadCourseTypes(),
+      this.loadCourseAreas(),
+    ]);
+    return { certifies: certifiers || [], course_types: types || [], course_areas: areas || [] };
+  }
+
+  /** A filter dialog's start: the lists, and the filter saved under `key` (null if none is read). */
+  async openFilter<T>(key: string): Promise<{ lists: CatalogueLists; saved: T | null }> {
+    const [lists, saved] = await Promise.all([
+      this.loadLists(),
+      this.store.get<T>(key).catch((err: unknown) => {
+        console.error('saved course filter could not be read', err);
+        return null;
+      }),
+    ]);
+    return { lists, saved };
+  }
+
   // ---- refreshing from the general API ----
 
   /** An empty alias keeps every institution; "ravik" is returned but never stored. */
-  async insertCertifiers(
-    overlay: boolean,
-    alias: string,
-    app = true,
-  ): Promise<CertifierEntry[] | false> {
-    if (!this.network.isOnline()) {
-      await this.toast.standard('Necessário internet para carregar as certificadora!');
-      return false;
-    }
-    if (overlay) await this.loading.createLoading(false);
-    try {
-      const list = okList(
-        okAnswer(await firstValueFrom(this.enrollmentService.getCertifiers(app))),
-      );
-      let kept: CertifierEntry[] = [];
-      if (list) {
-        kept = list.filter((e) => alias === '' || e.alias === alias);
+  insertCertifiers(overlay: boolean, alias: string, app = true): Promise<CertifierEntry[] | false> {
+    return this.refreshTable(
+      overlay,
+      'Necessário internet para carregar as certificadora!',
+      () => this.enrollmentService.getCertifiers(app),
+      async (list) => {
+        const kept = list.filter((e) => alias === '' || e.alias === alias);
         await this.replaceRows(
           'certifiers',
           kept
             .filter((e) => e.alias !== UNSTORED_CERTIFIER_ALIAS)
             .map((e) => () => this.enrollmentService.insertCertifiers([e.name, e.alias])),
         );
-      }
-      if (overlay) void this.loading.closeLoading();
-      return kept;
-    } catch (error) {
-      this.refreshFailed(error, overlay);
-      return false;
-    }
+        return kept;
+      },
+    );
   }
 
-  async insertCourseTypes(overlay: boolean): Promise<CourseTypeEntry[] | false> {
-    if (!this.network.isOnline()) {
-      await this.toast.standard('Necessário internet para carregar os tipos de curso!');
-      return false;
-    }
-    if (overlay) await this.loading.createLoading(false);
-    try {
-      const list = okList(okAnswer(await firstValueFrom(this.enrollmentService.getCourseTypes())));
-      let types: CourseTypeEntry[] = [];
-      if (list) {
-        types = list;
+  insertCourseTypes(overlay: boolean): Promise<CourseTypeEntry[] | false> {
+    return this.refreshTable(
+      overlay,
+      'Necessário internet para carregar os tipos de curso!',
+      () => this.enrollmentService.getCourseTypes(),
+      async (types) => {
         await this.replaceRows(
           'course_types',
           types.map((e) => () => this.enrollmentService.insertCourseTypes([e.name, e.alias])),
         );
-      }
-      if (overlay) void this.loading.closeLoading();
-      return types;
-    } catch (error) {
-      this.refreshFailed(error, overlay);
-      return false;
-    }
+        return types;
+      },
+    );
   }
 
   /** Like the other two: a failed request or an answer that is not "ok" keeps the table. */
-  async insertCourseAreas(overlay: boolean): Promise<CourseAreaEntry[] | false> {
-    if (!this.network.isOnline()) {
-      await this.toast.standard('Necessário internet para carregar as áreas do curso!');
-      return false;
-    }
-    if (overlay) await this.loading.createLoading(false);
-    try {
-      const list = okList(okAnswer(await firstValueFrom(this.enrollmentService.getCourseAreas())));
-      let areas: CourseAreaEntry[] = [];
-      if (list) {
-        areas = list;
+  insertCourseAreas(overlay: boolean): Promise<CourseAreaEntry[] | false> {
+    return this.refreshTable(
+      overlay,
+      'Necessário internet para carregar as áreas do curso!',
+      () => this.enrollmentService.getCourseAreas(),
+      async (areas) => {
         await this.replaceRows(
           'course_areas',
           areas.map(
             (e) => () => this.enrollmentService.insertCourseAreas([e.name, e.icon, e.alias]),
           ),
         );
-      }
-      if (overlay) void this.loading.closeLoading();
-      return areas;
-    } catch (error) {
-      this.refreshFailed(error, overlay);
-      return false;
-    }
+        return areas;
+      },
+    );
   }
 
   /**
@@ -291,6 +281,34 @@ export class CourseCatalogue {
   }
 
   // ---- helpers ----
+
+  /**
+   * One catalogue table refreshed from the general API. Offline: a toast, and false. On "ok"
+   * `store` writes the list and says what it kept, which is returned; an "ok" without a list
+   * keeps the table and gives an empty list; a failure or any other answer keeps it, is
+   * reported, and gives false.
+   */
+  private async refreshTable<E>(
+    overlay: boolean,
+    offline: string,
+    request: () => Observable<ApiEnvelope<E[]>>,
+    store: (list: E[]) => Promise<E[]>,
+  ): Promise<E[] | false> {
+    if (!this.network.isOnline()) {
+      await this.toast.standard(offline);
+      return false;
+    }
+    if (overlay) await this.loading.createLoading(false);
+    try {
+      const list = okList(okAnswer(await firstValueFrom(request())));
+      const kept = list ? await store(list) : [];
+      if (overlay) void this.loading.closeLoading();
+      return kept;
+    } catch (error) {
+      this.refreshFailed(error, overlay);
+      return false;
+    }
+  }
 
   /** Empties a table, then issues the inserts and waits until they all settled. */
   private async replaceRows(

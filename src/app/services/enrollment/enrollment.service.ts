@@ -214,6 +214,11 @@ export interface CourseAllRow extends CourseAllRecord {
 const INSERT_COURSE_ALL =
   'INSERT INTO courses_all (identificador, acronym, workload, name, certifier, type, area, imagem) VALUES (?, ?, ?, ?, ?, ?, ?, ?)';
 
+const courseAllInsert = (r: CourseAllRecord): BatchStatement => [
+  INSERT_COURSE_ALL,
+  [r.identificador, r.acronym, r.workload, r.name, r.certifier, r.type, r.area, r.imagem],
+];
+
 /** Client of the general API (catalogue, courses, students, enrolments) and the catalogue's inserts. */
 @Injectable({ providedIn: 'root' })
 export class EnrollmentService {
@@ -309,18 +314,7 @@ export class EnrollmentService {
   /** All records in one batch, all or none; an empty list touches nothing. Rejects with false. */
   async insertCoursesAll(records: CourseAllRecord[]): Promise<true> {
     if (records.length === 0) return true;
-    const batch: BatchStatement[] = records.map((r) => [
-      INSERT_COURSE_ALL,
-      [r.identificador, r.acronym, r.workload, r.name, r.certifier, r.type, r.area, r.imagem],
-    ]);
-    try {
-      const db = await this.db.getDB();
-      await db.sqlBatch(batch);
-      return true;
-    } catch (err) {
-      console.error('courses_all batch failed', err);
-      throw false;
-    }
+    return this.runBatch(records.map(courseAllInsert));
   }
 
   /**
@@ -332,13 +326,14 @@ export class EnrollmentService {
     type: string,
     records: CourseAllRecord[],
   ): Promise<true> {
-    const batch: BatchStatement[] = [
+    return this.runBatch([
       ['DELETE FROM courses_all WHERE certifier = ? AND type = ?', [certifier, type]],
-      ...records.map((r): BatchStatement => [
-        INSERT_COURSE_ALL,
-        [r.identificador, r.acronym, r.workload, r.name, r.certifier, r.type, r.area, r.imagem],
-      ]),
-    ];
+      ...records.map(courseAllInsert),
+    ]);
+  }
+
+  /** The statements in one batch, all or none; rejects with false. */
+  private async runBatch(batch: BatchStatement[]): Promise<true> {
     try {
       const db = await this.db.getDB();
       await db.sqlBatch(batch);

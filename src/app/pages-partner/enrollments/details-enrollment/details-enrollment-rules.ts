@@ -1,3 +1,4 @@
+import { SelectFieldSpec } from '@shared/forms/field-spec';
 import { centsFromText, centsOf, moneyText } from '@shared/money-text';
 import { StepOption } from '../../enrollment/modals/modals/new-enrollment/new-enrollment.models';
 import { convertDate } from '../enrollments-rules';
@@ -8,11 +9,24 @@ import {
   ChargeLine,
   EnrolmentCharge,
   FeeForm,
+  FeeMethod,
   LoadedFee,
   PartnerEnrolmentDetail,
 } from '../enrollments.models';
 
 export const FEE_CHARGE = 'rate-enrolment';
+
+/** How the changed fee is paid. */
+export const FEE_METHODS: readonly { alias: FeeMethod; name: string }[] = [
+  { alias: 'billet', name: 'Boleto Bancário' },
+  { alias: 'creditcard', name: 'Cartão de Crédito' },
+];
+
+/** The selects of the fee change, each bound to the control of the form it names. */
+export const FEE_SELECTS = {
+  method: { control: 'metodo_pagamento', testId: 'fee-method', label: 'Método de Pagamento' },
+  instalments: { control: 'parcelamento', testId: 'fee-instalments', label: 'Parcelamento' },
+} as const satisfies Record<string, SelectFieldSpec<unknown>>;
 export const UNPAID = 'waiting_payment';
 const COURSE_NAME_SHOWN = 40;
 

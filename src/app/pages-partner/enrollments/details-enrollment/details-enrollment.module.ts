@@ -4,6 +4,8 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { PartnerHeaderModule } from '@shell/partner-header/partner-header.module';
+import { FormFieldsModule } from '@shared/forms/form-fields.module';
+import { RadioFieldModule } from '@shared/forms/radio-field.module';
 import { MaskModule } from '@shared/masks/mask.module';
 import { LinkActionsModule } from '@shared/ui/link-actions/link-actions.module';
 import { DetailsEnrollmentPageRoutingModule } from './details-enrollment-routing.module';
@@ -13,9 +15,11 @@ import { DetailsEnrollmentPage } from './details-enrollment.page';
   imports: [
     CommonModule,
     ReactiveFormsModule,
+    FormFieldsModule,
     IonicModule,
     LinkActionsModule,
     MaskModule,
+    RadioFieldModule,
     PartnerHeaderModule,
     DetailsEnrollmentPageRoutingModule,
   ],

@@ -5,19 +5,19 @@ import { NavController } from '@ionic/angular';
 import { firstValueFrom, Subscription } from 'rxjs';
 
 import { environment, settings } from '@env/environment';
-import { ShareSheet } from '@platform/share-sheet';
 import { ApiEnvelope, errorEnvelope, isStatus401 } from '@services/api/api-envelope';
 import { routeSegment } from '@services/api/route-segment';
 import { CreateDatabaseService } from '@services/database/create-database.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
-import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
+import { LinkHandover } from '@shared/link-handover';
 import { moneyText } from '@shared/money-text';
 import { OnceAtATime } from '@shared/once-at-a-time';
 import { linesAsText, refusalLines } from '@shared/refusal-text';
 import { webLink } from '@core/web-link';
 import { StepOption } from '../../enrollment/modals/modals/new-enrollment/new-enrollment.models';
+import { waiveFeeField } from '../../enrollment/modals/modals/new-enrollment/new-enrollment-rules';
 import { convertDate, convertStatus, situationColour } from '../enrollments-rules';
 import {
   BoletoData,
@@ -31,6 +31,8 @@ import { EnrollmentsService } from '../enrollments.service';
 import {
   chargeSummary,
   courseNameShown,
+  FEE_METHODS,
+  FEE_SELECTS,
   feeChanged,
   feeChangeRequest,
   feeOptions,
@@ -83,6 +85,9 @@ export class DetailsEnrollmentPage implements OnDestroy {
   readonly convertStatus = convertStatus;
   readonly situationColour = situationColour;
   readonly dateMask = '00/00/0000';
+  readonly waiveField = waiveFeeField('fee-waive');
+  readonly feeSelects = FEE_SELECTS;
+  readonly feeMethods = FEE_METHODS;
 
   /** a load's answers that arrive after a newer load began are dropped */
   private loadRun = 0;
@@ -97,8 +102,7 @@ export class DetailsEnrollmentPage implements OnDestroy {
     private readonly loading: LoadingService,
     private readonly toast: ToastService,
     private readonly network: NetworkStatusService,
-    private readonly shareSheet: ShareSheet,
-    private readonly openUrl: OpenURLService,
+    private readonly links: LinkHandover,
     private readonly changes: ChangeDetectorRef,
   ) {
     const controls = this.dadosAlter.controls;
@@ -268,17 +272,11 @@ export class DetailsEnrollmentPage implements OnDestroy {
   }
 
   shareLink(): Promise<void> {
-    return this.withLink(OFFLINE_SHARE, async (link) => {
-      try {
-        await this.shareSheet.shareLink(link);
-      } catch (err) {
-        console.error('payment link could not be shared', err);
-      }
-    });
+    return this.withLink(OFFLINE_SHARE, (link) => this.links.share(link));
   }
 
   openLink(): Promise<void> {
-    return this.withLink(OFFLINE_OPEN, (link) => this.openUrl.openURL(link, '_system'));
+    return this.withLink(OFFLINE_OPEN, (link) => this.links.open(link));
   }
 
   back(): Promise<boolean> {

@@ -3,8 +3,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-import { MaskModule } from '@shared/masks/mask.module';
-import { SearchableSelectModule } from '@shared/ui/searchable-select/searchable-select.module';
+import { LeadFormModule } from '../../lead-form/lead-form.module';
 import { CreateLeadPageRoutingModule } from './create-lead-routing.module';
 import { CreateLeadPage } from './create-lead.page';
 
@@ -13,8 +12,7 @@ import { CreateLeadPage } from './create-lead.page';
     CommonModule,
     ReactiveFormsModule,
     IonicModule,
-    MaskModule,
-    SearchableSelectModule,
+    LeadFormModule,
     CreateLeadPageRoutingModule,
   ],
   declarations: [CreateLeadPage],

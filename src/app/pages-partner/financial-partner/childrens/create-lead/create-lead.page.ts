@@ -1,20 +1,20 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { AlertController, LoadingController, NavController } from '@ionic/angular';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { AlertController, NavController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
 
-import { KeyboardEvents } from '@platform/keyboard';
 import { isStatus401, okData, refusedAnswer } from '@services/api/api-envelope';
 import { CreateDatabaseService } from '@services/database/create-database.service';
 import { UtilDBService } from '@services/database/util-db.service';
-import { LOADING_MESSAGE } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
-import { TabShell } from '@shell/tab-shell';
 import { answerOf } from '@shared/alert-answer';
 import { OnceAtATime } from '@shared/once-at-a-time';
 import { LEADS_PATH, LeadDeskPartnerRow } from '../../financial-partner.models';
-import { LeadOrigin, activeItems, firstOffered, searchByName } from '../../lead-desk-lists';
+import { LeadOrigin, activeItems, offeredList } from '../../lead-desk-lists';
+import { LEAD_FIELDS } from '../../lead-form/lead-fields';
+import { LeadFormScreen } from '../../lead-form/lead-form-screen';
+import { TitleAction } from '../../lead-form/lead-form-title.component';
 import { CREATE_LEAD_TEXTS, NewLeadForm, createRefusal, newLeadBody } from './create-lead-rules';
 import { CreateLeadService } from './create-lead.service';
 
@@ -28,12 +28,12 @@ const LINK_MINE = 'mine';
   selector: 'app-create-lead',
   templateUrl: './create-lead.page.html',
   styleUrls: ['./create-lead.page.scss'],
+  providers: [LeadFormScreen],
   standalone: false,
 })
-export class CreateLeadPage implements OnInit, OnDestroy {
+export class CreateLeadPage implements OnInit {
   page = 0;
-  origins: LeadOrigin[] = [];
-  origins_aux: LeadOrigin[] = [];
+  readonly origins = offeredList<LeadOrigin>();
   keyboardShown = false;
   footerShown = true;
 
@@ -45,7 +45,12 @@ export class CreateLeadPage implements OnInit, OnDestroy {
     origin: new FormControl<LeadOrigin | null>(null),
   });
 
-  private readonly subscriptions = new Subscription();
+  readonly fields = LEAD_FIELDS;
+  readonly forward: TitleAction = {
+    icon: 'arrow-forward',
+    label: 'Cadastrar',
+    testId: 'create-forward',
+  };
   private readonly creation = new OnceAtATime();
 
   constructor(
@@ -55,20 +60,13 @@ export class CreateLeadPage implements OnInit, OnDestroy {
     private readonly toast: ToastService,
     private readonly network: NetworkStatusService,
     private readonly alerts: AlertController,
-    private readonly loadingCtrl: LoadingController,
     private readonly nav: NavController,
-    private readonly keyboard: KeyboardEvents,
-    private readonly shell: TabShell,
+    private readonly screen: LeadFormScreen,
     private readonly changes: ChangeDetectorRef,
   ) {}
 
   ngOnInit(): void {
-    this.subscriptions.add(this.keyboard.shown().subscribe(() => this.keyboardChanged(true)));
-    this.subscriptions.add(this.keyboard.hidden().subscribe(() => this.keyboardChanged(false)));
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
+    this.screen.watchKeyboard((shown) => this.keyboardChanged(shown));
   }
 
   /** Any text field taking the focus hides the footer, as the keyboard will. */
@@ -87,33 +85,26 @@ export class CreateLeadPage implements OnInit, OnDestroy {
 
   async ionViewWillEnter(): Promise<void> {
     this.page = 0;
-    this.shell.setHeaderShow(true);
-    this.shell.setTabsShow(false);
-    const overlay = await this.loadingCtrl.create({ message: LOADING_MESSAGE });
-    await overlay.present();
-    const token = await this.token();
+    this.screen.enter();
+    const close = await this.screen.waiting();
+    const token = await this.screen.token();
     this.service.getOrigins(token).subscribe({
       next: (answer) => {
         const items = activeItems(answer);
         if (!items) {
-          void overlay.dismiss();
+          void close();
           void this.createDb.handle401Errors(refusedAnswer(answer), 'partner');
           return;
         }
-        this.origins = items;
-        this.origins_aux = firstOffered(items);
-        void overlay.dismiss();
+        this.origins.set(items);
+        void close();
         this.changed();
       },
       error: (failure: unknown) => {
-        void overlay.dismiss();
+        void close();
         void this.createDb.handle401Errors(failure, 'partner');
       },
     });
-  }
-
-  searchOrigin(text: string): void {
-    this.origins_aux = searchByName(this.origins, text);
   }
 
   async slideToPage(page: number, next = true): Promise<void> {
@@ -127,15 +118,7 @@ export class CreateLeadPage implements OnInit, OnDestroy {
       void this.createLead();
       return;
     }
-    const alert = await this.alerts.create({
-      header: 'Confirmação',
-      message: CREATE_LEAD_TEXTS.confirmLeave,
-      buttons: [
-        { text: 'Não', role: 'cancel' },
-        { text: 'Sim', handler: () => void this.nav.navigateBack(LEADS_PATH) },
-      ],
-    });
-    await alert.present();
+    await this.screen.confirmLeave(CREATE_LEAD_TEXTS.confirmLeave);
   }
 
   /** One lead at a time, from the tap until its request has ended. */
@@ -172,8 +155,7 @@ export class CreateLeadPage implements OnInit, OnDestroy {
   }
 
   async createLeads(rows: LeadDeskPartnerRow[], isLinking: boolean): Promise<void> {
-    const overlay = await this.loadingCtrl.create({ message: LOADING_MESSAGE });
-    await overlay.present();
+    const close = await this.screen.waiting();
     const body = newLeadBody(this.form(), isLinking);
     try {
       const answer = await firstValueFrom(
@@ -183,12 +165,12 @@ export class CreateLeadPage implements OnInit, OnDestroy {
       if (text === undefined) throw refusedAnswer(answer);
       void this.toast.duration(text, 5000);
       this.formPersonalData.reset();
-      await overlay.dismiss();
+      await close();
       this.changed();
       await this.afterCreateLead();
     } catch (failure) {
       if (!isStatus401(failure)) void this.toast.duration(CREATE_LEAD_TEXTS.failed, 5000);
-      await overlay.dismiss();
+      await close();
       void this.createDb.handle401Errors(failure, 'partner');
     }
   }
@@ -217,11 +199,6 @@ export class CreateLeadPage implements OnInit, OnDestroy {
     if (!shown) this.footerShown = true;
     else this.footerShown = false;
     this.changed();
-  }
-
-  private async token(): Promise<string> {
-    const rows = await this.db.selectAllTable<LeadDeskPartnerRow>('partner');
-    return (rows && rows[0]?.authorization) || '';
   }
 
   private changed(): void {

@@ -3,8 +3,9 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { FileBoxModule } from '@shared/ui/file-box/file-box.component';
 import { DatePickersModule } from '@shared/ui/date-pickers/date-pickers.module';
-import { SearchableSelectModule } from '@shared/ui/searchable-select/searchable-select.module';
+import { LeadFormModule } from '../../lead-form/lead-form.module';
 import { EditLeadPageRoutingModule } from './edit-lead-routing.module';
 import { EditLeadPage } from './edit-lead.page';
 
@@ -13,8 +14,9 @@ import { EditLeadPage } from './edit-lead.page';
     CommonModule,
     ReactiveFormsModule,
     IonicModule,
-    SearchableSelectModule,
+    LeadFormModule,
     DatePickersModule,
+    FileBoxModule,
     EditLeadPageRoutingModule,
   ],
   declarations: [EditLeadPage],

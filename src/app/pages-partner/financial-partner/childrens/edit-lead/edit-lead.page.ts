@@ -1,40 +1,29 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, ViewChild } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, IonContent, LoadingController, NavController } from '@ionic/angular';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { AlertController, IonContent, NavController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment';
 import { FilePicker, PickedFile } from '@platform/file-picker';
-import { KeyboardEvents } from '@platform/keyboard';
 import { errorEnvelope, isStatus401, okData, refusedAnswer } from '@services/api/api-envelope';
 import { CreateDatabaseService } from '@services/database/create-database.service';
-import { UtilDBService } from '@services/database/util-db.service';
-import { LOADING_MESSAGE, LoadingService } from '@services/loading/loading.service';
+import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
-import { TabShell } from '@shell/tab-shell';
 import { utcDateTime } from '@core/dates';
 import { webLink } from '@core/web-link';
 import { answerOf } from '@shared/alert-answer';
 import { pickRefusal } from '@shared/file-filter';
+import { uploadSigned } from '@shared/signed-steps';
 import { OnceAtATime } from '@shared/once-at-a-time';
 import { linesAsText, refusalLines } from '@shared/refusal-text';
 import { PerformanceService } from '../../../performance/performance.service';
-import {
-  LEADS_PATH,
-  LeadActivityEntry,
-  LeadDeskPartnerRow,
-  PartnerLead,
-} from '../../financial-partner.models';
-import {
-  LeadActivityKind,
-  LeadContactType,
-  activeItems,
-  firstOffered,
-  searchByName,
-} from '../../lead-desk-lists';
+import { LEADS_PATH, LeadActivityEntry, PartnerLead } from '../../financial-partner.models';
+import { LeadActivityKind, LeadContactType, activeItems, offeredList } from '../../lead-desk-lists';
+import { LeadFormScreen } from '../../lead-form/lead-form-screen';
+import { TitleAction } from '../../lead-form/lead-form-title.component';
 import { EDIT_LEAD_TEXTS, launchBody, launchRefusal } from './edit-lead-rules';
 import { LaunchForm } from './edit-lead.models';
 import { EditLeadService } from './edit-lead.service';
@@ -52,16 +41,30 @@ const isLead = (d: unknown): d is PartnerLead => typeof d === 'object' && d !== 
   selector: 'app-edit-lead',
   templateUrl: './edit-lead.page.html',
   styleUrls: ['./edit-lead.page.scss'],
+  providers: [LeadFormScreen],
   standalone: false,
 })
-export class EditLeadPage implements OnInit, OnDestroy {
+export class EditLeadPage implements OnInit {
   @ViewChild(IonContent) private content?: IonContent;
 
   page = 0;
-  activities: LeadActivityKind[] = [];
-  activities_aux: LeadActivityKind[] = [];
-  types_contact: LeadContactType[] = [];
-  types_contact_aux: LeadContactType[] = [];
+  readonly activities = offeredList<LeadActivityKind>();
+  readonly types_contact = offeredList<LeadContactType>();
+  /** The form's two searchable lists, in the order drawn. */
+  readonly selects = [
+    {
+      label: 'Tipo de Contato',
+      control: 'type_contact',
+      testId: 'edit-contact-type',
+      list: this.types_contact,
+    },
+    { label: 'Atividade', control: 'activity', testId: 'edit-activity', list: this.activities },
+  ] as const;
+  readonly history: TitleAction = {
+    icon: 'time-outline',
+    label: 'Histórico',
+    testId: 'edit-history',
+  };
   list_activities: LeadActivityEntry[] = [];
   footerShown = true;
 
@@ -73,17 +76,14 @@ export class EditLeadPage implements OnInit, OnDestroy {
   });
 
   readonly dateTime = utcDateTime;
-  private readonly subscriptions = new Subscription();
   private readonly launching = new OnceAtATime();
 
   constructor(
     private readonly service: EditLeadService,
     private readonly performance: PerformanceService,
     readonly attachment: LeadAttachmentStore,
-    private readonly db: UtilDBService,
     private readonly createDb: CreateDatabaseService,
     private readonly loading: LoadingService,
-    private readonly loadingCtrl: LoadingController,
     private readonly toast: ToastService,
     private readonly network: NetworkStatusService,
     private readonly openUrl: OpenURLService,
@@ -91,18 +91,12 @@ export class EditLeadPage implements OnInit, OnDestroy {
     private readonly nav: NavController,
     private readonly route: ActivatedRoute,
     private readonly picker: FilePicker,
-    private readonly keyboard: KeyboardEvents,
-    private readonly shell: TabShell,
+    private readonly screen: LeadFormScreen,
     private readonly changes: ChangeDetectorRef,
   ) {}
 
   ngOnInit(): void {
-    this.subscriptions.add(this.keyboard.shown().subscribe(() => this.showFooter(false)));
-    this.subscriptions.add(this.keyboard.hidden().subscribe(() => this.showFooter(true)));
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
+    this.screen.watchKeyboard((shown) => this.showFooter(!shown));
   }
 
   /** A single-line field of the form taking the focus hides the footer; the observation box does not. */
@@ -124,23 +118,19 @@ export class EditLeadPage implements OnInit, OnDestroy {
     this.attachment.enterFor(id);
     this.formActivities.reset();
     this.page = 0;
-    this.shell.setHeaderShow(true);
-    this.shell.setTabsShow(false);
+    this.screen.enter();
     this.changed();
-    const overlay = await this.loadingCtrl.create({ message: LOADING_MESSAGE });
-    await overlay.present();
-    const close = () => void overlay.dismiss().catch(() => undefined);
-    const token = await this.token();
+    const close = await this.screen.waiting();
+    const token = await this.screen.token();
     const failed = (failure: unknown) => {
-      close();
+      void close();
       void this.createDb.handle401Errors(failure, 'partner');
     };
     this.service.getActivities(token).subscribe({
       next: (answer) => {
         const items = activeItems(answer);
         if (!items) return failed(refusedAnswer(answer));
-        this.activities = items;
-        this.activities_aux = firstOffered(items);
+        this.activities.set(items);
         this.changed();
       },
       error: failed,
@@ -149,8 +139,7 @@ export class EditLeadPage implements OnInit, OnDestroy {
       next: (answer) => {
         const items = activeItems(answer);
         if (!items) return failed(refusedAnswer(answer));
-        this.types_contact = items;
-        this.types_contact_aux = firstOffered(items);
+        this.types_contact.set(items);
         this.changed();
       },
       error: failed,
@@ -160,19 +149,11 @@ export class EditLeadPage implements OnInit, OnDestroy {
         const lead = okData(answer, isLead);
         if (!lead) return failed(refusedAnswer(answer));
         this.list_activities = Array.isArray(lead.activities) ? lead.activities : [];
-        close();
+        void close();
         this.changed();
       },
       error: failed,
     });
-  }
-
-  searchTypeContact(text: string): void {
-    this.types_contact_aux = searchByName(this.types_contact, text);
-  }
-
-  searchOrigin(text: string): void {
-    this.activities_aux = searchByName(this.activities, text);
   }
 
   async slideToPage(page: number, next = true): Promise<void> {
@@ -181,15 +162,7 @@ export class EditLeadPage implements OnInit, OnDestroy {
     } else if (page === 1) {
       this.page = 0;
     } else {
-      const alert = await this.alerts.create({
-        header: 'Confirmação',
-        message: EDIT_LEAD_TEXTS.confirmLeave,
-        buttons: [
-          { text: 'Não', role: 'cancel' },
-          { text: 'Sim', handler: () => void this.nav.navigateBack(LEADS_PATH) },
-        ],
-      });
-      await alert.present();
+      await this.screen.confirmLeave(EDIT_LEAD_TEXTS.confirmLeave);
       return;
     }
     this.changed();
@@ -226,39 +199,26 @@ export class EditLeadPage implements OnInit, OnDestroy {
     }
     const leadId = this.leadId ?? '';
     this.attachment.files.addFile(file, true);
-    const overlay = await this.loadingCtrl.create({ message: LOADING_MESSAGE });
-    await overlay.present();
-    const token = environment.authorization ?? '';
-    let answer;
-    try {
-      answer = await firstValueFrom(
-        this.performance.sendFile(token, this.performance.signedUrlRequest(file.name)),
-      );
-    } catch (failure) {
-      if (!isStatus401(failure)) this.loading.dismissLoading();
-      void this.createDb.handle401Errors(failure, 'partner');
+    const close = await this.screen.waiting();
+    const outcome = await uploadSigned(this.performance, environment.authorization ?? '', file);
+    if ('failed' in outcome) {
+      const told = !isStatus401(outcome.failed);
+      if (outcome.step === 'send') {
+        await close();
+        if (told) void this.toast.duration(EDIT_LEAD_TEXTS.fileFailed, 4000);
+      }
+      if (told) this.loading.dismissLoading();
+      void this.createDb.handle401Errors(outcome.failed, 'partner');
       return;
     }
-    const signed = answer?.message === 'ok' ? answer.data : undefined;
-    if (!signed?.uploadUrl) {
+    if ('refused' in outcome) {
       this.loading.dismissLoading();
       return;
     }
-    try {
-      await firstValueFrom(this.performance.upload(signed, file), { defaultValue: undefined });
-    } catch (failure) {
-      await overlay.dismiss().catch(() => undefined);
-      if (!isStatus401(failure)) {
-        void this.toast.duration(EDIT_LEAD_TEXTS.fileFailed, 4000);
-        this.loading.dismissLoading();
-      }
-      void this.createDb.handle401Errors(failure, 'partner');
-      return;
-    }
     void this.toast.duration(EDIT_LEAD_TEXTS.fileAdded, 2000);
-    await overlay.dismiss().catch(() => undefined);
+    await close();
     this.loading.dismissLoading();
-    this.attachment.attach(leadId, signed.publicUrl);
+    this.attachment.attach(leadId, outcome.stored);
     this.changed();
   }
 
@@ -314,10 +274,8 @@ export class EditLeadPage implements OnInit, OnDestroy {
   }
 
   private async launch(form: LaunchForm): Promise<void> {
-    const token = await this.token();
-    const overlay = await this.loadingCtrl.create({ message: LOADING_MESSAGE });
-    await overlay.present();
-    const close = () => void overlay.dismiss().catch(() => undefined);
+    const token = await this.screen.token();
+    const close = await this.screen.waiting();
     const id = this.leadId ?? '';
     const body = launchBody(form, this.attachment.publicUrl);
     let text: string | undefined;
@@ -326,7 +284,7 @@ export class EditLeadPage implements OnInit, OnDestroy {
       text = okData(answer, isText);
       if (text === undefined) throw refusedAnswer(answer);
     } catch (failure) {
-      close();
+      void close();
       const message = errorEnvelope(failure)?.message;
       if (!isStatus401(failure) && message) {
         void this.toast.duration(linesAsText(refusalLines(message)), 5000);
@@ -342,11 +300,11 @@ export class EditLeadPage implements OnInit, OnDestroy {
       next: (answer) => {
         const lead = okData(answer, isLead);
         if (lead && Array.isArray(lead.activities)) this.list_activities = lead.activities;
-        close();
+        void close();
         this.changed();
       },
       error: (failure: unknown) => {
-        close();
+        void close();
         void this.createDb.handle401Errors(failure, 'partner');
       },
     });
@@ -355,11 +313,6 @@ export class EditLeadPage implements OnInit, OnDestroy {
   private showFooter(shown: boolean): void {
     this.footerShown = shown;
     this.changed();
-  }
-
-  private async token(): Promise<string> {
-    const rows = await this.db.selectAllTable<LeadDeskPartnerRow>('partner');
-    return (rows && rows[0]?.authorization) || '';
   }
 
   private changed(): void {

@@ -11,6 +11,34 @@ export function convertDate(value: Date | string | number): string {
   return dayText(new Date(value));
 }
 
+/** One option of a multiple choice: the value kept and the text shown. */
+export interface FilterOption {
+  readonly value: string;
+  readonly text: string;
+}
+
+/** A multiple choice of the filter; without options of its own it offers the loaded activities. */
+export interface FilterChoice {
+  readonly label: string;
+  readonly control: 'situation' | 'activity';
+  readonly testId: string;
+  readonly options?: readonly FilterOption[];
+}
+
+export const FILTER_CHOICES: readonly FilterChoice[] = [
+  {
+    label: 'Situação',
+    control: 'situation',
+    testId: 'filter-situation',
+    options: [
+      { value: 'waiting_broker', text: 'Aguardando Agente' },
+      { value: 'in_progress', text: 'Em Progresso' },
+      { value: 'finished', text: 'Finalizado' },
+    ],
+  },
+  { label: 'Atividades', control: 'activity', testId: 'filter-activity' },
+];
+
 export interface FilterForm {
   leadName: string | null;
   cellPhone: string | null;

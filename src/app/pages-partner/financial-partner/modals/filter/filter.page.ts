@@ -9,16 +9,22 @@ import { LOADING_MESSAGE } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
 import { DayRange } from '@shared/ui/date-pickers/date-picking';
-import { LeadDeskPartnerRow } from '../../financial-partner.models';
 import { LeadActivityKind, LeadOrigin, activeItems } from '../../lead-desk-lists';
-import { convertDate, filterRefusal, leadFilter } from './filter-rules';
+import { LEAD_FIELDS } from '../../lead-form/lead-fields';
+import { partnerToken } from '../../partner-token';
+import {
+  FILTER_CHOICES,
+  FilterOption,
+  convertDate,
+  filterRefusal,
+  leadFilter,
+} from './filter-rules';
 import { FilterLeadService } from './filter-lead.service';
 
 /** "Filtros de Leads": opens empty each time and hands back one `LeadFilter`. */
 @Component({
   selector: 'app-filter',
   templateUrl: './filter.page.html',
-  styleUrls: ['./filter.page.scss'],
   standalone: false,
 })
 export class FilterPage implements OnInit {
@@ -32,9 +38,12 @@ export class FilterPage implements OnInit {
   rangePeriodSchedule: DayRange = { start: null, end: null };
   range: DayRange = { start: null, end: null };
   activities: LeadActivityKind[] = [];
+  activityOptions: FilterOption[] = [];
   origins: LeadOrigin[] = [];
 
   readonly convertDate = convertDate;
+  readonly fields = LEAD_FIELDS;
+  readonly choices = FILTER_CHOICES;
 
   constructor(
     private readonly service: FilterLeadService,
@@ -51,8 +60,7 @@ export class FilterPage implements OnInit {
     const overlay = await this.loadingCtrl.create({ message: LOADING_MESSAGE });
     await overlay.present();
     const close = () => void overlay.dismiss().catch(() => undefined);
-    const rows = await this.db.selectAllTable<LeadDeskPartnerRow>('partner');
-    const token = (rows && rows[0]?.authorization) || '';
+    const token = await partnerToken(this.db);
     const failed = (failure: unknown) => {
       close();
       void this.createDb.handle401Errors(failure, 'partner');
@@ -62,6 +70,7 @@ export class FilterPage implements OnInit {
         const items = activeItems(answer);
         if (!items) return failed(refusedAnswer(answer));
         this.activities = items;
+        this.activityOptions = items.map((kind) => ({ value: kind.name, text: kind.name }));
         close();
         this.changes.markForCheck();
       },

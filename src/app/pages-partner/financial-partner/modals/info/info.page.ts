@@ -4,22 +4,12 @@ import { ModalController } from '@ionic/angular';
 /** The legend of the lead cards' status colours. */
 @Component({
   selector: 'app-info',
-  template: `<ion-header>
-      <ion-toolbar>
-        <ion-icon
-          slot="start"
-          name="information-circle-outline"
-          class="head-icon"
-          aria-hidden="true"
-        ></ion-icon>
-        <ion-title>Informações</ion-title>
-        <ion-buttons slot="end">
-          <ion-button aria-label="Fechar" data-testid="info-close" (click)="close()">
-            <ion-icon slot="icon-only" name="close"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+  template: `<app-dialog-header
+      title="Informações"
+      icon="information-circle-outline"
+      closeTestId="info-close"
+      (closed)="close()"
+    ></app-dialog-header>
     <ion-content class="ion-padding">
       <p class="row" data-testid="info-row"><span class="dot green"></span>Lead finalizado</p>
       <p class="row" data-testid="info-row"><span class="dot red"></span>Lead em progresso</p>
@@ -29,10 +19,6 @@ import { ModalController } from '@ionic/angular';
     </ion-content>`,
   styles: [
     `
-      .head-icon {
-        margin-left: 12px;
-        font-size: 20px;
-      }
       .row {
         display: flex;
         align-items: center;

@@ -1,20 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 
 import { CatalogueFilterModule } from '@shared/ui/catalogue-filter/catalogue-filter.module';
-import { DialogHeaderModule } from '@shared/ui/dialog-header/dialog-header.module';
 import { FilterOthersCoursesPage } from './filter-others-courses.page';
 
 @NgModule({
-  imports: [
-    CatalogueFilterModule,
-    DialogHeaderModule,
-    CommonModule,
-    ReactiveFormsModule,
-    IonicModule,
-  ],
+  imports: [CatalogueFilterModule, ReactiveFormsModule],
   declarations: [FilterOthersCoursesPage],
   exports: [FilterOthersCoursesPage],
 })

@@ -1,3 +1,4 @@
+import { StudentEnrolmentBody } from '@services/enrollment/enrollment.service';
 import {
   PaymentPlanEntry,
   PlanKey,
@@ -10,7 +11,6 @@ import {
   CardKind,
   DadosAluno,
   FurtherCourseDetail,
-  FurtherEnrolmentBody,
   PaymentMethod,
   PlanLists,
   PlanOption,
@@ -150,11 +150,11 @@ export function stepTwoProblem(dados: DadosAluno): string | null {
 export function enrolmentBody(
   dados: DadosAluno,
   detail: FurtherCourseDetail,
-): FurtherEnrolmentBody {
+): StudentEnrolmentBody {
   const enrolmentInstallmentNumber = parseInt(dados.enrolmentInstallmentNumber ?? '', 10);
   const courseInstallmentNumber = parseInt(dados.courseInstallmentNumber ?? '', 10);
   const boleto = dados.metodo_pagamento === 'boleto';
-  const payment: FurtherEnrolmentBody['payment'] = {
+  const payment: StudentEnrolmentBody['payment'] = {
     method: boleto
       ? 'boleto'
       : dados.metodo_cartao === 'cardRecurrence'

@@ -1,5 +1,6 @@
 import { CARD_NUMBER_MASK, cardFieldsLayout } from '@shared/card-fields/card-fields-layout';
 import { CardBrand } from '@shared/cards';
+import type { LinkCardSpec } from '@shared/ui/wizard-parts/link-card.component';
 import {
   PlanLists,
   VoucherPlans,
@@ -48,39 +49,30 @@ export const initialDadosAluno = (): DadosAluno => ({
   voucherValid: false,
 });
 
-/** The enrolment body; members in the order the back end reads them. */
-export interface FurtherEnrolmentBody {
-  _cpf: string;
-  _courseId: string;
-  _disciplines: string[];
-  payment: {
-    method: 'boleto' | 'cardRecurrence' | 'card';
-    voucher?: string;
-    boleto?: {
-      courseInstallmentNumber: number;
-      enrolmentDay: string;
-      enrolmentInstallmentNumber: number;
-      paymentDay: string;
-      paymentMonth: string;
-    };
-    card?: {
-      brand: string;
-      courseInstallmentNumber: number;
-      enrolmentInstallmentNumber: number;
-      cvc: string;
-      expiration: string;
-      holder: string;
-      number: string;
-      type: 'credit' | 'debit';
-    };
-  };
-}
-
 /** The accepted enrolment's data. */
 export interface FurtherEnrolmentCreated {
   enrolment?: string;
   boleto?: string;
 }
+
+/** The links the success page hands over. */
+export type SuccessLink = 'contrato' | 'boleto';
+
+/** The success page's cards; the boleto's only when the answer gave one. */
+export const SUCCESS_CARDS: readonly LinkCardSpec<SuccessLink>[] = [
+  {
+    kind: 'contrato',
+    label: 'Contrato da Matrícula',
+    cardTestId: 'enroll-contract',
+    testId: 'enroll-contract',
+  },
+  {
+    kind: 'boleto',
+    label: 'Boleto da Taxa de Matrícula',
+    cardTestId: 'enroll-boleto',
+    testId: 'enroll-boleto',
+  },
+];
 
 export const ENROLL_OTHERS_SCREEN_NAME = 'ModalEnrollOthersCoursesPage - Outros(Student)';
 

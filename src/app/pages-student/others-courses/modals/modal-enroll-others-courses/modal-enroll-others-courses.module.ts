@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { CardFieldsModule } from '@shared/card-fields/card-fields.module';
 import { FormFieldsModule } from '@shared/forms/form-fields.module';
-import { LinkActionsModule } from '@shared/ui/link-actions/link-actions.module';
+import { WizardPartsModule } from '@shared/ui/wizard-parts/wizard-parts.module';
 import { ModalEnrollOthersCoursesPage } from './modal-enroll-others-courses.page';
 
 @NgModule({
@@ -15,7 +15,7 @@ import { ModalEnrollOthersCoursesPage } from './modal-enroll-others-courses.page
     FormFieldsModule,
     FormsModule,
     IonicModule,
-    LinkActionsModule,
+    WizardPartsModule,
   ],
   declarations: [ModalEnrollOthersCoursesPage],
   exports: [ModalEnrollOthersCoursesPage],

@@ -5,7 +5,6 @@ import { firstValueFrom, Subscription } from 'rxjs';
 import { settings } from '@env/environment';
 import { Analytics } from '@platform/analytics';
 import { KeyboardEvents } from '@platform/keyboard';
-import { ShareSheet } from '@platform/share-sheet';
 import { ApiEnvelope, isStatus401 } from '@services/api/api-envelope';
 import { routeSegment } from '@services/api/route-segment';
 import { CreateDatabaseService } from '@services/database/create-database.service';
@@ -13,10 +12,10 @@ import { UtilDBService } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { NewEnrollmentStudentService } from '@services/new-enrollment-student/new-enrollment-student.service';
-import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
 import { CARD_KINDS } from '@shared/card-fields/card-fields-layout';
 import { findBrand, securityCodeLength } from '@shared/cards';
+import { LinkHandover } from '@shared/link-handover';
 import { convertMonths } from '@shared/months';
 import { OnceAtATime } from '@shared/once-at-a-time';
 import { failureLines, linesAsText } from '@shared/refusal-text';
@@ -43,6 +42,8 @@ import {
   initialDadosAluno,
   PAY_METHODS,
   PlanOption,
+  SUCCESS_CARDS,
+  SuccessLink,
   VoucherPlans,
 } from './modal-enroll-others-courses.models';
 
@@ -80,6 +81,7 @@ export class ModalEnrollOthersCoursesPage implements OnInit, OnDestroy {
   readonly choices = ENROLL_PLAN_CHOICES;
   readonly payMethods = PAY_METHODS;
   readonly cardKinds = CARD_KINDS;
+  readonly successCards = SUCCESS_CARDS;
 
   private readonly subscriptions = new Subscription();
   private readonly submission = new OnceAtATime();
@@ -92,8 +94,7 @@ export class ModalEnrollOthersCoursesPage implements OnInit, OnDestroy {
     private readonly loading: LoadingService,
     private readonly toast: ToastService,
     private readonly network: NetworkStatusService,
-    private readonly openUrl: OpenURLService,
-    private readonly shareSheet: ShareSheet,
+    private readonly links: LinkHandover,
     private readonly keyboard: KeyboardEvents,
     private readonly modalCtrl: ModalController,
     private readonly alertCtrl: AlertController,
@@ -331,26 +332,12 @@ export class ModalEnrollOthersCoursesPage implements OnInit, OnDestroy {
     return `${settings.CONTRACTS_URL}a/${routeSegment(this.result?.data?.enrolment ?? '')}`;
   }
 
-  shareLink(kind: string): void {
-    const link = this.linkOf(kind);
-    if (link) void this.share(link);
+  shareLink(kind: SuccessLink): void {
+    void this.links.share(this.linkOf(kind));
   }
 
-  openLink(kind: string): void {
-    const link = this.linkOf(kind);
-    if (link) void this.abrirLink(link);
-  }
-
-  async share(link: string): Promise<void> {
-    try {
-      await this.shareSheet.shareLink(link);
-    } catch (err) {
-      console.error('link could not be shared', err);
-    }
-  }
-
-  abrirLink(link: string): Promise<void> {
-    return this.openUrl.openURL(link, '_system');
+  openLink(kind: SuccessLink): void {
+    void this.links.open(this.linkOf(kind));
   }
 
   fieldFocused(): void {
@@ -360,7 +347,7 @@ export class ModalEnrollOthersCoursesPage implements OnInit, OnDestroy {
 
   // ---- helpers ----
 
-  private linkOf(kind: string): string | null {
+  private linkOf(kind: SuccessLink): string | null {
     return kind === 'boleto' ? this.boletoLink : this.contractLink;
   }
 

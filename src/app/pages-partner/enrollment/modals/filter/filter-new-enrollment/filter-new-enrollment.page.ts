@@ -1,16 +1,10 @@
-import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
 
-import { KeyValueStore } from '@platform/key-value-store';
 import { StorageKeys } from '@services/storage/storage-keys';
-import {
-  CertifierRow,
-  CourseAreaRow,
-  CourseTypeRow,
-} from '@services/enrollment/enrollment.service';
+import { CatalogueCourse, CourseCatalogue } from '@services/catalogue/course-catalogue';
+import { CatalogueFilterDialog } from '@shared/ui/catalogue-filter/catalogue-filter-dialog';
 import { FilterNewEnrollmentResult, NewEnrollmentFilter } from '../../../enrollment.models';
-import { CourseCatalogue } from '@services/catalogue/course-catalogue';
 
 /** The tab's course filter; its own catalogue instance searches and hands the rows back. */
 @Component({
@@ -19,49 +13,25 @@ import { CourseCatalogue } from '@services/catalogue/course-catalogue';
   providers: [CourseCatalogue],
   standalone: false,
 })
-export class FilterNewEnrollmentPage implements OnInit {
+export class FilterNewEnrollmentPage extends CatalogueFilterDialog<NewEnrollmentFilter> {
   readonly form = new FormGroup({
     certifier: new FormControl<string | null>(null),
     type: new FormControl<string>(''),
     area: new FormControl<string>(''),
     course_name: new FormControl<string>(''),
   });
-  certifiers: CertifierRow[] = [];
-  types: CourseTypeRow[] = [];
-  areas: CourseAreaRow[] = [];
 
-  constructor(
-    private readonly catalogue: CourseCatalogue,
-    private readonly store: KeyValueStore,
-    private readonly modalCtrl: ModalController,
-    private readonly changes: ChangeDetectorRef,
-  ) {}
+  protected readonly storageKey = StorageKeys.filterNewEnrollment;
 
-  async ngOnInit(): Promise<void> {
-    const [certifiers, types, areas, stored] = await Promise.all([
-      this.catalogue.loadCertifiers(),
-      this.catalogue.loadCourseTypes(),
-      this.catalogue.loadCourseAreas(),
-      this.store.get<NewEnrollmentFilter>(StorageKeys.filterNewEnrollment).catch(() => null),
-    ]);
-    this.certifiers = certifiers || [];
-    this.types = types || [];
-    this.areas = areas || [];
-    if (stored) this.form.patchValue(stored);
-    this.changes.markForCheck();
+  protected filter(): NewEnrollmentFilter {
+    return this.form.getRawValue();
   }
 
-  /** "Pesquisar": stores the filter, refreshes every certifier, hands the rows back. */
-  async filterCourse(): Promise<void> {
-    const filter: NewEnrollmentFilter = this.form.getRawValue();
-    const rows = await this.catalogue.searchSaved(StorageKeys.filterNewEnrollment, filter);
-    // offline: the refresh said so and the dialog stays
-    if (rows === null) return;
-    const result: FilterNewEnrollmentResult = { rows };
-    await this.modalCtrl.dismiss(result);
+  protected show(saved: NewEnrollmentFilter | null): void {
+    if (saved) this.form.patchValue(saved);
   }
 
-  close(): Promise<boolean> {
-    return this.modalCtrl.dismiss();
+  protected result(rows: CatalogueCourse[]): FilterNewEnrollmentResult {
+    return { rows };
   }
 }

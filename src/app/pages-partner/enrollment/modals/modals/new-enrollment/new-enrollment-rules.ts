@@ -1,5 +1,6 @@
 import { AddressFieldSpec, AddressLayout, POSTAL_CODE_MASK } from '@shared/address/address-layout';
 import { TextFieldSpec } from '@shared/forms/field-spec';
+import { RadioFieldSpec } from '@shared/forms/radio-field.component';
 import { convertMonths } from '@shared/months';
 import { centsFromText, centsOf, moneyText } from '@shared/money-text';
 import { onlyDigits } from '@shared/masks/mask';
@@ -25,6 +26,8 @@ export const CPF_TEXT_LENGTH = 14;
 /** A complete postal code under its mask, 00000-000. */
 export const CEP_TEXT_LENGTH = 9;
 const PHONE_DIGITS = 11;
+export const CPF_MASK = '000.000.000-00';
+export const PHONE_MASK = '(00)00000-0000';
 
 // ---- CPF ----
 
@@ -144,6 +147,81 @@ export const WIZARD_CHOICES = {
     label: 'Gerar Mensalidade a partir de',
   },
 } as const;
+
+/** The input of one personal field, open while no student is known. */
+export interface PersonalInput {
+  readonly member: (typeof PERSONAL_FIELDS)[number];
+  readonly label: string;
+  readonly testId: string;
+  readonly type: 'text' | 'email' | 'date';
+  readonly inputmode?: 'numeric';
+  /** '' for none */
+  readonly mask: string;
+  /** its focus shows the forward arrow, as a text field's does */
+  readonly showsForward: boolean;
+}
+
+export const PERSONAL_INPUTS: readonly PersonalInput[] = [
+  {
+    member: 'name',
+    label: 'Nome',
+    testId: 'wizard-name',
+    type: 'text',
+    mask: '',
+    showsForward: true,
+  },
+  {
+    member: 'cellPhone',
+    label: 'Telefone',
+    testId: 'wizard-phone',
+    type: 'text',
+    inputmode: 'numeric',
+    mask: PHONE_MASK,
+    showsForward: true,
+  },
+  {
+    member: 'email',
+    label: 'Email',
+    testId: 'wizard-email',
+    type: 'email',
+    mask: '',
+    showsForward: true,
+  },
+  {
+    member: 'dateConclusion',
+    label: 'Data Colação de Grau',
+    testId: 'wizard-conferral',
+    type: 'date',
+    mask: '',
+    showsForward: false,
+  },
+];
+
+/** "Isentar taxa?", as the wizard and the fee change ask it. */
+export function waiveFeeField(testId: string): RadioFieldSpec {
+  return {
+    control: 'isentar',
+    testId,
+    label: 'Isentar taxa?',
+    choices: [
+      { value: 'Sim', text: 'Sim' },
+      { value: 'Não', text: 'Não' },
+    ],
+  };
+}
+
+/** The radio groups of steps 3 and 4, each writing the member of `dadosAluno` it names. */
+export const WIZARD_RADIOS = {
+  nationality: {
+    control: 'nationality',
+    testId: 'wizard-nationality',
+    choices: [
+      { value: 'Brasileira', text: 'Brasil' },
+      { value: 'Exterior', text: 'Exterior' },
+    ],
+  },
+  waive: waiveFeeField('wizard-waive'),
+} as const satisfies Record<string, RadioFieldSpec>;
 
 // ---- steps ----
 

@@ -4,6 +4,7 @@ import {
   CourseFinancial,
   EnrolmentCreated,
 } from '@services/enrollment/enrollment.service';
+import type { LinkCardSpec } from '@shared/ui/wizard-parts/link-card.component';
 
 /** The steps: course, student data, address, payment plan, receipt. */
 export type WizardStep = 1 | 2 | 3 | 4 | 5;
@@ -72,6 +73,20 @@ export interface LeadInterest {
 }
 
 /** The dialog style every opener of the wizard gives it. */
+/** The links the receipt hands over. */
+export type ReceiptLink = 'comprovante' | 'boleto';
+
+/** The receipt's cards; the boleto's only when the answer gave one. */
+export const RECEIPT_CARDS: readonly LinkCardSpec<ReceiptLink>[] = [
+  {
+    kind: 'comprovante',
+    label: 'Comprovante da Matrícula',
+    cardTestId: 'receipt-card',
+    testId: 'receipt',
+  },
+  { kind: 'boleto', label: 'Boleto da Matrícula', cardTestId: 'boleto-card', testId: 'boleto' },
+];
+
 export const NEW_ENROLLMENT_MODAL_CLASS = 'modal-new-enrollment';
 
 /** The dialog's named inputs. */

@@ -5,9 +5,10 @@ import { IonicModule } from '@ionic/angular';
 
 import { AddressFieldsModule } from '@shared/address/address-fields.module';
 import { FormFieldsModule } from '@shared/forms/form-fields.module';
+import { RadioFieldModule } from '@shared/forms/radio-field.module';
 import { MaskModule } from '@shared/masks/mask.module';
-import { LinkActionsModule } from '@shared/ui/link-actions/link-actions.module';
 import { SearchableSelectModule } from '@shared/ui/searchable-select/searchable-select.module';
+import { WizardPartsModule } from '@shared/ui/wizard-parts/wizard-parts.module';
 import { NewEnrollmentPage } from './new-enrollment.page';
 
 /** The wizard dialog with its masks and searchable lists; openers import it. */
@@ -18,9 +19,10 @@ import { NewEnrollmentPage } from './new-enrollment.page';
     FormFieldsModule,
     FormsModule,
     IonicModule,
-    LinkActionsModule,
     MaskModule,
+    RadioFieldModule,
     SearchableSelectModule,
+    WizardPartsModule,
   ],
   declarations: [NewEnrollmentPage],
   exports: [NewEnrollmentPage],

@@ -5,16 +5,15 @@ import { firstValueFrom, Subscription } from 'rxjs';
 import { environment, settings } from '@env/environment';
 import { KeyboardEvents } from '@platform/keyboard';
 import { KeyValueStore } from '@platform/key-value-store';
-import { ShareSheet } from '@platform/share-sheet';
 import { ApiEnvelope, isStatus401 } from '@services/api/api-envelope';
 import { routeSegment } from '@services/api/route-segment';
 import { CreateDatabaseService } from '@services/database/create-database.service';
 import { UtilDBService } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
-import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
 import { AddressLayout } from '@shared/address/address-layout';
+import { LinkHandover } from '@shared/link-handover';
 import { applyMask } from '@shared/masks/mask';
 import { moneyText } from '@shared/money-text';
 import { OnceAtATime } from '@shared/once-at-a-time';
@@ -39,6 +38,8 @@ import {
   initialDadosAluno,
   LeadInterest,
   NewEnrollmentResult,
+  RECEIPT_CARDS,
+  ReceiptLink,
   StepOption,
   WizardStep,
 } from './new-enrollment.models';
@@ -46,6 +47,7 @@ import { CatalogueChoice } from '@services/catalogue/catalogue.models';
 import {
   CEP_TEXT_LENGTH,
   checkCourseValue,
+  CPF_MASK,
   cpfState,
   dayOptions,
   enrolmentBody,
@@ -55,8 +57,11 @@ import {
   monthOptions,
   moveStep,
   PAYMENT_METHODS,
+  PERSONAL_INPUTS,
   paymentStepBadge,
+  PHONE_MASK,
   WIZARD_CHOICES,
+  WIZARD_RADIOS,
   PersonalFields,
   StepEvent,
   stepProblem,
@@ -64,8 +69,6 @@ import {
   tomorrowUtc,
 } from './new-enrollment-rules';
 
-export const CPF_MASK = '000.000.000-00';
-export const PHONE_MASK = '(00)00000-0000';
 export const NOT_CONFIRMED =
   'A matrícula não foi confirmada. Confira o relatório de matrículas antes de tentar de novo.';
 export const RESEND_QUESTION =
@@ -108,9 +111,11 @@ export class NewEnrollmentPage extends CourseCatalogue implements OnInit, OnDest
   forwardShown = false;
   readonly paymentMethods = PAYMENT_METHODS;
   readonly choices = WIZARD_CHOICES;
+  readonly radios = WIZARD_RADIOS;
+  readonly receiptCards = RECEIPT_CARDS;
 
   readonly cpfMask = CPF_MASK;
-  readonly phoneMask = PHONE_MASK;
+  readonly personalInputs = PERSONAL_INPUTS;
 
   private detail: Held<CourseDetail> | null = null;
   private financial: Held<CourseFinancial> | null = null;
@@ -132,8 +137,7 @@ export class NewEnrollmentPage extends CourseCatalogue implements OnInit, OnDest
     private readonly modalCtrl: ModalController,
     private readonly alertCtrl: AlertController,
     private readonly keyboard: KeyboardEvents,
-    private readonly shareSheet: ShareSheet,
-    private readonly openUrl: OpenURLService,
+    private readonly links: LinkHandover,
     private readonly changes: ChangeDetectorRef,
   ) {
     super(enrollmentService, toast, loading, network, utilDb, createDb, store);
@@ -165,14 +169,7 @@ export class NewEnrollmentPage extends CourseCatalogue implements OnInit, OnDest
     this.prefillLead();
     this.watchKeyboard();
     this.page = this.inicioPage ?? 1;
-    const [certifiers, types, areas] = await Promise.all([
-      this.loadCertifiers(),
-      this.loadCourseTypes(),
-      this.loadCourseAreas(),
-    ]);
-    this.certifies = (certifiers || []).map(({ id, name, alias }) => ({ id, name, alias }));
-    this.course_types = types || [];
-    this.course_areas = areas || [];
+    Object.assign(this, await this.loadLists());
     this.course_areas_aux = this.course_areas;
     this.changed();
     try {
@@ -498,31 +495,17 @@ export class NewEnrollmentPage extends CourseCatalogue implements OnInit, OnDest
     return `${settings.CONTRACTS_URL}a/${routeSegment(this.result.data?.enrolment ?? '')}`;
   }
 
-  shareLink(tipo: 'boleto' | 'comprovante'): void {
-    const link = this.linkOf(tipo);
-    if (link) void this.share(link);
+  shareLink(tipo: ReceiptLink): void {
+    void this.links.share(this.linkOf(tipo));
   }
 
-  openLink(tipo: 'boleto' | 'comprovante'): void {
-    const link = this.linkOf(tipo);
-    if (link) void this.abrirLink(link);
-  }
-
-  async share(link: string): Promise<void> {
-    try {
-      await this.shareSheet.shareLink(link);
-    } catch (err) {
-      console.error('link could not be shared', err);
-    }
-  }
-
-  abrirLink(link: string): Promise<void> {
-    return this.openUrl.openURL(link, '_system');
+  openLink(tipo: ReceiptLink): void {
+    void this.links.open(this.linkOf(tipo));
   }
 
   // ---- helpers ----
 
-  private linkOf(tipo: 'boleto' | 'comprovante'): string | null {
+  private linkOf(tipo: ReceiptLink): string | null {
     return tipo === 'boleto' ? this.boletoLink : this.receiptLink;
   }
 
