@@ -3,7 +3,6 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
-
 import { SharedUiModule } from '@shared/ui/shared-ui.module';
 import { HistoricSimulatedPage } from './historic-simulated.page';
 
