@@ -144,14 +144,16 @@ test.describe('finance tab', () => {
     await expect(finance.funnel()).toHaveCount(0);
     await finance.filter(COURSES.terapia.name, 'Todos', 'Todos');
     await expect(finance.courseTitle()).toHaveText(COURSES.terapia.name);
-    expect(await finance.shownCharges()).toEqual(['chg-1002-fee', 'chg-1002-m2', 'chg-1002-m3']);
+    await expect
+      .poll(() => finance.shownCharges())
+      .toEqual(['chg-1002-fee', 'chg-1002-m2', 'chg-1002-m3']);
     await expect(finance.tile('chg-1002-fee').getByTestId('charge-status')).toHaveText('Pago');
     await expect(finance.funnel()).toBeVisible();
 
     // A fee still open: only fee rows show until it is paid.
     await finance.funnel().click();
     await finance.filter(COURSES.psicopedagogia.name, 'Em aberto', 'Todos');
-    expect(await finance.shownCharges()).toEqual(['chg-1005-fee']);
+    await expect.poll(() => finance.shownCharges()).toEqual(['chg-1005-fee']);
   });
 
   test('the filter: situations, types and its close icon', async ({ app, page }) => {
@@ -168,14 +170,16 @@ test.describe('finance tab', () => {
     // Every status of one course, the unknown one with an empty status line.
     await finance.funnel().click();
     await finance.filter(COURSES.docencia.name, 'Todos', 'Mensalidade');
-    expect(await finance.shownCharges()).toEqual([
-      'chg-1001-m1',
-      'chg-1001-m2',
-      'chg-1001-m3',
-      'chg-1001-m4',
-      'chg-1001-m5',
-      'chg-1001-m6',
-    ]);
+    await expect
+      .poll(() => finance.shownCharges())
+      .toEqual([
+        'chg-1001-m1',
+        'chg-1001-m2',
+        'chg-1001-m3',
+        'chg-1001-m4',
+        'chg-1001-m5',
+        'chg-1001-m6',
+      ]);
     await expect(finance.tile('chg-1001-m5').getByTestId('charge-status')).toHaveText('Cancelado');
     await expect(finance.tile('chg-1001-m6').getByTestId('charge-status')).toHaveText('');
     // A paid charge with interest has a green information button.

@@ -9,11 +9,14 @@ export interface TextFieldSpec {
   readonly id: string;
   readonly label: string;
   readonly placeholder?: string;
-  readonly inputmode?: 'numeric';
+  readonly inputmode?: 'numeric' | 'email';
+  readonly type?: 'email' | 'tel';
   readonly mask?: string;
   /** the control takes the text as shown, the mask's literals included */
   readonly keepLiterals?: boolean;
   readonly maxlength?: number;
+  /** shown, never typed into */
+  readonly readonly?: boolean;
   /** drawn inside an item, which can hold a picture beside the field */
   readonly item?: boolean;
 }
@@ -36,7 +39,23 @@ export interface SelectFieldSpec<T> {
   readonly control: string;
   readonly testId: string;
   readonly label: string;
+  /** the label stands as the placeholder and the select's name, drawn nowhere else */
+  readonly labelAsPlaceholder?: boolean;
+  /** drawn without an item around it */
+  readonly bare?: boolean;
+  // Methods, so that a spec of any option type can stand in a list of fields.
   /** an option's value and text, for lists whose options are not `AliasOption`s */
-  readonly value?: (option: T) => unknown;
-  readonly text?: (option: T) => string;
+  value?(option: T): unknown;
+  text?(option: T): string;
 }
+
+/** A select among a list's fields: its options are its own, or the host's list of its control. */
+export interface ListSelectSpec extends SelectFieldSpec<unknown> {
+  readonly kind: 'select';
+  readonly options?: readonly unknown[];
+  /** drawn only while it has options */
+  readonly whenListed?: boolean;
+}
+
+/** One field of a list, drawn in the list's order. */
+export type ListFieldSpec = (TextFieldSpec & { readonly kind?: 'text' }) | ListSelectSpec;

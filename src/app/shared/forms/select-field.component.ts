@@ -4,17 +4,24 @@ import { injectFieldControls } from './field-controls';
 import { AliasOption, SelectFieldSpec } from './field-spec';
 
 /**
- * A labelled popover select over a list, in an item, bound to a control of the host's: the
+ * A labelled popover select over a list, in an item unless bare, bound to a control of the host's: the
  * host puts it inside its `[formGroup]`, or inside its `[appFieldRecord]`.
  */
 @Component({
   selector: 'app-select-field',
   template: `
-    <ion-item>
+    @if (spec.bare) {
+      <ng-container [ngTemplateOutlet]="select"></ng-container>
+    } @else {
+      <ion-item><ng-container [ngTemplateOutlet]="select"></ng-container></ion-item>
+    }
+    <ng-template #select>
       <ion-select
-        labelPlacement="stacked"
         interface="popover"
-        [label]="spec.label"
+        [labelPlacement]="spec.labelAsPlaceholder ? 'start' : 'stacked'"
+        [label]="spec.labelAsPlaceholder ? undefined : spec.label"
+        [placeholder]="spec.labelAsPlaceholder ? spec.label : undefined"
+        [attr.aria-label]="spec.labelAsPlaceholder ? spec.label : null"
         [formControl]="controls.control(spec.control)"
         [attr.data-testid]="spec.testId"
       >
@@ -22,7 +29,7 @@ import { AliasOption, SelectFieldSpec } from './field-spec';
           <ion-select-option [value]="valueOf(option)">{{ textOf(option) }}</ion-select-option>
         }
       </ion-select>
-    </ion-item>
+    </ng-template>
   `,
   styles: ':host { display: contents; }',
   standalone: false,

@@ -26,6 +26,8 @@ import { LabelPlacement, TextFieldSpec } from './field-spec';
         [labelPlacement]="labelPlacement"
         [placeholder]="spec.placeholder"
         [inputmode]="spec.inputmode"
+        [type]="spec.type ?? 'text'"
+        [readonly]="!!spec.readonly"
         [maxlength]="spec.maxlength ?? null"
         [appMask]="mask ?? spec.mask ?? ''"
         [maskKeepLiterals]="!!spec.keepLiterals"

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
 import { vi } from 'vitest';
 
 import { KeyValueStore } from '@platform/key-value-store';
@@ -43,8 +43,12 @@ class Host {
 
 async function open(store: KeyValueStore, frame?: Partial<ReportFilterFrame>) {
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot({ animated: false })],
-    providers: [{ provide: KeyValueStore, useValue: store }],
+    // Ionic's overlay services without its root set-up, whose lazy loader a test cannot serve.
+    providers: [
+      { provide: KeyValueStore, useValue: store },
+      { provide: ConfigToken, useValue: { animated: false } },
+      AngularDelegate,
+    ],
   });
   const fixture = TestBed.createComponent(Host);
   const host = fixture.componentInstance;

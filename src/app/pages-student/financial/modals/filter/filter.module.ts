@@ -3,11 +3,20 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { FormFieldsModule } from '@shared/forms/form-fields.module';
+import { TitleBarModule } from '@shared/ui/title-bar/title-bar.module';
 import { FilterPageRoutingModule } from './filter-routing.module';
 import { FilterPage } from './filter.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ReactiveFormsModule, FilterPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ReactiveFormsModule,
+    FormFieldsModule,
+    TitleBarModule,
+    FilterPageRoutingModule,
+  ],
   declarations: [FilterPage],
 })
 export class FilterPageModule {}

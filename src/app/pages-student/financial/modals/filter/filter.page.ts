@@ -2,6 +2,8 @@ import { Component, Input, OnInit, ViewEncapsulation, inject } from '@angular/co
 import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 
+import { placeholderSelect } from '@shared/forms/field-builders';
+import { ListFieldSpec } from '@shared/forms/field-spec';
 import { ChargeFilter, CourseOption } from '../../financial.models';
 
 export const SITUATION_OPTIONS = [
@@ -17,6 +19,27 @@ export const TYPE_OPTIONS = [
   'Taxa de inscrição',
   'Declaração de Matrícula',
 ] as const;
+
+const ALL_TYPES = 'all';
+type Situation = (typeof SITUATION_OPTIONS)[number];
+
+/** The dialog's selects; the courses are the tab's. */
+export const FILTER_FIELDS: readonly ListFieldSpec[] = [
+  placeholderSelect('course', 'filter-course', 'Curso', {
+    value: (course: CourseOption) => course.id,
+    text: (course: CourseOption) => course.name,
+  }),
+  placeholderSelect('situation', 'filter-situation', 'Situação', {
+    options: SITUATION_OPTIONS,
+    value: (entry: Situation) => entry.value,
+    text: (entry: Situation) => entry.label,
+  }),
+  placeholderSelect('typeCharge', 'filter-type', 'Tipo', {
+    options: [ALL_TYPES, ...TYPE_OPTIONS],
+    value: (type: string) => type,
+    text: (type: string) => (type === ALL_TYPES ? 'Todos' : type),
+  }),
+];
 
 /** What "Pesquisar" hands back. */
 export interface FilterResult {
@@ -38,8 +61,7 @@ export class FilterPage implements OnInit {
   @Input() filter_situation: string | null | undefined;
   @Input() filter_type: string | null | undefined;
 
-  readonly situations = SITUATION_OPTIONS;
-  readonly types = TYPE_OPTIONS;
+  readonly fields = FILTER_FIELDS;
   list_courses: CourseOption[] = [];
 
   private readonly fb = inject(FormBuilder);

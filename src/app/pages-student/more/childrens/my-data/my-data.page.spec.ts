@@ -143,6 +143,15 @@ describe('MyDataPage', () => {
     const done = page.getAllMyData();
     return { page, done };
   };
+  /** The load answered in full, the signature check not valid: the record stays editable. */
+  const loadedOpen = async (record: object) => {
+    const { page, done } = loaded();
+    await settle();
+    answer(answers.states, STATES);
+    answer(answers.check, { message: 'ok', data: { valid: false } });
+    answer(answers.record, { message: 'ok', data: record });
+    return { page, applied: await done };
+  };
 
   it.each([
     ['the check valid', { message: 'ok', data: { valid: true } }, true],
@@ -262,23 +271,14 @@ describe('MyDataPage', () => {
   });
 
   it('a record without address, signature or birth date fills what it has', async () => {
-    const { page, done } = loaded();
-    await settle();
-    answer(answers.states, STATES);
-    answer(answers.check, { message: 'ok', data: { valid: false } });
-    answer(answers.record, { message: 'ok', data: { name: 'Novo' } });
-    expect(await done).toBe(true);
+    const { page, applied } = await loadedOpen({ name: 'Novo' });
+    expect(applied).toBe(true);
     expect(page.forms.formAddress.getRawValue()).toMatchObject({ uf: null, zip: null, city: null });
     expect(page.forms.formDataOrigin.controls.birthDate.value).toBeNull();
   });
 
   it('between a saved signature and its check, forward on step 5 sends nothing again', async () => {
-    const { page, done } = loaded();
-    await settle();
-    answer(answers.states, STATES);
-    answer(answers.check, { message: 'ok', data: { valid: false } });
-    answer(answers.record, { message: 'ok', data: RECORD });
-    await done;
+    const { page } = await loadedOpen(RECORD);
     page.page = 4;
     const roles = ['Fonte', 'Sim'];
     alertRole = roles[0];
@@ -312,12 +312,7 @@ describe('MyDataPage', () => {
   });
 
   it('a check that fails after a save leaves the step open and the pending rows in place', async () => {
-    const { page, done } = loaded();
-    await settle();
-    answer(answers.states, STATES);
-    answer(answers.check, { message: 'ok', data: { valid: false } });
-    answer(answers.record, { message: 'ok', data: RECORD });
-    await done;
+    const { page } = await loadedOpen(RECORD);
     const sent = page.sendSignature({ content: 'Ana', font: 'Arizonia' });
     await settle();
     fail(answers.checkAfterSave);

@@ -28,6 +28,7 @@ import { TabShell } from '@shell/tab-shell';
 import { StudentRow } from '@services/database/user-rows';
 import { InfoPage } from './modals/info/info.page';
 import { MyDataForms } from './my-data-forms';
+import { MY_DATA_FIELDS, OriginPicker } from './my-data-fields';
 import { MyDataLocalities } from './my-data-localities';
 import {
   ContractCard,
@@ -73,7 +74,7 @@ import {
   nationalityOf,
 } from './my-data-rules';
 import { MyDataService } from './my-data.service';
-import { MY_DATA_ADDRESS, MY_DATA_TEXTS, stepFailed, stepSent } from './my-data.texts';
+import { MY_DATA_ADDRESS, MY_DATA_TEXTS, STEP_INFO, stepFailed, stepSent } from './my-data.texts';
 
 export const MORE_PATH = '/tabs/more';
 const SCROLL_AFTER_MS = 500;
@@ -91,6 +92,7 @@ export class MyDataPage implements OnInit, OnDestroy {
 
   page = 0;
   readonly titles = STEP_TITLES;
+  readonly stepInfo = STEP_INFO;
   readonly forms = new MyDataForms();
   readonly localities: MyDataLocalities;
   list_nationalities: readonly NationalityPair[] = [];
@@ -107,7 +109,8 @@ export class MyDataPage implements OnInit, OnDestroy {
   readonly plainFont = PLAIN_FONT;
   readonly drawnFont = DRAWN_FONT;
   readonly signatureMaxLength = SIGNATURE_MAX_LENGTH;
-  readonly phoneMask = '(00)00000-0000|(00)0000-0000';
+  readonly fields = MY_DATA_FIELDS;
+  readonly originPickers: readonly OriginPicker[];
   readonly contractHeading = contractHeading;
   readonly texts = MY_DATA_TEXTS;
   readonly addressLayout = MY_DATA_ADDRESS;
@@ -138,9 +141,33 @@ export class MyDataPage implements OnInit, OnDestroy {
     analytics: Analytics,
   ) {
     void analytics.setScreenName(MY_DATA_SCREEN_NAME);
-    this.localities = new MyDataLocalities(this.forms, myData, network, toast, loading, () =>
+    const localities = new MyDataLocalities(this.forms, myData, network, toast, loading, () =>
       this.changes.markForCheck(),
     );
+    this.localities = localities;
+    this.originPickers = [
+      {
+        control: 'naturalessState',
+        label: 'Estado Natal',
+        itemTextField: 'state',
+        items: () => localities.list_naturalessState,
+        search: (text) => localities.searchNaturalessState(text),
+      },
+      {
+        control: 'naturalessCity',
+        label: 'Cidade Natal',
+        itemTextField: 'name',
+        items: () => localities.naturalessCities.shown,
+        search: (text) => localities.searchnaturalessCity(text),
+      },
+      {
+        control: 'nationality',
+        label: 'País de Origem',
+        itemTextField: 'country',
+        items: () => this.list_nationalities_aux,
+        search: (text) => this.searchNationalities(text),
+      },
+    ];
   }
 
   ngOnInit(): void {

@@ -29,3 +29,16 @@ export const stepFailed = (title: string) =>
 
 /** The address step: the Número field takes any text. */
 export const MY_DATA_ADDRESS = addressWithPickers({ numericNumber: false });
+
+/** The steps whose title bears an info icon, and what it opens. */
+export const STEP_INFO: Readonly<Partial<Record<number, StepInfo>>> = {
+  0: { header: 'Informação', text: MY_DATA_TEXTS.infoPersonal, warning: false },
+  4: { header: 'Atenção', text: MY_DATA_TEXTS.infoSignature, warning: true },
+  5: { header: 'Atenção', text: MY_DATA_TEXTS.infoContracts, warning: true },
+};
+
+export interface StepInfo {
+  readonly header: string;
+  readonly text: string;
+  readonly warning: boolean;
+}

@@ -5,8 +5,10 @@ import { IonicModule } from '@ionic/angular';
 
 import { CardFieldsModule } from '@shared/card-fields/card-fields.module';
 import { FormFieldsModule } from '@shared/forms/form-fields.module';
-import { MaskModule } from '@shared/masks/mask.module';
 import { SearchableSelectModule } from '@shared/ui/searchable-select/searchable-select.module';
+import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
+import { CouponRowModule } from '@shared/ui/coupon-row/coupon-row.module';
+import { StepTitleModule } from '@shared/ui/step-title/step-title.module';
 import { InfoResumeBuyPageModule } from './modal/info-resume-buy/info-resume-buy.module';
 import { NewEnrollmentStudentAddressPageModule } from './modal/new-enrollment-student-address/new-enrollment-student-address.module';
 import { ViewPdfPageModule } from './modal/view-pdf/view-pdf.module';
@@ -20,8 +22,10 @@ import { WizardPaymentFormComponent } from './payment-form/wizard-payment-form.c
     CommonModule,
     IonicModule,
     ReactiveFormsModule,
-    MaskModule,
     SearchableSelectModule,
+    StepTitleModule,
+    CouponRowModule,
+    ScreenPartsModule,
     CardFieldsModule,
     FormFieldsModule,
     NewEnrollmentStudentPageRoutingModule,

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController, IonContent, IonInput, RefresherCustomEvent } from '@ionic/angular';
+import { AlertController, IonContent, RefresherCustomEvent } from '@ionic/angular';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment';
@@ -27,6 +27,7 @@ import {
 import { NewEnrollmentStudentService } from '@services/new-enrollment-student/new-enrollment-student.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
+import { FieldListComponent } from '@shared/forms/field-list.component';
 import { getMonths } from '@shared/months';
 import { formatBRL } from '@shared/money';
 import { OnceAtATime } from '@shared/once-at-a-time';
@@ -69,7 +70,14 @@ import {
   validateName,
   voucherFeeEntry,
 } from './wizard-rules';
-import { ANALYTICS_SCREEN, DEFAULT_COURSE_TYPE, WIZARD_TEXTS as T } from './wizard-texts';
+import {
+  ANALYTICS_SCREEN,
+  DEFAULT_COURSE_TYPE,
+  PERSONAL_LEAD_FIELDS,
+  WIZARD_PERSONAL_FIELDS,
+  WIZARD_TEXTS as T,
+  WIZARD_TYPE_CHOICE,
+} from './wizard-texts';
 
 const MOVE_MS = 300;
 const SCROLL_MS = 500;
@@ -97,7 +105,7 @@ interface WizardRoute {
 })
 export class NewEnrollmentStudentPage implements OnInit, OnDestroy {
   @ViewChild(IonContent) private content?: IonContent;
-  @ViewChild('nameInput') private nameInput?: IonInput;
+  @ViewChild(FieldListComponent) private personalFieldList?: FieldListComponent;
 
   readonly formSelectCourse = buildFormSelectCourse();
   readonly formDetailCourse = buildFormDetailCourse();
@@ -121,6 +129,8 @@ export class NewEnrollmentStudentPage implements OnInit, OnDestroy {
   nosso_numero = '';
   contract = '';
   list_course_types: CourseTypeEntry[] = [];
+  readonly typeChoice = WIZARD_TYPE_CHOICE;
+  readonly personalFields = WIZARD_PERSONAL_FIELDS;
   list_areas: CourseAreaEntry[] = [];
   list_areas_aux: CourseAreaEntry[] = [];
   list_courses: WizardCourse[] = [];
@@ -452,7 +462,7 @@ export class NewEnrollmentStudentPage implements OnInit, OnDestroy {
       await this.move(2);
       setTimeout(() => {
         this.keyboardOpen = true;
-        void this.nameInput?.setFocus();
+        void this.personalFieldList?.focus('name');
         this.changes.markForCheck();
       }, 300);
     } else if (page === 2) {
@@ -551,6 +561,11 @@ export class NewEnrollmentStudentPage implements OnInit, OnDestroy {
   }
 
   // ---- lead -------------------------------------------------------------
+
+  fieldLeft(control: string): void {
+    const field = PERSONAL_LEAD_FIELDS[control];
+    if (field !== undefined) this.setLeads(field);
+  }
 
   setLeads(field: LeadField): void {
     const select = this.formSelectCourse.getRawValue();

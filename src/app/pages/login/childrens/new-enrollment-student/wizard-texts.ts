@@ -1,6 +1,11 @@
-import { EnrolmentDay } from '@services/new-enrollment-student/new-enrollment-student.models';
+import {
+  CourseTypeEntry,
+  EnrolmentDay,
+} from '@services/new-enrollment-student/new-enrollment-student.models';
 import { cardFieldsLayout } from '@shared/card-fields/card-fields-layout';
-import { SelectFieldSpec } from '@shared/forms/field-spec';
+import { labelledField } from '@shared/forms/field-builders';
+import { ListSelectSpec, SelectFieldSpec, TextFieldSpec } from '@shared/forms/field-spec';
+import type { LeadField } from './wizard-rules';
 
 /** The wizard's messages, each used where its check or failure is. */
 export const WIZARD_TEXTS = {
@@ -60,21 +65,68 @@ export const WIZARD_CARD_FIELDS = cardFieldsLayout({
 
 /** The payment slide's selects; the start month's text comes from the wizard. */
 export const WIZARD_PLAN_CHOICES = {
-  cardType: { control: 'type_card', testId: 'pay-card-type', label: 'Tipo do Cartão' },
-  fee: { control: 'registration_fee', testId: 'pay-fee', label: 'Taxa de Inscrição' },
-  monthly: { control: 'monthly_payment', testId: 'pay-monthly', label: 'Mensalidades' },
+  cardType: {
+    kind: 'select',
+    control: 'type_card',
+    testId: 'pay-card-type',
+    label: 'Tipo do Cartão',
+  },
+  fee: {
+    kind: 'select',
+    control: 'registration_fee',
+    testId: 'pay-fee',
+    label: 'Taxa de Inscrição',
+  },
+  monthly: {
+    kind: 'select',
+    control: 'monthly_payment',
+    testId: 'pay-monthly',
+    label: 'Mensalidades',
+  },
   feeDay: {
+    kind: 'select',
     control: 'registration_expiration_day',
     testId: 'pay-fee-day',
     label: 'Dia do Vencimento da Taxa de Inscrição',
-    value: (day) => day.day,
-    text: (day) => `${day.day}/${day.month}`,
-  } satisfies SelectFieldSpec<EnrolmentDay>,
+    whenListed: true,
+    value: (day: EnrolmentDay) => day.day,
+    text: (day: EnrolmentDay) => `${day.day}/${day.month}`,
+  },
   monthlyDay: {
+    kind: 'select',
     control: 'registration_expiration_monthly_payment',
     testId: 'pay-monthly-day',
     label: 'Dia do Vencimento de Mensalidades',
-    value: (day) => day,
-    text: (day) => `Vencimento todo dia ${day}`,
-  } satisfies SelectFieldSpec<number>,
-} as const;
+    whenListed: true,
+    value: (day: number) => day,
+    text: (day: number) => `Vencimento todo dia ${day}`,
+  },
+} as const satisfies Record<string, ListSelectSpec>;
+
+/** The course type select of the first slide. */
+export const WIZARD_TYPE_CHOICE = {
+  control: 'type',
+  testId: 'wizard-type',
+  label: 'Tipo do Curso',
+  value: (type) => type.name,
+  text: (type) => type.name,
+} satisfies SelectFieldSpec<CourseTypeEntry>;
+
+/** The personal data slide's fields; test ids `personal-{id}`. */
+export const WIZARD_PERSONAL_FIELDS: readonly TextFieldSpec[] = [
+  labelledField('name', 'Nome'),
+  labelledField('phone_whatsapp', 'Celular/WhatsApp', {
+    id: 'phone',
+    inputmode: 'numeric',
+    mask: '(00)00000-0000',
+  }),
+  labelledField('email', 'Email', { type: 'email', inputmode: 'email' }),
+  labelledField('cpf', 'CPF', { inputmode: 'numeric', mask: '000.000.000-00' }),
+];
+
+/** The lead a personal field sends as the focus leaves it; the CPF sends none. */
+export const PERSONAL_LEAD_FIELDS: Readonly<Partial<Record<string, LeadField>>> = {
+  name: 'name',
+  phone_whatsapp: 'whatsApp',
+  email: 'email',
+};

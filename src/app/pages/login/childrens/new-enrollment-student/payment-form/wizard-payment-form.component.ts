@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { CARD_KINDS } from '@shared/card-fields/card-fields-layout';
-import { SelectFieldSpec } from '@shared/forms/field-spec';
+import { ListSelectSpec } from '@shared/forms/field-spec';
 import { FormPlainPay } from '../new-enrollment-student.models';
 import { WIZARD_CARD_FIELDS, WIZARD_PLAN_CHOICES } from '../wizard-texts';
 import { WizardPricing } from '../wizard-pricing';
@@ -10,7 +10,6 @@ import { WizardPricing } from '../wizard-pricing';
 @Component({
   selector: 'app-wizard-payment-form',
   templateUrl: './wizard-payment-form.component.html',
-  styleUrl: './wizard-payment-form.component.scss',
   standalone: false,
 })
 export class WizardPaymentFormComponent {
@@ -24,14 +23,24 @@ export class WizardPaymentFormComponent {
   @Output() openAddress = new EventEmitter<void>();
   readonly cardLayout = WIZARD_CARD_FIELDS;
   readonly cardKinds = CARD_KINDS;
-  readonly choices = WIZARD_PLAN_CHOICES;
-  readonly startMonth: SelectFieldSpec<number> = {
-    control: 'generate_monthly_payment_start',
-    testId: 'pay-start-month',
-    label: 'Gerar Mensalidade a partir de',
-    value: (month) => month,
-    text: (month) => String(this.getMonths(month)),
-  };
+  private readonly choices = WIZARD_PLAN_CHOICES;
+  /** The plan's selects; by card, the card's type first. */
+  readonly plan = [this.choices.fee, this.choices.monthly];
+  readonly cardPlan = [this.choices.cardType, ...this.plan];
+  /** The boleto's due dates and first month, each while it has options. */
+  readonly dueDates: readonly ListSelectSpec[] = [
+    this.choices.feeDay,
+    this.choices.monthlyDay,
+    {
+      kind: 'select',
+      control: 'generate_monthly_payment_start',
+      testId: 'pay-start-month',
+      label: 'Gerar Mensalidade a partir de',
+      whenListed: true,
+      value: (month: number) => month,
+      text: (month: number) => String(this.getMonths(month)),
+    },
+  ];
 
   get method() {
     return this.payForm.controls.pay_method.value;

@@ -4,7 +4,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { DialogHeaderModule } from '@shared/ui/dialog-header/dialog-header.module';
-import { MaskModule } from '@shared/masks/mask.module';
+import { FormFieldsModule } from '@shared/forms/form-fields.module';
 import { DataFriendPageRoutingModule } from './data-friend-routing.module';
 import { DataFriendPage } from './data-friend.page';
 
@@ -14,7 +14,7 @@ import { DataFriendPage } from './data-friend.page';
     CommonModule,
     ReactiveFormsModule,
     IonicModule,
-    MaskModule,
+    FormFieldsModule,
     DataFriendPageRoutingModule,
   ],
   declarations: [DataFriendPage],

@@ -20,6 +20,7 @@ import {
   studentLinkFor,
 } from '../../referral-faculties';
 import { DataFriendService } from './data-friend.service';
+import { FRIEND_FIELDS } from './friend-fields';
 import {
   FRIEND_TEXTS,
   FriendFormValues,
@@ -45,10 +46,12 @@ export class DataFriendPage {
     instance: new FormControl<string | null>(null, Validators.required),
     type_course: new FormControl<string | null>(null, Validators.required),
   });
-  list_certifiers: ReferralFacultyEntry[] = [];
+  readonly fields = FRIEND_FIELDS;
+  private readonly isQuillon = settings.IS_APP_QUILLON;
+  /** The edition's institutions, there from the first drawing of the dialog. */
+  readonly list_certifiers: readonly ReferralFacultyEntry[] = referralFaculties(this.isQuillon);
   readonly list_type_course = [{ alias: 'pos-graduacao', name: POST_GRADUATION }];
   student: StudentRow[] = [];
-  private readonly isQuillon = settings.IS_APP_QUILLON;
   private readonly sending = new OnceAtATime();
 
   constructor(
@@ -63,7 +66,6 @@ export class DataFriendPage {
   ) {}
 
   async ionViewWillEnter(): Promise<void> {
-    this.list_certifiers = referralFaculties(this.isQuillon);
     if (this.isQuillon)
       this.formDataFriend.controls.instance.setValue(this.list_certifiers[0].name);
     this.formDataFriend.controls.type_course.setValue(POST_GRADUATION);

@@ -4,6 +4,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { AddressFieldsModule } from '@shared/address/address-fields.module';
+import { TitleBarModule } from '@shared/ui/title-bar/title-bar.module';
 import { NewEnrollmentStudentAddressPageRoutingModule } from './new-enrollment-student-address-routing.module';
 import { NewEnrollmentStudentAddressPage } from './new-enrollment-student-address.page';
 
@@ -13,6 +14,7 @@ import { NewEnrollmentStudentAddressPage } from './new-enrollment-student-addres
     IonicModule,
     ReactiveFormsModule,
     AddressFieldsModule,
+    TitleBarModule,
     NewEnrollmentStudentAddressPageRoutingModule,
   ],
   declarations: [NewEnrollmentStudentAddressPage],
