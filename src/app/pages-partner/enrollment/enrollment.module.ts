@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { CatalogueListEndModule } from '@shared/ui/catalogue-list-end/catalogue-list-end.module';
-import { PartnerHeaderModule } from '@shell/partner-header/partner-header.module';
+import { TabHeaderModule } from '@shell/tab-header/tab-header.module';
 import { EnrollmentPageRoutingModule } from './enrollment-routing.module';
 import { EnrollmentPage } from './enrollment.page';
 import { FilterNewEnrollmentPageModule } from './modals/filter/filter-new-enrollment/filter-new-enrollment.module';
@@ -14,7 +14,7 @@ import { NewEnrollmentPageModule } from './modals/modals/new-enrollment/new-enro
     CatalogueListEndModule,
     CommonModule,
     IonicModule,
-    PartnerHeaderModule,
+    TabHeaderModule,
     FilterNewEnrollmentPageModule,
     NewEnrollmentPageModule,
     EnrollmentPageRoutingModule,

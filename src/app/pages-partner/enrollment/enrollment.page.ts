@@ -7,6 +7,7 @@ import { ShareSheet } from '@platform/share-sheet';
 import { UtilDBService } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { StorageKeys } from '@services/storage/storage-keys';
+import { hideWhileOpen } from '@shared/hide-while-open';
 import { LoadPages, readLoadPages, storeLoaded } from '@shared/load-pages';
 import { certifierShortLabel, partnerReferralLink } from '@shared/referral-link';
 import { presentBlockingShell } from '@shared/shell-touch';
@@ -41,6 +42,11 @@ export class EnrollmentPage {
   loadPages: LoadPages = {};
   /** hidden while a dialog of this tab is open */
   funnelShown = true;
+
+  private readonly showFunnel = (on: boolean): void => {
+    this.funnelShown = on;
+    this.changed();
+  };
 
   readonly converteCertifier = certifierShortLabel;
 
@@ -101,12 +107,17 @@ export class EnrollmentPage {
         ? 'modal-filter-new-enrollment-ios'
         : 'modal-filter-new-enrollment',
     });
-    this.whileOpen(modal, (result: FilterNewEnrollmentResult | undefined) => {
-      if (!result || !Array.isArray(result.rows)) return;
-      this.courses_all = result.rows;
-      this.num_item = PAGE_STEP;
-      this.carregaCourses();
-    });
+    hideWhileOpen(
+      modal,
+      this.showFunnel,
+      (result: FilterNewEnrollmentResult | undefined) => {
+        if (!result || !Array.isArray(result.rows)) return;
+        this.courses_all = result.rows;
+        this.num_item = PAGE_STEP;
+        this.carregaCourses();
+      },
+      { showFirst: true },
+    );
     await presentBlockingShell(modal);
   }
 
@@ -131,7 +142,7 @@ export class EnrollmentPage {
       cssClass: NEW_ENROLLMENT_MODAL_CLASS,
       backdropDismiss: false,
     });
-    this.whileOpen(modal, () => undefined);
+    hideWhileOpen(modal, this.showFunnel, undefined, { showFirst: true });
     await presentBlockingShell(modal);
   }
 
@@ -148,19 +159,6 @@ export class EnrollmentPage {
     } catch (err) {
       console.error('course link could not be shared', err);
     }
-  }
-
-  private whileOpen<T>(
-    modal: { onDidDismiss(): Promise<{ data?: T }> },
-    closed: (data: T | undefined) => void,
-  ): void {
-    this.funnelShown = false;
-    this.changed();
-    void modal.onDidDismiss().then(({ data }) => {
-      this.funnelShown = true;
-      closed(data);
-      this.changed();
-    });
   }
 
   private async readPartner(): Promise<{ cpf?: string } | null> {

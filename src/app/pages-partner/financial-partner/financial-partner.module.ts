@@ -2,9 +2,11 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
+
 import { ListRowsModule } from '@shared/ui/list-rows.directive';
 import { RowActionsModule } from '@shared/ui/row-actions/row-actions';
-import { PartnerHeaderModule } from '@shell/partner-header/partner-header.module';
+import { TabHeaderModule } from '@shell/tab-header/tab-header.module';
 import { NewEnrollmentPageModule } from '../enrollment/modals/modals/new-enrollment/new-enrollment.module';
 import { FinancialPartnerPageRoutingModule } from './financial-partner-routing.module';
 import { FinancialPartnerPage } from './financial-partner.page';
@@ -13,11 +15,12 @@ import { InfoPageModule } from './modals/info/info.module';
 
 @NgModule({
   imports: [
+    ScreenPartsModule,
     CommonModule,
     IonicModule,
     ListRowsModule,
     RowActionsModule,
-    PartnerHeaderModule,
+    TabHeaderModule,
     FilterPageModule,
     InfoPageModule,
     NewEnrollmentPageModule,

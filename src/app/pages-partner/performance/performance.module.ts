@@ -2,7 +2,9 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { PartnerHeaderModule } from '@shell/partner-header/partner-header.module';
+import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
+
+import { TabHeaderModule } from '@shell/tab-header/tab-header.module';
 import { NewEnrollmentPageModule } from '../enrollment/modals/modals/new-enrollment/new-enrollment.module';
 import { BalancePage } from './childrens/balance/balance.page';
 import { TransferPage } from './childrens/balance/transfer/transfer.page';
@@ -16,9 +18,10 @@ import { PerformancePage } from './performance.page';
  */
 @NgModule({
   imports: [
+    ScreenPartsModule,
     CommonModule,
     IonicModule,
-    PartnerHeaderModule,
+    TabHeaderModule,
     PerformancePageRoutingModule,
     NewEnrollmentPageModule,
   ],

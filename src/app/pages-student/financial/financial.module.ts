@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { RowActionsModule } from '@shared/ui/row-actions/row-actions';
 import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
 import { SharedUiModule } from '@shared/ui/shared-ui.module';
-import { ShellAvatarModule } from '@shell/shell-avatar/shell-avatar.module';
+import { TabHeaderModule } from '@shell/tab-header/tab-header.module';
 import { FinancialPageRoutingModule } from './financial-routing.module';
 import { FinancialPage } from './financial.page';
 import { BilletPageModule } from './modals/billet/billet.module';
@@ -18,7 +18,7 @@ import { InterestPageModule } from './modals/interest/interest.module';
   imports: [
     CommonModule,
     IonicModule,
-    ShellAvatarModule,
+    TabHeaderModule,
     SharedUiModule,
     RowActionsModule,
     ScreenPartsModule,

@@ -17,7 +17,6 @@ import { UtilDBService } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
-import { logoAddress } from '@shell/shell-theme';
 import { presentBlockingShell, setShellTouches } from '@shared/shell-touch';
 import { formatBRL } from '@shared/money';
 import { answerOf } from '@shared/alert-answer';
@@ -120,10 +119,6 @@ export class FinancialPage {
     analytics: Analytics,
   ) {
     void analytics.setScreenName(FINANCIAL_SCREEN_NAME);
-  }
-
-  get logoHeader(): string | undefined {
-    return environment.logo_header ? logoAddress(environment.logo_header) : undefined;
   }
 
   ionViewWillEnter(): void {

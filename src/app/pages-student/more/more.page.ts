@@ -1,7 +1,6 @@
 import { ChangeDetectorRef, Component } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, RefresherCustomEvent } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
 
 import { environment, settings } from '@env/environment';
 import { Analytics } from '@platform/analytics';
@@ -15,7 +14,7 @@ import { ToastService } from '@services/toast/toast.service';
 import { formatBRL } from '@shared/money';
 import { askLogout } from '@shared/menu-logout';
 import { pullToReload } from '@shared/refresh';
-import { firstStudent } from '@shared/student-row';
+import { askAsStudent } from '@shared/student-row';
 import { TabShell } from '@shell/tab-shell';
 import { DEFAULT_AVATAR } from '@shell/shell-theme';
 import { MENU_CARDS, MENU_TEXTS, MenuCard, referralInfoLink, studentCentreLink } from './more-menu';
@@ -139,32 +138,24 @@ export class MorePage {
   }
 
   private async fetchWallet(): Promise<boolean> {
-    await this.loading.createLoading(false);
-    try {
-      const student = await firstStudent(this.db);
-      if (!student) return false;
-      let answer;
-      try {
-        answer = await firstValueFrom(this.more.getDataWallets(student.authorization ?? ''));
-      } catch (failure) {
-        void this.createDatabase.handle401Errors(failure, 'student');
-        return false;
-      }
-      const wallet = walletOf(answer);
-      if (!wallet) {
-        // The stored row and the credit shown stay; only an answer other than "ok" is a failure.
-        if (answer?.message !== 'ok') {
-          void this.createDatabase.handle401Errors(refusedAnswer(answer), 'student');
+    return askAsStudent(
+      { db: this.db, loading: this.loading, createDatabase: this.createDatabase },
+      (authorization) => this.more.getDataWallets(authorization),
+      async (answer) => {
+        const wallet = walletOf(answer);
+        if (!wallet) {
+          // The stored row and the credit shown stay; only an answer other than "ok" is a failure.
+          if (answer?.message !== 'ok') {
+            void this.createDatabase.handle401Errors(refusedAnswer(answer), 'student');
+          }
+          return false;
         }
-        return false;
-      }
-      const credit = await this.more.replaceWallet(wallet);
-      if (credit === null) return false;
-      this.showCredit(credit);
-      return true;
-    } finally {
-      await this.loading.closeLoading();
-    }
+        const credit = await this.more.replaceWallet(wallet);
+        if (credit === null) return false;
+        this.showCredit(credit);
+        return true;
+      },
+    );
   }
 
   // Database and gateway answers arrive outside Angular's zone.

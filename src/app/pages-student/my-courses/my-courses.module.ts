@@ -2,12 +2,20 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 
+import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
+
 import { ListRowsModule } from '@shared/ui/list-rows.directive';
 import { MyCoursesPageRoutingModule } from './my-courses-routing.module';
 import { MyCoursesPage } from './my-courses.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ListRowsModule, MyCoursesPageRoutingModule],
+  imports: [
+    ScreenPartsModule,
+    CommonModule,
+    IonicModule,
+    ListRowsModule,
+    MyCoursesPageRoutingModule,
+  ],
   declarations: [MyCoursesPage],
 })
 export class MyCoursesPageModule {}

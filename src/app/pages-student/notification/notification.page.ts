@@ -13,7 +13,7 @@ import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
 import { utcDateTime } from '@core/dates';
 import { endRefresh, REFRESH_END_MS } from '@shared/refresh';
-import { firstStudent } from '@shared/student-row';
+import { askAsStudent, firstStudent } from '@shared/student-row';
 import { webLink } from '@core/web-link';
 import { pagedRows } from '@shared/ui/paged-rows';
 import { byKey } from '@shared/ui/list-rows.directive';
@@ -75,34 +75,24 @@ export class NotificationPage {
       void this.toast.standard(INBOX_TEXTS.offline);
       return false;
     }
-    await this.loading.createLoading(false);
-    try {
-      const student = await firstStudent(this.db);
-      if (!student) return false;
-      let answer;
-      try {
-        answer = await firstValueFrom(
-          this.service.getMessages(environment.certifier ?? '', student.authorization ?? ''),
-        );
-      } catch (failure) {
-        void this.createDatabase.handle401Errors(failure, 'student');
-        return false;
-      }
-      const list = okList<Partial<StudentMessage> | null>(answer);
-      if (!list) {
-        // An "ok" without a list keeps the list and the badge; anything else is a failure.
-        if (answer?.message !== 'ok') {
-          void this.createDatabase.handle401Errors(refusedAnswer(answer), 'student');
+    return askAsStudent(
+      { db: this.db, loading: this.loading, createDatabase: this.createDatabase },
+      (authorization) => this.service.getMessages(environment.certifier ?? '', authorization),
+      (answer) => {
+        const list = okList<Partial<StudentMessage> | null>(answer);
+        if (!list) {
+          // An "ok" without a list keeps the list and the badge; anything else is a failure.
+          if (answer?.message !== 'ok') {
+            void this.createDatabase.handle401Errors(refusedAnswer(answer), 'student');
+          }
+          return false;
         }
-        return false;
-      }
-      this.generation++;
-      this.show(inboxEntries(list));
-      this.shell.setQuantityNotificationStudent(countUnread(answer) ?? 0);
-      return true;
-    } finally {
-      await this.loading.closeLoading();
-    }
+        this.generation++;
+        this.show(inboxEntries(list));
+        this.shell.setQuantityNotificationStudent(countUnread(answer) ?? 0);
+        return true;
+      },
+    );
   }
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {

@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { CatalogueListEndModule } from '@shared/ui/catalogue-list-end/catalogue-list-end.module';
 import { ListRowsModule } from '@shared/ui/list-rows.directive';
 import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
-import { ShellAvatarModule } from '@shell/shell-avatar/shell-avatar.module';
+import { TabHeaderModule } from '@shell/tab-header/tab-header.module';
 import { FilterOthersCoursesPageModule } from './filter/filter-others-courses/filter-others-courses.module';
 import { ModalEnrollOthersCoursesPageModule } from './modals/modal-enroll-others-courses/modal-enroll-others-courses.module';
 import { OthersCoursesPageRoutingModule } from './others-courses-routing.module';
@@ -18,7 +18,7 @@ import { OthersCoursesPage } from './others-courses.page';
     IonicModule,
     ListRowsModule,
     ScreenPartsModule,
-    ShellAvatarModule,
+    TabHeaderModule,
     FilterOthersCoursesPageModule,
     ModalEnrollOthersCoursesPageModule,
     OthersCoursesPageRoutingModule,

@@ -7,7 +7,7 @@ import { KeyValueStore } from '@platform/key-value-store';
 import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { StorageKeys } from '@services/storage/storage-keys';
-import { logoAddress } from '@shell/shell-theme';
+import { hideWhileOpen } from '@shared/hide-while-open';
 import { REFRESH_END_MS } from '@shared/refresh';
 import { presentBlockingShell } from '@shared/shell-touch';
 import { pagedRows } from '@shared/ui/paged-rows';
@@ -46,6 +46,11 @@ export class OthersCoursesPage {
   /** hidden while a dialog of this tab is open */
   funnelShown = true;
 
+  private readonly showFunnel = (on: boolean): void => {
+    this.funnelShown = on;
+    this.changes.markForCheck();
+  };
+
   readonly workloadBadge = workloadBadge;
 
   constructor(
@@ -62,10 +67,6 @@ export class OthersCoursesPage {
 
   get courses(): readonly CatalogueCourse[] {
     return this.list.shown;
-  }
-
-  get logoHeader(): string | undefined {
-    return environment.logo_header ? logoAddress(environment.logo_header) : undefined;
   }
 
   // While it is still on screen, so that the content can go back to its top.
@@ -124,9 +125,14 @@ export class OthersCoursesPage {
       component: FilterOthersCoursesPage,
       cssClass: dialogClass('modal-filter-others-courses'),
     });
-    this.whileOpen(modal, (result: FilterOthersCoursesResult | undefined) => {
-      if (result && Array.isArray(result.data)) this.show(result.data);
-    });
+    hideWhileOpen(
+      modal,
+      this.showFunnel,
+      (result: FilterOthersCoursesResult | undefined) => {
+        if (result && Array.isArray(result.data)) this.show(result.data);
+      },
+      { showFirst: true },
+    );
     await presentBlockingShell(modal);
   }
 
@@ -138,7 +144,7 @@ export class OthersCoursesPage {
       cssClass: dialogClass('modal-enroll-others-courses'),
       backdropDismiss: false,
     });
-    this.whileOpen(modal, () => undefined);
+    hideWhileOpen(modal, this.showFunnel, undefined, { showFirst: true });
     await presentBlockingShell(modal);
   }
 
@@ -157,18 +163,5 @@ export class OthersCoursesPage {
           ? await this.catalogue.loadCourseTypes()
           : await this.catalogue.loadCourseAreas();
     return !!rows && rows.length > 0;
-  }
-
-  private whileOpen<T>(
-    modal: { onDidDismiss(): Promise<{ data?: T }> },
-    closed: (data: T | undefined) => void,
-  ): void {
-    this.funnelShown = false;
-    this.changes.markForCheck();
-    void modal.onDidDismiss().then(({ data }) => {
-      this.funnelShown = true;
-      closed(data);
-      this.changes.markForCheck();
-    });
   }
 }

@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
+import { PostalCodeAnswer } from '@core/postal-code-answer';
 import { settings } from '@env/environment';
 import { BatchStatement } from '@platform/sqlite';
 import { ApiService } from '@services/api/api.service';
@@ -87,16 +88,6 @@ export interface EnrolmentCreated {
   /** the fee's boleto, when one was issued */
   boleto?: string;
   enrolment: string;
-}
-
-/** The public postal-code lookup; an answer without `cep` is an unknown code. */
-export interface PostalCodeAnswer {
-  cep?: string;
-  logradouro?: string;
-  complemento?: string;
-  bairro?: string;
-  localidade?: string;
-  uf?: string;
 }
 
 // ---- Request bodies (built by the callers, sent unchanged) ----------------

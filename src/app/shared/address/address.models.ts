@@ -39,15 +39,7 @@ export interface CityEntry {
   nome: string;
 }
 
-/** The public postal-code lookup's answer; an unknown code answers without these fields. */
-export interface PostalCodeAnswer {
-  cep?: string;
-  logradouro?: string;
-  complemento?: string;
-  bairro?: string;
-  localidade?: string;
-  uf?: string;
-}
+export type { PostalCodeAnswer } from '@core/postal-code-answer';
 
 /** The values of an address form: the state and city as the pickers hold them. */
 export interface AddressFormValue {

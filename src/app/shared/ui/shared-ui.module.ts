@@ -6,6 +6,7 @@ import { EmptyTextComponent } from './empty-text/empty-text.component';
 import { ListRowsModule } from './list-rows.directive';
 import { PdfViewerComponent } from './pdf-viewer/pdf-viewer.component';
 import { ReportEndComponent } from './report-end/report-end.component';
+import { ScreenPartsModule } from './screen-parts/screen-parts.module';
 import { RichTextPipe } from './rich-text.pipe';
 import { RowOpenComponent } from './row-open/row-open.component';
 import { WaitingComponent } from './waiting/waiting.component';
@@ -22,7 +23,7 @@ const SHARED = [
 
 /** The pieces many screens draw alike. */
 @NgModule({
-  imports: [IonicModule],
+  imports: [IonicModule, ScreenPartsModule],
   declarations: SHARED,
   exports: [...SHARED, ListRowsModule],
 })

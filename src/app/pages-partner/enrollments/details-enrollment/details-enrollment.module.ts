@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-import { PartnerHeaderModule } from '@shell/partner-header/partner-header.module';
+import { TabHeaderModule } from '@shell/tab-header/tab-header.module';
 import { FormFieldsModule } from '@shared/forms/form-fields.module';
 import { RadioFieldModule } from '@shared/forms/radio-field.module';
 import { MaskModule } from '@shared/masks/mask.module';
@@ -20,7 +20,7 @@ import { DetailsEnrollmentPage } from './details-enrollment.page';
     LinkActionsModule,
     MaskModule,
     RadioFieldModule,
-    PartnerHeaderModule,
+    TabHeaderModule,
     DetailsEnrollmentPageRoutingModule,
   ],
   declarations: [DetailsEnrollmentPage],

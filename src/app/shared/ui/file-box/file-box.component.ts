@@ -4,8 +4,9 @@ import { IonicModule } from '@ionic/angular';
 /**
  * A box a tap on which picks a file: an upload picture, or a check mark once a file is
  * attached (the box is then disabled); its title; the state's text; small pictures of the
- * kinds it takes. A screen may set `--file-box-border-color`, `--file-box-icon-size` and
- * `--file-box-kind-size`.
+ * kinds it takes. A screen may set `--file-box-border-color`, `--file-box-gap`,
+ * `--file-box-icon-size`, `--file-box-kind-size`, `--file-box-kind-gap` and
+ * `--file-box-kind-color`; the host class `page-font` sets its texts in the page's font.
  */
 @Component({
   selector: 'app-file-box',
@@ -38,6 +39,7 @@ import { IonicModule } from '@ionic/angular';
       display: flex;
       flex-direction: column;
       align-items: center;
+      gap: var(--file-box-gap, 0);
       width: 100%;
       padding: 16px;
       border: 2px dashed var(--file-box-border-color, var(--ion-color-medium));
@@ -49,8 +51,13 @@ import { IonicModule } from '@ionic/angular';
         font-size: var(--file-box-icon-size, 32px);
       }
     }
+    :host(.page-font) .box {
+      font: inherit;
+    }
     .kinds ion-icon {
+      margin: 0 var(--file-box-kind-gap, 0);
       font-size: var(--file-box-kind-size, 32px);
+      color: var(--file-box-kind-color, inherit);
     }
   `,
   standalone: false,

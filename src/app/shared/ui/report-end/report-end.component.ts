@@ -19,9 +19,7 @@ export interface ReportEndPage {
         <ion-card-content>Nenhum resultado encontrado!</ion-card-content>
       </ion-card>
     }
-    <ion-infinite-scroll [disabled]="page.complete" (ionInfinite)="more.emit($any($event))">
-      <ion-infinite-scroll-content></ion-infinite-scroll-content>
-    </ion-infinite-scroll>
+    <app-more-rows [complete]="page.complete" (more)="more.emit($event)" />
   `,
   // The card and the scroll stand in the page's content as if written there.
   styles: ':host { display: contents; }',

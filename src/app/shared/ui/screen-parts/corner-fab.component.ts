@@ -23,6 +23,6 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 export class CornerFabComponent {
   @Input({ required: true }) label!: string;
   @Input({ required: true }) icon!: string;
-  @Input({ required: true }) testId!: string;
+  @Input() testId?: string;
   @Output() readonly pressed = new EventEmitter<void>();
 }

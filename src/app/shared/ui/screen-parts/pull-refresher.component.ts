@@ -5,7 +5,12 @@ import { RefresherCustomEvent } from '@ionic/angular';
 @Component({
   selector: 'app-pull-refresher',
   template: `
-    <ion-refresher slot="fixed" [pullMin]="pullMin" (ionRefresh)="pulled.emit($event)">
+    <ion-refresher
+      slot="fixed"
+      [pullMin]="pullMin"
+      [pullMax]="pullMax ?? pullMin + 60"
+      (ionRefresh)="pulled.emit($event)"
+    >
       @if (spinner) {
         <ion-refresher-content></ion-refresher-content>
       } @else {
@@ -25,6 +30,8 @@ import { RefresherCustomEvent } from '@ionic/angular';
 export class PullRefresherComponent {
   /** How far (px) the content is pulled before it refreshes. */
   @Input() pullMin = 250;
+  /** How far it can be pulled; Ionic's own default without it. */
+  @Input() pullMax?: number;
   /** Ionic's own spinner, which on a phone is the platform's native refresher. */
   @Input() spinner = false;
   @Output() readonly pulled = new EventEmitter<RefresherCustomEvent>();

@@ -4,6 +4,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CardFieldsModule } from '@shared/card-fields/card-fields.module';
+import { TitleBarModule } from '@shared/ui/title-bar/title-bar.module';
 import { CardPageRoutingModule } from './card-routing.module';
 import { CardPage } from './card.page';
 
@@ -13,6 +14,7 @@ import { CardPage } from './card.page';
     IonicModule,
     ReactiveFormsModule,
     CardFieldsModule,
+    TitleBarModule,
     CardPageRoutingModule,
   ],
   declarations: [CardPage],

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { InfiniteScrollCustomEvent, NavController, RefresherCustomEvent } from '@ionic/angular';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { refusedAnswer } from '@services/api/api-envelope';
 import { CreateDatabaseService } from '@services/database/create-database.service';
@@ -10,7 +10,7 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { ToastService } from '@services/toast/toast.service';
 import { PagedList } from '@shared/paged-list';
 import { pullToReload } from '@shared/refresh';
-import { firstStudent } from '@shared/student-row';
+import { askAsStudent } from '@shared/student-row';
 import { TabShell } from '@shell/tab-shell';
 import { ReportAnswer, reportRecords } from './referral-lists';
 
@@ -50,32 +50,24 @@ export abstract class ReferralListPage<T, C> {
 
   /** True when the answer brought the list. */
   protected async load(): Promise<boolean> {
-    await this.loading.createLoading(false);
-    try {
-      const student = await firstStudent(this.db);
-      if (!student) return false;
-      let answer;
-      try {
-        answer = await firstValueFrom(this.fetch(student.authorization ?? ''));
-      } catch (failure) {
-        void this.createDatabase.handle401Errors(failure, 'student');
-        return false;
-      }
-      const records = reportRecords(answer);
-      if (records === 'refused') {
-        void this.createDatabase.handle401Errors(refusedAnswer(answer), 'student');
-        return false;
-      }
-      if (records === 'absent') {
-        if (this.noDataText) void this.toast.standard(this.noDataText);
-        return false;
-      }
-      this.show(records);
-      this.changes.markForCheck();
-      return true;
-    } finally {
-      await this.loading.closeLoading();
-    }
+    return askAsStudent(
+      { db: this.db, loading: this.loading, createDatabase: this.createDatabase },
+      (authorization) => this.fetch(authorization),
+      (answer) => {
+        const records = reportRecords(answer);
+        if (records === 'refused') {
+          void this.createDatabase.handle401Errors(refusedAnswer(answer), 'student');
+          return false;
+        }
+        if (records === 'absent') {
+          if (this.noDataText) void this.toast.standard(this.noDataText);
+          return false;
+        }
+        this.show(records);
+        this.changes.markForCheck();
+        return true;
+      },
+    );
   }
 
   doRefresh(event: RefresherCustomEvent): Promise<void> {

@@ -1,6 +1,5 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { NavController, RefresherCustomEvent } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment';
 import { okList, refusedAnswer } from '@services/api/api-envelope';
@@ -10,7 +9,7 @@ import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
 import { pullToReload } from '@shared/refresh';
-import { firstStudent } from '@shared/student-row';
+import { askAsStudent } from '@shared/student-row';
 import { StudentEnrolment } from '@shared/student-enrolment';
 import { CourseOption, courseOptions, REQUEST_TEXTS } from './requests-menu';
 import { RequestsService } from './requests.service';
@@ -48,37 +47,24 @@ export abstract class RequestPage {
 
   /** Rebuilds the course list; true when an answer with the list came. */
   async getEnrolments(): Promise<boolean> {
-    await this.loading.createLoading(false);
     this.show([]);
-    try {
-      const student = await firstStudent(this.db);
-      if (!student) return false;
-      let answer;
-      try {
-        answer = await firstValueFrom(
-          this.requests.getEnrolments(
-            environment.certifier ?? '',
-            'in_progress',
-            student.authorization ?? '',
-          ),
-        );
-      } catch (failure) {
-        void this.createDatabase.handle401Errors(failure, 'student');
-        return false;
-      }
-      const enrolments = okList<StudentEnrolment | null>(answer);
-      if (!enrolments) {
-        // An "ok" without a list offers nothing and says nothing; anything else is a failure.
-        if (answer?.message !== 'ok') {
-          void this.createDatabase.handle401Errors(refusedAnswer(answer), 'student');
+    return askAsStudent(
+      { db: this.db, loading: this.loading, createDatabase: this.createDatabase },
+      (authorization) =>
+        this.requests.getEnrolments(environment.certifier ?? '', 'in_progress', authorization),
+      (answer) => {
+        const enrolments = okList<StudentEnrolment | null>(answer);
+        if (!enrolments) {
+          // An "ok" without a list offers nothing and says nothing; anything else is a failure.
+          if (answer?.message !== 'ok') {
+            void this.createDatabase.handle401Errors(refusedAnswer(answer), 'student');
+          }
+          return false;
         }
-        return false;
-      }
-      this.show(courseOptions(enrolments));
-      return true;
-    } finally {
-      await this.loading.closeLoading();
-    }
+        this.show(courseOptions(enrolments));
+        return true;
+      },
+    );
   }
 
   /** No request of any kind goes anywhere yet: the choice only stays in the select. */

@@ -18,6 +18,7 @@ import { applyMask } from '@shared/masks/mask';
 import { moneyText } from '@shared/money-text';
 import { OnceAtATime } from '@shared/once-at-a-time';
 import { failureLines, linesAsText, refusalLines } from '@shared/refusal-text';
+import { PostalCodeAnswer } from '@core/postal-code-answer';
 import { webLink } from '@core/web-link';
 import {
   CertifierRow,
@@ -27,7 +28,6 @@ import {
   CourseTypeRow,
   EnrolmentCreated,
   EnrollmentService,
-  PostalCodeAnswer,
   StudentCreated,
   StudentLookup,
 } from '@services/enrollment/enrollment.service';

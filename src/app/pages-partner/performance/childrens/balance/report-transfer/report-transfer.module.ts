@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { SharedUiModule } from '@shared/ui/shared-ui.module';
-import { PartnerHeaderModule } from '@shell/partner-header/partner-header.module';
+import { TabHeaderModule } from '@shell/tab-header/tab-header.module';
 import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
 import { FilterTransferPageModule } from '../modals/filter-transfer/filter-transfer.module';
 import { ModalTransferPageModule } from '../modals/modal-transfer/modal-transfer.module';
@@ -17,7 +17,7 @@ import { ReportTransferPage } from './report-transfer.page';
     CommonModule,
     IonicModule,
     SharedUiModule,
-    PartnerHeaderModule,
+    TabHeaderModule,
     ReportTransferPageRoutingModule,
     FilterTransferPageModule,
     ModalTransferPageModule,

@@ -2,6 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
+
 import { SharedUiModule } from '@shared/ui/shared-ui.module';
 import { GradesPageRoutingModule } from './grades-routing.module';
 import { GradesPage } from './grades.page';
@@ -10,6 +12,7 @@ import { InfoFinalGradePageModule } from './modals/info-final-grade/info-final-g
 // The grades routes come first, so the dialog module's own empty path never wins here.
 @NgModule({
   imports: [
+    ScreenPartsModule,
     CommonModule,
     IonicModule,
     SharedUiModule,

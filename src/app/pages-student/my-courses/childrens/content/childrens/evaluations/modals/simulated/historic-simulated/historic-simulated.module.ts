@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
 import { SharedUiModule } from '@shared/ui/shared-ui.module';
 import { HistoricSimulatedPage } from './historic-simulated.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SharedUiModule],
+  imports: [ScreenPartsModule, CommonModule, IonicModule, SharedUiModule],
   declarations: [HistoricSimulatedPage],
   exports: [HistoricSimulatedPage],
 })

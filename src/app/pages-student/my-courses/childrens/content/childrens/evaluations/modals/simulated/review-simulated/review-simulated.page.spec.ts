@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
 import { ApiEnvelope } from '@services/api/api-envelope';
-import { RichTextPipe } from '@shared/ui/rich-text.pipe';
 import { PracticeExamResult } from '../simulated.service';
 import { ReviewSimulatedPage } from './review-simulated.page';
+import { ReviewSimulatedPageModule } from './review-simulated.module';
 
 const REVIEW: ApiEnvelope<PracticeExamResult> = {
   message: 'ok',
@@ -36,8 +36,7 @@ const REVIEW: ApiEnvelope<PracticeExamResult> = {
 describe('ReviewSimulatedPage', () => {
   const rendered = async () => {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ animated: false })],
-      declarations: [ReviewSimulatedPage, RichTextPipe],
+      imports: [IonicModule.forRoot({ animated: false }), ReviewSimulatedPageModule],
     });
     const fixture = TestBed.createComponent(ReviewSimulatedPage);
     fixture.componentRef.setInput('review', REVIEW);

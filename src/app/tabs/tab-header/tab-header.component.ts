@@ -5,23 +5,29 @@ import { SHELL_HEADER_ID } from '@shared/shell-touch';
 import { logoAddress } from '../shell-theme';
 
 /**
- * The header a partner tab draws when the shell hides its own: the avatar (opening the
- * profile), the institution's logo when one is set, and optionally a filter funnel. A page puts
- * further end buttons inside it with `slot="end"`.
+ * The header a tab draws when the shell hides its own: the avatar (opening the profile), the
+ * institution's logo when one is set, and optionally a filter funnel. A page puts further end
+ * buttons inside it with `slot="end"`.
  */
 @Component({
-  selector: 'app-partner-header',
+  selector: 'app-tab-header',
   template: `<ion-header [id]="headerId">
     <ion-toolbar>
       <ion-buttons slot="start"><app-shell-avatar></app-shell-avatar></ion-buttons>
       @if (logo; as src) {
-        <img class="logo" data-testid="page-logo" [src]="src" alt="" />
+        <img class="logo" [attr.data-testid]="logoTestId" [src]="src" alt="" />
       }
-      @if (funnel) {
+      @if (funnel || keepFunnelSlot) {
         <ion-buttons slot="end">
-          <ion-button aria-label="Filtros" data-testid="page-funnel" (click)="filter.emit()">
-            <ion-icon slot="icon-only" name="funnel-outline"></ion-icon>
-          </ion-button>
+          @if (funnel) {
+            <ion-button
+              [attr.aria-label]="funnelLabel"
+              [attr.data-testid]="funnelTestId"
+              (click)="filter.emit()"
+            >
+              <ion-icon slot="icon-only" [name]="funnelIcon"></ion-icon>
+            </ion-button>
+          }
         </ion-buttons>
       }
       <ng-content select="[slot=end]"></ng-content>
@@ -45,9 +51,15 @@ import { logoAddress } from '../shell-theme';
   ],
   standalone: false,
 })
-export class PartnerHeaderComponent {
+export class TabHeaderComponent {
   /** Shows the funnel; false hides it (while a dialog is open, for instance). */
   @Input() funnel = false;
+  /** Keeps the funnel's (empty) button group while it is hidden, so the logo does not move. */
+  @Input() keepFunnelSlot = false;
+  @Input() funnelLabel = 'Filtros';
+  @Input() funnelIcon = 'funnel-outline';
+  @Input() funnelTestId = 'page-funnel';
+  @Input() logoTestId = 'page-logo';
   @Output() filter = new EventEmitter<void>();
 
   readonly headerId = SHELL_HEADER_ID;

@@ -3,11 +3,11 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { ShellAvatarModule } from '../shell-avatar/shell-avatar.module';
-import { PartnerHeaderComponent } from './partner-header.component';
+import { TabHeaderComponent } from './tab-header.component';
 
 @NgModule({
   imports: [CommonModule, IonicModule, ShellAvatarModule],
-  declarations: [PartnerHeaderComponent],
-  exports: [PartnerHeaderComponent],
+  declarations: [TabHeaderComponent],
+  exports: [TabHeaderComponent],
 })
-export class PartnerHeaderModule {}
+export class TabHeaderModule {}
