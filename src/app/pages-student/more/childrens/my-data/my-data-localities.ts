@@ -16,6 +16,7 @@ import {
   toCityOptions,
   toStateOptions,
 } from '@shared/address/address-rules';
+import { SearchedList } from '@shared/searched-list';
 import { MyDataForms } from './my-data-forms';
 import { MyDataService } from './my-data.service';
 
@@ -23,19 +24,7 @@ export const OFFLINE_POSTAL_CODE = 'Necessário internet para buscar o CEP!';
 const POSTAL_CODE_LENGTH = 8;
 
 /** The municipalities of one state picker, and the picker's entries. */
-class CityList {
-  all: CityOption[] = [];
-  shown: CityOption[] = [];
-
-  set(cities: CityOption[]): void {
-    this.all = cities;
-    this.shown = shownCities(cities);
-  }
-
-  search(text: string): void {
-    this.shown = searchCities(this.all, text);
-  }
-}
+const cityList = () => new SearchedList<CityOption>(shownCities, searchCities);
 
 /**
  * The state, municipality and postal-code handling of the address and origin steps.
@@ -46,8 +35,8 @@ export class MyDataLocalities {
   list_uf: StateOption[] = [];
   list_uf_aux: StateOption[] = [];
   list_naturalessState: StateOption[] = [];
-  readonly cities = new CityList();
-  readonly naturalessCities = new CityList();
+  readonly cities = cityList();
+  readonly naturalessCities = cityList();
 
   /** what the address step's city picker shows */
   get list_cities_aux(): readonly CityOption[] {
@@ -146,7 +135,7 @@ export class MyDataLocalities {
   }
 
   private side(step: 'address' | 'origin'): {
-    list: CityList;
+    list: SearchedList<CityOption>;
     control: FormControl<CityOption | null>;
   } {
     return step === 'address'
