@@ -45,7 +45,7 @@ class Host {
 }
 
 describe('field list', () => {
-  it("draws the fields in the list's order, each as its spec says, in the host's group", () => {
+  it("draws the fields in the list's order, each as its field spec says, in the host's group", () => {
     const fixture = TestBed.createComponent(Host);
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
