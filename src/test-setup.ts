@@ -18,10 +18,14 @@ window.matchMedia ??= ((query: string) => ({
 // after every afterEach hook (Angular's reset of the test module among them), so its
 // failure never leaves the next test with a module that cannot be configured.
 const originalError = console.error;
+// Test files share one page: once one has set Ionic up, its elements try to fetch their code,
+// which the test build does not serve.
+const ionicElementLoad = (args: unknown[]) =>
+  String(args[0]).startsWith('Error: Constructor for "ion-');
 beforeEach(({ onTestFinished }) => {
   const unexpected: unknown[][] = [];
   console.error = (...args: unknown[]) => {
-    unexpected.push(args);
+    if (!ionicElementLoad(args)) unexpected.push(args);
   };
   onTestFinished(() => {
     console.error = originalError;

@@ -3,9 +3,21 @@ const DB_NAME = 'torvane-device';
 const STORES = ['keys', 'kv', 'sqlite'] as const;
 export type IdbStore = (typeof STORES)[number];
 
-let opening: Promise<IDBDatabase> | null = null;
-let existedAtStart: Promise<boolean> | null = null;
-const written = new Set<IdbStore>();
+interface DeviceDb {
+  readonly factory: IDBFactory;
+  opening: Promise<IDBDatabase> | null;
+  existedAtStart: Promise<boolean> | null;
+  readonly written: Set<IdbStore>;
+}
+let device: DeviceDb | null = null;
+
+/** What this run knows of the device's database, kept for the browser's IndexedDB it asked. */
+function known(): DeviceDb {
+  if (device?.factory !== indexedDB) {
+    device = { factory: indexedDB, opening: null, existedAtStart: null, written: new Set() };
+  }
+  return device;
+}
 
 /**
  * False only when the store certainly holds nothing: the device's database was not there before
@@ -14,19 +26,21 @@ const written = new Set<IdbStore>();
  * cannot tell.
  */
 export function idbMayHold(store: IdbStore): Promise<boolean> {
-  existedAtStart ??=
+  const db = known();
+  db.existedAtStart ??=
     typeof indexedDB.databases === 'function'
       ? indexedDB.databases().then(
           (databases) => databases.some((db) => db.name === DB_NAME),
           () => true,
         )
       : Promise.resolve(true);
-  return written.has(store) ? Promise.resolve(true) : existedAtStart;
+  return db.written.has(store) ? Promise.resolve(true) : db.existedAtStart;
 }
 
 function openDb(): Promise<IDBDatabase> {
-  if (!opening) void idbMayHold('keys');
-  opening ??= new Promise<IDBDatabase>((resolve, reject) => {
+  const db = known();
+  if (!db.opening) void idbMayHold('keys');
+  db.opening ??= new Promise<IDBDatabase>((resolve, reject) => {
     const request = indexedDB.open(DB_NAME, 1);
     request.onupgradeneeded = () => {
       for (const store of STORES) {
@@ -37,11 +51,11 @@ function openDb(): Promise<IDBDatabase> {
     };
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => {
-      opening = null;
+      db.opening = null;
       reject(request.error);
     };
   });
-  return opening;
+  return db.opening;
 }
 
 function run<T>(
@@ -65,7 +79,7 @@ export const idbGet = <T>(store: IdbStore, key: string): Promise<T | undefined> 
   run<T | undefined>(store, 'readonly', (s) => s.get(key));
 
 export const idbPut = (store: IdbStore, key: string, value: unknown): Promise<void> => {
-  written.add(store);
+  known().written.add(store);
   return run<IDBValidKey>(store, 'readwrite', (s) => s.put(value, key)).then(() => undefined);
 };
 
