@@ -4,6 +4,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
 
+import { LaterModule } from '@shared/ui/later/later.directive';
 import { ListRowsModule } from '@shared/ui/list-rows.directive';
 import { RowActionsModule } from '@shared/ui/row-actions/row-actions';
 import { TabHeaderModule } from '@shell/tab-header/tab-header.module';
@@ -18,6 +19,7 @@ import { InfoPageModule } from './modals/info/info.module';
     ScreenPartsModule,
     CommonModule,
     IonicModule,
+    LaterModule,
     ListRowsModule,
     RowActionsModule,
     TabHeaderModule,

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { LaterModule } from '@shared/ui/later/later.directive';
 import { SharedUiModule } from '@shared/ui/shared-ui.module';
 import { TabHeaderModule } from '@shell/tab-header/tab-header.module';
 import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
@@ -16,6 +17,7 @@ import { ReportTransferPage } from './report-transfer.page';
     ScreenPartsModule,
     CommonModule,
     IonicModule,
+    LaterModule,
     SharedUiModule,
     TabHeaderModule,
     ReportTransferPageRoutingModule,
