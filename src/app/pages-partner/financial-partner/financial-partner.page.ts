@@ -20,6 +20,7 @@ import { ToastService } from '@services/toast/toast.service';
 import { TabShell } from '@shell/tab-shell';
 import { utcDateTime } from '@core/dates';
 import { answerOf } from '@shared/alert-answer';
+import { nextTask } from '@shared/next-task';
 import { OnceAtATime } from '@shared/once-at-a-time';
 import { PagedList } from '@shared/paged-list';
 import { pagedRows } from '@shared/ui/paged-rows';
@@ -93,8 +94,8 @@ export class FinancialPartnerPage {
   my_leads: PartnerLead[] = [];
   my_leads_aux: PartnerLead[] = [];
   /** The cards drawn so far of each list: a desk can hold thousands of leads. */
-  readonly allPage = pagedRows<PartnerLead>();
-  readonly myPage = pagedRows<PartnerLead>();
+  readonly allPage = pagedRows<PartnerLead>({ rowsPerFrame: 2 });
+  readonly myPage = pagedRows<PartnerLead>({ rowsPerFrame: 2 });
   status: LeadStatus[] = ['waiting_broker'];
   filter: LeadFilter = { ...EMPTY_FILTER };
   filters = leadsQuery(this.status, this.filter);
@@ -164,7 +165,10 @@ export class FinancialPartnerPage {
     return lead.whatsApp || lead.cellPhone || undefined;
   }
 
-  ionViewWillEnter(): Promise<void> {
+  // A task after the page's first frame: the reads and the header buttons they bring are then
+  // never part of the task that lays the page out.
+  async ionViewWillEnter(): Promise<void> {
+    await nextTask();
     return this.enter();
   }
 

@@ -42,8 +42,10 @@ const REFRESH_WAIT_MS = 2000;
 export class ReportTransferPage extends FinanceLoads {
   reports_transfers: ReportTransferRow[] = [];
   /** the cards drawn so far of a long list */
-  readonly page = pagedRows<ReportTransferRow>();
+  readonly page = pagedRows<ReportTransferRow>({ rowsPerFrame: 2 });
   funnelShown = true;
+  /** Going back to the wallet, which closes the report. */
+  private closing = false;
 
   readonly convertDate = convertDate;
   readonly convertStatusTransfers = convertStatusTransfers;
@@ -57,12 +59,14 @@ export class ReportTransferPage extends FinanceLoads {
     super();
   }
 
-  // While it is still on screen, so that the content can go back to its top.
+  // While it is still on screen, so that the content can go back to its top. Going back closes
+  // the report, which then needs no first page drawn again.
   ionViewWillLeave(): void {
-    this.page.park();
+    if (!this.closing) this.page.park();
   }
 
   ionViewWillEnter(): Promise<ReportTransferRow[] | false> {
+    this.closing = false;
     this.shell?.setHeaderShow(false);
     return this.loadDataReportsTransfers(true, false);
   }
@@ -142,6 +146,7 @@ export class ReportTransferPage extends FinanceLoads {
   }
 
   back(): void {
+    this.closing = true;
     this.shell?.setHeaderShow(true);
     // The enrolment wallet, whichever wallet the partner came from.
     void this.nav.navigateBack('/tabs/performance/balance', {
