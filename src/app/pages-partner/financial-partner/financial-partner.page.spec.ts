@@ -15,6 +15,7 @@ import { UtilDBService } from '@services/database/util-db.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
 import { TabShell } from '@shell/tab-shell';
+import { LIST_PAGE_SIZE } from '@shared/paged-list';
 import { expectingConsoleErrors, provideTestDatabase } from '@testing/database';
 import {
   FAKE_CHANGES,
@@ -162,6 +163,26 @@ describe('FinancialPartnerPage', () => {
     expect(page.my_leads.map((l) => l._id)).toEqual(['m1']);
     expect(page.all_leads).toEqual([]);
     expect(page.get_leads).toBe(false);
+  });
+
+  it('switching the card mode builds the cards again from the first page', async () => {
+    await signIn(true);
+    await enter();
+    const leads = Array.from({ length: 45 }, (_, i) => lead(`m${i}`));
+    listRequests()[0].req.flush({ message: 'ok', data: leads });
+    page.myPage.more();
+    page.myPage.more();
+    expect(page.myPage.size).toBe(3 * LIST_PAGE_SIZE);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      page.viewBlock();
+      expect(page.my_leads).toEqual([]);
+      vi.advanceTimersByTime(200);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect([page.view_info, page.my_leads]).toEqual(['block', leads]);
+    expect(page.myPage.size).toBe(LIST_PAGE_SIZE);
   });
 
   it('a failed load keeps the lists, stops the spinner and tells of it after the handler', async () => {

@@ -21,6 +21,7 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { ToastService } from '@services/toast/toast.service';
 import { TabShell } from '@shell/tab-shell';
 import { CameraCheck } from '@shared/camera-check';
+import { LIST_PAGE_SIZE } from '@shared/paged-list';
 import { UPLOAD_BUCKET } from '@shared/signed-upload.service';
 import { expectingConsoleErrors, provideTestDatabase } from '@testing/database';
 import {
@@ -423,6 +424,26 @@ describe('performance pages', () => {
       expect(await load).toBe(false);
       expect(toastTexts(toast.standard)).toEqual(['Erro ao carregar dados das contas bancárias!']);
       expect((await db.selectAllTable('bank_accounts')) || []).toHaveLength(1);
+    });
+  });
+
+  describe('transfer report', () => {
+    it('a refresh draws its rows again from the first page, wherever the partner had scrolled', async () => {
+      await db.runMultiplesQueries(
+        Array.from({ length: 45 }, (_, i): [string, string[]] => [
+          "INSERT INTO reports_transfers (identificador, type) VALUES (?, 'Matrícula')",
+          [`tr-${i}`],
+        ]),
+      );
+      const report = TestBed.inject(ReportTransferPage);
+      await report.loadDataReportsTransfers(false, false);
+      report.page.more();
+      report.page.more();
+      expect(report.page.size).toBe(3 * LIST_PAGE_SIZE);
+      network.online = false;
+      await report.loadDataReportsTransfers(false, true);
+      expect(report.reports_transfers).toHaveLength(45);
+      expect(report.page.size).toBe(LIST_PAGE_SIZE);
     });
   });
 
