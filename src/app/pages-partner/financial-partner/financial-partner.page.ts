@@ -94,8 +94,8 @@ export class FinancialPartnerPage {
   my_leads: PartnerLead[] = [];
   my_leads_aux: PartnerLead[] = [];
   /** The cards drawn so far of each list: a desk can hold thousands of leads. */
-  readonly allPage = pagedRows<PartnerLead>({ rowsPerFrame: 2 });
-  readonly myPage = pagedRows<PartnerLead>({ rowsPerFrame: 2 });
+  readonly allPage = pagedRows<PartnerLead>();
+  readonly myPage = pagedRows<PartnerLead>();
   status: LeadStatus[] = ['waiting_broker'];
   filter: LeadFilter = { ...EMPTY_FILTER };
   filters = leadsQuery(this.status, this.filter);

@@ -42,7 +42,7 @@ const REFRESH_WAIT_MS = 2000;
 export class ReportTransferPage extends FinanceLoads {
   reports_transfers: ReportTransferRow[] = [];
   /** the cards drawn so far of a long list */
-  readonly page = pagedRows<ReportTransferRow>({ rowsPerFrame: 2 });
+  readonly page = pagedRows<ReportTransferRow>();
   funnelShown = true;
   /** Going back to the wallet, which closes the report. */
   private closing = false;
