@@ -92,7 +92,8 @@ export class FinancialPage {
   filter_open = false;
   /** The tiles drawn: the listed rows that pass the fee gate, a page at a time. */
   readonly page = pagedRows<StoredChargeRow>();
-  readonly byId = byKey<StoredChargeRow>('id');
+  /** A synchronisation stores each charge again under a new row id: tiles are kept by charge. */
+  readonly byCharge = byKey<StoredChargeRow>('charge_id');
   private staleAlertOpen = false;
   private synchronising: Promise<boolean> | null = null;
   /** While the tab is the page shown: an entry that is left opens no dialog over another page. */
