@@ -15,6 +15,7 @@ import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
+import { nextTask } from '@shared/next-task';
 import { endRefresh } from '@shared/refresh';
 import { pagedRows } from '@shared/ui/paged-rows';
 import { byKey } from '@shared/ui/list-rows.directive';
@@ -60,8 +61,11 @@ export function workloadText(workload: string | number | null | undefined): stri
 })
 export class MyCoursesPage implements OnInit {
   list_my_courses: CourseRow[] | false = [];
-  /** The cards drawn so far: read from the table and drawn a page at a time. */
-  readonly page = pagedRows<CourseRow>();
+  /**
+   * The cards drawn so far: read from the table and drawn a page at a time, two a frame, as a
+   * card with its picture costs a frame what a few plain rows do.
+   */
+  readonly page = pagedRows<CourseRow>({ rowsPerFrame: 2 });
   readonly byId = byKey<CourseRow>('id');
   view_marketing_video_body: boolean;
   readonly workloadText = workloadText;
@@ -129,6 +133,8 @@ export class MyCoursesPage implements OnInit {
     const from = this.page.total;
     const wanted = this.page.size - from;
     if (this.page.needsRows && this.list_my_courses) {
+      // Read in a task of its own, not in the frame the scroll draws.
+      await nextTask();
       const rows = await this.readCourses(wanted + 1, from);
       if (rows && this.list_my_courses && this.page.total === from) {
         this.list_my_courses = [...this.list_my_courses, ...rows.slice(0, wanted)];
