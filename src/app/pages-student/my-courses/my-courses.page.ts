@@ -61,11 +61,8 @@ export function workloadText(workload: string | number | null | undefined): stri
 })
 export class MyCoursesPage implements OnInit {
   list_my_courses: CourseRow[] | false = [];
-  /**
-   * The cards drawn so far: read from the table and drawn a page at a time, two a frame, as a
-   * card with its picture costs a frame what a few plain rows do.
-   */
-  readonly page = pagedRows<CourseRow>({ rowsPerFrame: 2 });
+  /** The cards drawn so far: read from the table and drawn a page at a time. */
+  readonly page = pagedRows<CourseRow>();
   readonly byId = byKey<CourseRow>('id');
   view_marketing_video_body: boolean;
   readonly workloadText = workloadText;

@@ -37,11 +37,8 @@ export const INBOX_TEXTS = {
 })
 export class NotificationPage {
   list_notifications: InboxEntry[] = [];
-  /**
-   * The cards drawn so far: a long inbox is drawn a page at a time, two a frame, as each card's
-   * text is sanitised HTML.
-   */
-  readonly page = pagedRows<InboxEntry>({ rowsPerFrame: 2 });
+  /** The cards drawn so far: a long inbox is drawn a page at a time. */
+  readonly page = pagedRows<InboxEntry>();
   readonly byMessage = byKey<InboxEntry>('message_id');
   readonly dateLine = utcDateTime;
 
