@@ -128,6 +128,16 @@ describe('PagedList drawn over frames', () => {
     expect(list.back()).toBe(false);
   });
 
+  it('starts again from the first page once it has been emptied, however deep it was', () => {
+    const list = new PagedList<number>({ pageSize: 5, maxDrawn: 10 });
+    list.set(rows(40));
+    for (let i = 0; i < 6; i++) list.more();
+    expect(list.first).toBeGreaterThan(0);
+    list.set([]);
+    list.set(rows(40));
+    expect([list.first, list.shown, list.size]).toEqual([0, rows(5), 5]);
+  });
+
   it('asks for stored rows beyond those at hand, and is complete once none are left', () => {
     const list = new PagedList<number>(5);
     list.set(rows(5), true);

@@ -80,8 +80,12 @@ export class PagedList<T> {
     return this.end;
   }
 
-  /** Replaces the rows (the same places stay drawn); `more`: further rows are stored. */
+  /**
+   * Replaces the rows (the same places stay drawn); `more`: further rows are stored. An empty
+   * list has no places left: the rows set after it start again from their first page.
+   */
   set(rows: readonly T[], more = false): void {
+    if (rows.length === 0) this.reset();
     this.all = rows;
     this.stored = more;
     if (this.first >= rows.length) this.first = Math.max(0, rows.length - this.pageSize);

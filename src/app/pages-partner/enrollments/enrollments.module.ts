@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { LaterModule } from '@shared/ui/later/later.directive';
 import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
 
 import { SharedUiModule } from '@shared/ui/shared-ui.module';
@@ -15,6 +16,7 @@ import { FilterEnrollmentPageModule } from './modals/filter-enrollment/filter-en
     ScreenPartsModule,
     CommonModule,
     IonicModule,
+    LaterModule,
     SharedUiModule,
     TabHeaderModule,
     FilterEnrollmentPageModule,

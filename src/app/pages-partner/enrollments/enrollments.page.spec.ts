@@ -25,6 +25,7 @@ import { UtilDBService } from '@services/database/util-db.service';
 import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { ToastService } from '@services/toast/toast.service';
+import { LIST_PAGE_SIZE } from '@shared/paged-list';
 import { ReportItem, ReportRow } from './enrollments.models';
 import { EnrollmentsPage, OFFLINE_REPORT, REPORT_FAILED } from './enrollments.page';
 import { EnrollmentsService } from './enrollments.service';
@@ -146,6 +147,18 @@ describe('EnrollmentsPage', () => {
     network.online = false;
     await page.loadDataReportsEnrolments(true, true);
     expect(names()).toEqual(['Ana', 'Bia']);
+  });
+
+  it('a refresh draws its rows again from the first page, wherever the partner had scrolled', async () => {
+    await seed(...Array.from({ length: 45 }, (_, i) => `Aluno ${i + 1}`));
+    await enter();
+    page.page.more();
+    page.page.more();
+    expect(page.page.size).toBe(3 * LIST_PAGE_SIZE);
+    network.online = false;
+    await page.loadDataReportsEnrolments(true, true);
+    expect(names()).toHaveLength(45);
+    expect(page.page.size).toBe(LIST_PAGE_SIZE);
   });
 
   it.each<[string, (flush: ReturnType<typeof report>) => void, boolean, string[]]>([

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 
+import { LaterModule } from '@shared/ui/later/later.directive';
 import { CatalogueListEndModule } from '@shared/ui/catalogue-list-end/catalogue-list-end.module';
 import { ListRowsModule } from '@shared/ui/list-rows.directive';
 import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
@@ -16,6 +17,7 @@ import { OthersCoursesPage } from './others-courses.page';
     CatalogueListEndModule,
     CommonModule,
     IonicModule,
+    LaterModule,
     ListRowsModule,
     ScreenPartsModule,
     TabHeaderModule,

@@ -8,6 +8,7 @@ import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { StorageKeys } from '@services/storage/storage-keys';
 import { hideWhileOpen } from '@shared/hide-while-open';
+import { nextTask } from '@shared/next-task';
 import { REFRESH_END_MS } from '@shared/refresh';
 import { presentBlockingShell } from '@shared/shell-touch';
 import { pagedRows } from '@shared/ui/paged-rows';
@@ -77,6 +78,8 @@ export class OthersCoursesPage {
   /** Every entry refreshes the cache and reads it again under the saved filter. */
   async ionViewDidEnter(): Promise<void> {
     this.show([]);
+    // The overlay in a task of its own: the tab's own frame is drawn without it.
+    await nextTask();
     await this.loading.createLoading(false);
     this.certifier = catalogueCertifierKey(environment.certifier);
     // A failed or offline fetch has said so; the entry goes on with what the tables hold.
