@@ -89,6 +89,22 @@ describe('PagedList drawn over frames', () => {
     expect(list.shown).toEqual(doubled.slice(0, 20));
   });
 
+  it('asked for more again while a page is still being drawn, waits for that page', () => {
+    const clock = frames();
+    const list = new PagedList<number>({ pageSize: 10, rowsPerFrame: 2, maxDrawn: 20, ...clock });
+    list.set(rows(100));
+    clock.run(5);
+    list.more();
+    clock.run();
+    list.more();
+    list.more();
+    clock.run(10);
+    expect([list.first, list.shown, list.size]).toEqual([0, rows(20), 20]);
+    list.more();
+    clock.run(5);
+    expect([list.first, list.shown.length]).toEqual([10, 20]);
+  });
+
   it('a page that is left goes back to its first page at the top', () => {
     const parked = vi.fn();
     const list = new PagedList<number>({ pageSize: 5, maxDrawn: 10, parked });
