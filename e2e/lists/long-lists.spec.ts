@@ -238,7 +238,8 @@ test.describe('long lists', () => {
         scroller.scrollTop = 0;
         scroller.dispatchEvent(new Event('scroll'));
       });
-      await expect(cards.first()).toContainText('Curso 1', { timeout: 500 });
+      // The whole name: "Curso 1" is also the start of "Curso 100" to "Curso 150".
+      await expect(cards.first().locator('.name')).toHaveText('Curso 1', { timeout: 500 });
     }).toPass();
     const names = await cards.locator('.name').allTextContents();
     expect(names).toEqual(names.map((_, i) => `Curso ${i + 1}`));

@@ -89,6 +89,22 @@ describe('PagedList drawn over frames', () => {
     expect(list.shown).toEqual(doubled.slice(0, 20));
   });
 
+  it('asked for more again while a page is still being drawn, waits for that page', () => {
+    const clock = frames();
+    const list = new PagedList<number>({ pageSize: 10, rowsPerFrame: 2, maxDrawn: 20, ...clock });
+    list.set(rows(100));
+    clock.run(5);
+    list.more();
+    clock.run();
+    list.more();
+    list.more();
+    clock.run(10);
+    expect([list.first, list.shown, list.size]).toEqual([0, rows(20), 20]);
+    list.more();
+    clock.run(5);
+    expect([list.first, list.shown.length]).toEqual([10, 20]);
+  });
+
   it('a page that is left goes back to its first page at the top', () => {
     const parked = vi.fn();
     const list = new PagedList<number>({ pageSize: 5, maxDrawn: 10, parked });
@@ -126,6 +142,16 @@ describe('PagedList drawn over frames', () => {
     list.back();
     expect([list.first, list.shown]).toEqual([0, rows(10).map((r) => r * 10)]);
     expect(list.back()).toBe(false);
+  });
+
+  it('starts again from the first page once it has been emptied, however deep it was', () => {
+    const list = new PagedList<number>({ pageSize: 5, maxDrawn: 10 });
+    list.set(rows(40));
+    for (let i = 0; i < 6; i++) list.more();
+    expect(list.first).toBeGreaterThan(0);
+    list.set([]);
+    list.set(rows(40));
+    expect([list.first, list.shown, list.size]).toEqual([0, rows(5), 5]);
   });
 
   it('asks for stored rows beyond those at hand, and is complete once none are left', () => {

@@ -80,8 +80,12 @@ export class PagedList<T> {
     return this.end;
   }
 
-  /** Replaces the rows (the same places stay drawn); `more`: further rows are stored. */
+  /**
+   * Replaces the rows (the same places stay drawn); `more`: further rows are stored. An empty
+   * list has no places left: the rows set after it start again from their first page.
+   */
   set(rows: readonly T[], more = false): void {
+    if (rows.length === 0) this.reset();
     this.all = rows;
     this.stored = more;
     if (this.first >= rows.length) this.first = Math.max(0, rows.length - this.pageSize);
@@ -95,8 +99,13 @@ export class PagedList<T> {
     this.set([...this.all, ...rows], more);
   }
 
-  /** One page more below, as the user nears the end of those drawn. */
+  /**
+   * One page more below, as the user nears the end of those drawn. Asked again while the last
+   * page is still being drawn, it waits for that page: a quick scroll never asks past the rows
+   * drawn, nor lets go of rows still near the reader.
+   */
   more(): void {
+    if (this.first + this.shown.length < Math.min(this.end, this.all.length)) return;
     this.end = Math.max(this.end, this.first + this.shown.length) + this.pageSize;
     const first = Math.max(this.first, this.end - this.maxDrawn);
     if (first > this.first) this.moveFirst(first);

@@ -152,9 +152,12 @@ describe('EnrollmentsPage', () => {
   it('a refresh draws its rows again from the first page, wherever the partner had scrolled', async () => {
     await seed(...Array.from({ length: 45 }, (_, i) => `Aluno ${i + 1}`));
     await enter();
-    page.page.more();
-    page.page.more();
-    expect(page.page.size).toBe(3 * LIST_PAGE_SIZE);
+    // each page asked for is drawn before the next, as the partner scrolls down
+    for (const pages of [2, 3]) {
+      await vi.waitFor(() => expect(page.page.shown).toHaveLength(page.page.size));
+      page.page.more();
+      expect(page.page.size).toBe(pages * LIST_PAGE_SIZE);
+    }
     network.online = false;
     await page.loadDataReportsEnrolments(true, true);
     expect(names()).toHaveLength(45);

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 
+import { LaterModule } from '@shared/ui/later/later.directive';
 import { RowActionsModule } from '@shared/ui/row-actions/row-actions';
 import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
 import { SharedUiModule } from '@shared/ui/shared-ui.module';
@@ -20,6 +21,7 @@ import { InterestPageModule } from './modals/interest/interest.module';
     IonicModule,
     TabHeaderModule,
     SharedUiModule,
+    LaterModule,
     RowActionsModule,
     ScreenPartsModule,
     FinancialPageRoutingModule,

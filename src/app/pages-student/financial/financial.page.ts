@@ -20,6 +20,7 @@ import { ToastService } from '@services/toast/toast.service';
 import { presentBlockingShell, setShellTouches } from '@shared/shell-touch';
 import { formatBRL } from '@shared/money';
 import { answerOf } from '@shared/alert-answer';
+import { nextTask } from '@shared/next-task';
 import { OnceAtATime } from '@shared/once-at-a-time';
 import { endRefresh, endRefreshOffline } from '@shared/refresh';
 import { pagedRows } from '@shared/ui/paged-rows';
@@ -92,7 +93,8 @@ export class FinancialPage {
   filter_open = false;
   /** The tiles drawn: the listed rows that pass the fee gate, a page at a time. */
   readonly page = pagedRows<StoredChargeRow>();
-  readonly byId = byKey<StoredChargeRow>('id');
+  /** A synchronisation stores each charge again under a new row id: tiles are kept by charge. */
+  readonly byCharge = byKey<StoredChargeRow>('charge_id');
   private staleAlertOpen = false;
   private synchronising: Promise<boolean> | null = null;
   /** While the tab is the page shown: an entry that is left opens no dialog over another page. */
@@ -147,7 +149,7 @@ export class FinancialPage {
     this.list_courses = courseOptionsFromRows(rows);
     await this.rebuild();
     await this.selectWallet();
-    if (this.list_charges.length > 1) await this.openFilter();
+    await this.offerFilter();
     await this.loading.closeLoading();
     await this.showStaleAlert();
   }
@@ -170,7 +172,7 @@ export class FinancialPage {
       void this.toast.standard(FINANCIAL_TEXTS.offlineSync);
     }
     await this.rebuild();
-    if (this.list_charges.length > 1) await this.openFilter();
+    await this.offerFilter();
     await this.loading.closeLoading();
     return complete;
   }
@@ -379,6 +381,16 @@ export class FinancialPage {
     await this.getWallets();
     await this.getCharges();
     void this.toast.standard(FINANCIAL_TEXTS.creditPaid);
+  }
+
+  /**
+   * With more than one row stored the filter opens by itself once the list is rebuilt; in a task
+   * of its own, as the dialog is long work of its own.
+   */
+  private async offerFilter(): Promise<void> {
+    if (this.list_charges.length <= 1) return;
+    await nextTask();
+    await this.openFilter();
   }
 
   private applyFilter(result: FilterResult | undefined): void {

@@ -4,6 +4,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
 
+import { LaterModule } from '@shared/ui/later/later.directive';
 import { ListRowsModule } from '@shared/ui/list-rows.directive';
 import { MyCoursesPageRoutingModule } from './my-courses-routing.module';
 import { MyCoursesPage } from './my-courses.page';
@@ -14,6 +15,7 @@ import { MyCoursesPage } from './my-courses.page';
     CommonModule,
     IonicModule,
     ListRowsModule,
+    LaterModule,
     MyCoursesPageRoutingModule,
   ],
   declarations: [MyCoursesPage],

@@ -15,6 +15,7 @@ import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { OpenURLService } from '@services/openURL/open-url.service';
 import { ToastService } from '@services/toast/toast.service';
+import { nextTask } from '@shared/next-task';
 import { endRefresh } from '@shared/refresh';
 import { pagedRows } from '@shared/ui/paged-rows';
 import { byKey } from '@shared/ui/list-rows.directive';
@@ -129,6 +130,8 @@ export class MyCoursesPage implements OnInit {
     const from = this.page.total;
     const wanted = this.page.size - from;
     if (this.page.needsRows && this.list_my_courses) {
+      // Read in a task of its own, not in the frame the scroll draws.
+      await nextTask();
       const rows = await this.readCourses(wanted + 1, from);
       if (rows && this.list_my_courses && this.page.total === from) {
         this.list_my_courses = [...this.list_my_courses, ...rows.slice(0, wanted)];

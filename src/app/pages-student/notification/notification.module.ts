@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 
+import { LaterModule } from '@shared/ui/later/later.directive';
 import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
 import { SharedUiModule } from '@shared/ui/shared-ui.module';
 import { NotificationPageRoutingModule } from './notification-routing.module';
@@ -13,6 +14,7 @@ import { NotificationPage } from './notification.page';
     IonicModule,
     SharedUiModule,
     ScreenPartsModule,
+    LaterModule,
     NotificationPageRoutingModule,
   ],
   declarations: [NotificationPage],

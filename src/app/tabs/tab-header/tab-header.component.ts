@@ -20,7 +20,9 @@ import { logoAddress } from '../shell-theme';
       @if (funnel || keepFunnelSlot) {
         <ion-buttons slot="end">
           @if (funnel) {
+            <!-- The button group keeps its place; the funnel itself comes in the next task. -->
             <ion-button
+              *appLater
               [attr.aria-label]="funnelLabel"
               [attr.data-testid]="funnelTestId"
               (click)="filter.emit()"

@@ -4,6 +4,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { FormFieldsModule } from '@shared/forms/form-fields.module';
+import { LaterModule } from '@shared/ui/later/later.directive';
 import { TitleBarModule } from '@shared/ui/title-bar/title-bar.module';
 import { FilterPageRoutingModule } from './filter-routing.module';
 import { FilterPage } from './filter.page';
@@ -15,6 +16,7 @@ import { FilterPage } from './filter.page';
     ReactiveFormsModule,
     FormFieldsModule,
     TitleBarModule,
+    LaterModule,
     FilterPageRoutingModule,
   ],
   declarations: [FilterPage],

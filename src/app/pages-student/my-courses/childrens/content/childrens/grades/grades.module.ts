@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { LaterModule } from '@shared/ui/later/later.directive';
 import { ScreenPartsModule } from '@shared/ui/screen-parts/screen-parts.module';
 
 import { SharedUiModule } from '@shared/ui/shared-ui.module';
@@ -16,6 +17,7 @@ import { InfoFinalGradePageModule } from './modals/info-final-grade/info-final-g
     CommonModule,
     IonicModule,
     SharedUiModule,
+    LaterModule,
     GradesPageRoutingModule,
     InfoFinalGradePageModule,
   ],

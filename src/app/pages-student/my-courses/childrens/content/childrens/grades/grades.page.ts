@@ -57,8 +57,8 @@ const STALE_TOAST_MS = 6000;
 export class GradesPage {
   course: CourseSet | null = null;
   list_grades: GradeRow[] = [];
-  /** The cards drawn so far: a long list is drawn a page at a time. */
-  readonly page = pagedRows<GradeRow>();
+  /** The cards drawn so far: a page at a time, two cards a frame (each card is a large one). */
+  readonly page = pagedRows<GradeRow>({ rowsPerFrame: 2 });
 
   readonly gradeText = gradeText;
   readonly evaluationLabelColor = evaluationLabelColor;
