@@ -170,9 +170,12 @@ describe('FinancialPartnerPage', () => {
     await enter();
     const leads = Array.from({ length: 45 }, (_, i) => lead(`m${i}`));
     listRequests()[0].req.flush({ message: 'ok', data: leads });
-    page.myPage.more();
-    page.myPage.more();
-    expect(page.myPage.size).toBe(3 * LIST_PAGE_SIZE);
+    // each page asked for is drawn before the next, as the partner scrolls down
+    for (const pages of [2, 3]) {
+      await vi.waitFor(() => expect(page.myPage.shown).toHaveLength(page.myPage.size));
+      page.myPage.more();
+      expect(page.myPage.size).toBe(pages * LIST_PAGE_SIZE);
+    }
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     try {
       page.viewBlock();

@@ -409,9 +409,7 @@ export class FinancialPartnerPage {
 
   viewBlock(): void {
     this.view_info = this.view_info === 'view' ? 'block' : 'view';
-    // Every card is built anew in the new mode, from the first page: the list is not drawn
-    // down to where the partner had scrolled.
-    this.myPage.reset();
+    // Every card is built anew in the new mode, from the first page.
     this.my_leads = [];
     this.changed();
     setTimeout(() => {

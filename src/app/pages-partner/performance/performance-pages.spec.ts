@@ -115,7 +115,10 @@ describe('performance pages', () => {
         { provide: CameraCheck, useValue: { checkCameraPermissions: vi.fn(async () => true) } },
         { provide: LineChartDrawer, useValue: { draw: vi.fn(async () => undefined) } },
         { provide: TabShell, useValue: { setHeaderShow: vi.fn() } },
-        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
+        {
+          provide: ChangeDetectorRef,
+          useValue: { markForCheck: () => undefined, detectChanges: () => undefined },
+        },
         BalancePage,
         ReportTransferPage,
         TransferPage,
@@ -437,9 +440,12 @@ describe('performance pages', () => {
       );
       const report = TestBed.inject(ReportTransferPage);
       await report.loadDataReportsTransfers(false, false);
-      report.page.more();
-      report.page.more();
-      expect(report.page.size).toBe(3 * LIST_PAGE_SIZE);
+      // each page asked for is drawn before the next, as the partner scrolls down
+      for (const pages of [2, 3]) {
+        await vi.waitFor(() => expect(report.page.shown).toHaveLength(report.page.size));
+        report.page.more();
+        expect(report.page.size).toBe(pages * LIST_PAGE_SIZE);
+      }
       network.online = false;
       await report.loadDataReportsTransfers(false, true);
       expect(report.reports_transfers).toHaveLength(45);

@@ -82,9 +82,6 @@ export class ReportTransferPage extends FinanceLoads {
   ): Promise<ReportTransferRow[] | false> {
     return this.queue.run(async () => {
       if (load) await this.loading.createLoading(false);
-      // An emptied list starts again at its first page: the rows read next are not drawn down
-      // to where the partner had scrolled.
-      this.page.reset();
       this.show([]);
       const stored = (await this.db.selectAllTable<ReportTransferRow>('reports_transfers')) || [];
       this.show(stored);
