@@ -33,6 +33,8 @@ for (const width of [360, 390]) {
       // compact mode: the card fits, and a swipe brings its two buttons inside the screen
       await owner.root.getByTestId('leads-eye').click();
       const row = owner.root.getByTestId('lead-sliding').filter({ hasText: 'Ana Beatriz Costa' });
+      // the cards are built anew in compact mode: the row with swipe buttons is the new one
+      await expect(row.getByTestId('lead-swipe-call')).toHaveCount(1);
       await row.scrollIntoViewIfNeeded();
       await expect(row.getByTestId('lead-card')).toBeInViewport({ ratio: 1 });
       const swipeCall = row.getByTestId('lead-swipe-call');
