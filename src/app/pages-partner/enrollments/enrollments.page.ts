@@ -89,9 +89,6 @@ export class EnrollmentsPage {
     recarrega: boolean,
   ): Promise<{ reports_enrolments: ReportRow[] } | false> {
     if (load) await this.loading.createLoading(false);
-    // An emptied list starts again at its first page: the rows read next are not drawn down
-    // to where the partner had scrolled.
-    this.page.reset();
     this.show([]);
     const saved = await this.store
       .get<ReportFilter>(StorageKeys.filterReportsEnrollment)

@@ -1,6 +1,5 @@
 import {
   Directive,
-  EmbeddedViewRef,
   NgModule,
   OnDestroy,
   OnInit,
@@ -22,7 +21,6 @@ export class LaterDirective implements OnInit, OnDestroy {
   private readonly template = inject(TemplateRef);
   private readonly container = inject(ViewContainerRef);
   private readonly pending = inject(PendingTasks);
-  private view: EmbeddedViewRef<unknown> | null = null;
   private gone = false;
 
   ngOnInit(): void {
@@ -30,8 +28,7 @@ export class LaterDirective implements OnInit, OnDestroy {
     void nextTask()
       .then(() => {
         if (this.gone) return;
-        this.view = this.container.createEmbeddedView(this.template);
-        this.view.detectChanges();
+        this.container.createEmbeddedView(this.template).detectChanges();
       })
       .finally(done);
   }
