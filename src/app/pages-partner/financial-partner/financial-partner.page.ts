@@ -20,7 +20,7 @@ import { ToastService } from '@services/toast/toast.service';
 import { TabShell } from '@shell/tab-shell';
 import { utcDateTime } from '@core/dates';
 import { answerOf } from '@shared/alert-answer';
-import { nextTask } from '@shared/next-task';
+import { nextTask } from '@core/next-task';
 import { OnceAtATime } from '@shared/once-at-a-time';
 import { PagedList } from '@shared/paged-list';
 import { pagedRows } from '@shared/ui/paged-rows';

@@ -20,7 +20,7 @@ import { ToastService } from '@services/toast/toast.service';
 import { presentBlockingShell, setShellTouches } from '@shared/shell-touch';
 import { formatBRL } from '@shared/money';
 import { answerOf } from '@shared/alert-answer';
-import { nextTask } from '@shared/next-task';
+import { nextTask } from '@core/next-task';
 import { OnceAtATime } from '@shared/once-at-a-time';
 import { endRefresh, endRefreshOffline } from '@shared/refresh';
 import { pagedRows } from '@shared/ui/paged-rows';

@@ -8,7 +8,7 @@ import { LoadingService } from '@services/loading/loading.service';
 import { NetworkStatusService } from '@services/network-status/network-status.service';
 import { StorageKeys } from '@services/storage/storage-keys';
 import { hideWhileOpen } from '@shared/hide-while-open';
-import { nextTask } from '@shared/next-task';
+import { nextTask } from '@core/next-task';
 import { REFRESH_END_MS } from '@shared/refresh';
 import { presentBlockingShell } from '@shared/shell-touch';
 import { pagedRows } from '@shared/ui/paged-rows';

@@ -15,7 +15,7 @@ import { LoadingService } from '@services/loading/loading.service';
 import { StorageKeys } from '@services/storage/storage-keys';
 import { ToastService } from '@services/toast/toast.service';
 import { mapWithLimit } from '@shared/limited-concurrency';
-import { nextTask } from '@shared/next-task';
+import { nextTask } from '@core/next-task';
 import { DadosUser } from '@shell/dados-user';
 import {
   CourseSummary,

@@ -3,6 +3,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import type { Database, SqlJsConfig, SqlJsStatic, Statement } from 'sql.js';
 
+import { nextTask } from '@core/next-task';
 import { markStartup, STARTUP_MARKS } from '@core/startup-marks';
 import {
   BatchStatement,
@@ -105,18 +106,6 @@ export const SLICE_MIN_STEPS = 100;
 
 const now = (): number => (typeof performance === 'undefined' ? Date.now() : performance.now());
 
-function yieldToBrowser(): Promise<void> {
-  if (typeof MessageChannel === 'undefined') return new Promise((r) => setTimeout(r, 0));
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
-
 /**
  * The engine keeps the database as a file in its own memory, and the image store keeps what
  * lasts: a rollback journal, syncs and file locks would only be file work in that memory. Set on
@@ -145,7 +134,7 @@ class SqlJsDatabase implements SqliteDatabase {
     private readonly name: string,
     private readonly db: Database,
     private readonly store: DatabaseImageStore,
-    private readonly yieldNow: () => Promise<void> = yieldToBrowser,
+    private readonly yieldNow: () => Promise<void> = nextTask,
   ) {
     db.exec(CONNECTION_SETTINGS);
   }
@@ -394,7 +383,7 @@ export class SqlJsSqliteFacility extends SqliteFacility {
   // The pauses of long work run outside the framework's zone: a page is not redrawn per slice.
   private wrap(name: string, db: Database): SqlJsDatabase {
     const zone = this.zone;
-    const pause = zone ? () => zone.runOutsideAngular(yieldToBrowser) : yieldToBrowser;
+    const pause = zone ? () => zone.runOutsideAngular(nextTask) : nextTask;
     return new SqlJsDatabase(name, db, this.store, pause);
   }
 

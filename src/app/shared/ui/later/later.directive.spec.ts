@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { nextTask } from '@shared/next-task';
+import { nextTask } from '@core/next-task';
 import { render } from '@testing/render';
 import { LaterModule } from './later.directive';
 

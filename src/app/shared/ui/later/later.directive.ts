@@ -9,7 +9,7 @@ import {
   inject,
 } from '@angular/core';
 
-import { nextTask } from '@shared/next-task';
+import { nextTask } from '@core/next-task';
 
 /**
  * Draws its content in a task after the one that made the page: a screen's first task then

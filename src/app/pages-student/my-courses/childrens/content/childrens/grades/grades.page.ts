@@ -18,7 +18,7 @@ import { NetworkStatusService } from '@services/network-status/network-status.se
 import { ToastService } from '@services/toast/toast.service';
 import { endRefresh, endRefreshOffline } from '@shared/refresh';
 import { presentBlockingShell } from '@shared/shell-touch';
-import { nextTask } from '@shared/next-task';
+import { nextTask } from '@core/next-task';
 import { pagedRows } from '@shared/ui/paged-rows';
 import {
   COURSE_PATHS,
